@@ -1,0 +1,37 @@
+// Two projects: the app's code under jest-expo, and code that needs real sockets (the HTTP
+// module, the local back end) under plain Node.
+const transformIgnore = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|firebase|@firebase|@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4|react-native-toast-message|react-native-confirmation-code-field|react-native-star-rating-widget|react-native-ui-datepicker|react-native-qrcode-svg|react-native-view-shot|react-native-youtube-iframe))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+const babelExpo = [
+  'babel-jest',
+  {
+    presets: ['expo/internal/babel-preset'],
+    caller: { name: 'metro', bundler: 'jest', platform: 'ios' },
+  },
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transform: { '\\.mjs$': babelExpo },
+      transformIgnorePatterns: transformIgnore,
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': babelExpo },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/dev-backend/**/*.test.ts'],
+    },
+  ],
+};

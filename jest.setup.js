@@ -1,0 +1,34 @@
+/* global jest */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(),
+    remove: jest.fn(),
+  }),
+  useAudioPlayerStatus: () => ({ playing: false, currentTime: 0, duration: 0 }),
+  createAudioPlayer: () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(),
+    remove: jest.fn(),
+  }),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
+require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+
+// Tests have no protected key store: keep the secrets in memory, as the web build does.
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: require('@/platform/memorySecureStore').createMemorySecureStore(),
+}));

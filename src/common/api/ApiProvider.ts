@@ -1,0 +1,43 @@
+import type { JsonMap } from '@/common/records/readers';
+import { UserPref } from '@/common/preference/UserPref';
+
+import { ApiResponse } from './ApiResponse';
+import { failureText } from './envelope';
+import { type HttpBody, httpPost } from './http';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, requestHeaders } from './requestHeaders';
+
+async function send(body: HttpBody, url: string): Promise<ApiResponse> {
+  try {
+    const reply = await httpPost({
+      url,
+      headers: await requestHeaders(),
+      body,
+      connectTimeoutMs: CONNECT_TIMEOUT_MS,
+      receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
+    });
+    const result = ApiResponse.fromResponse(reply);
+    if (result.response_code === 401) {
+      // The caller gets the 401 envelope while the sign-out goes on.
+      void UserPref.signout().catch((e: unknown) => console.log('ApiProvider signout e: ', e));
+    }
+    return result;
+  } catch (e) {
+    return ApiResponse.fromMap({
+      response_code: 400,
+      message: '-',
+      errors: failureText(e),
+      data: null,
+    });
+  }
+}
+
+/** The second request path, used by the event-to-state components: a 401 always signs out. */
+export class ApiProvider {
+  callApiPost(params: JsonMap, url: string): Promise<ApiResponse> {
+    return send({ kind: 'json', value: params }, url);
+  }
+
+  uploadFile(formData: FormData, url: string): Promise<ApiResponse> {
+    return send({ kind: 'form', value: formData }, url);
+  }
+}

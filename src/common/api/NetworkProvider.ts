@@ -1,0 +1,46 @@
+import { UserPref } from '@/common/preference/UserPref';
+
+import { DataRequest } from './DataRequest';
+import { DataResponse } from './DataResponse';
+import { failureText } from './envelope';
+import { type HttpBody, httpPost } from './http';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, requestHeaders } from './requestHeaders';
+
+export type CallApiOptions = {
+  /**
+   * Hand this over to sign the user out on a 401 reply (only the customer-data wizard does);
+   * without it a 401 is a failure like any other.
+   */
+  signOutOn401?: boolean;
+};
+
+function bodyOf(request: DataRequest): HttpBody {
+  if (request.formData) return { kind: 'form', value: request.formData };
+  if (request.params) return { kind: 'json', value: request.params };
+  return { kind: 'none' };
+}
+
+/** The first request path: never fails, every failure arrives as response code 400. */
+export const NetworkProvider = {
+  async callApi(request: DataRequest, options: CallApiOptions = {}): Promise<DataResponse> {
+    const response = new DataResponse();
+    try {
+      const reply = await httpPost({
+        url: request.url ?? '',
+        headers: await requestHeaders(),
+        body: bodyOf(request),
+        connectTimeoutMs: CONNECT_TIMEOUT_MS,
+        receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
+      });
+      const result = DataResponse.fromResponse(reply);
+      if (result.response_code === 401 && options.signOutOn401) {
+        await UserPref.signout({ signOutGoogle: true });
+      }
+      return result;
+    } catch (e) {
+      response.response_code = 400;
+      response.errors = failureText(e);
+      return response;
+    }
+  },
+};

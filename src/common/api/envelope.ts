@@ -1,0 +1,48 @@
+import { isJsonMap, type JsonMap } from '@/common/records/readers';
+
+import type { HttpReply } from './http';
+
+export type Envelope = {
+  response_code?: number;
+  message?: string;
+  errors?: string;
+  data?: string;
+};
+
+/** Shown for a 2xx reply other than 200. */
+export const NON_200_ERROR = 'Terjadi kesalahan';
+
+/**
+ * Reads the envelope of a reply: status 200 must carry a JSON object with a whole-number
+ * "response_code" and an "errors" list of texts, else the read fails. `joinErrors` is the only
+ * difference between the two request paths.
+ */
+export function readEnvelope(reply: HttpReply, joinErrors: (items: string[]) => string): Envelope {
+  if (reply.status !== 200) {
+    return { response_code: reply.status, errors: NON_200_ERROR };
+  }
+  const body = reply.data;
+  if (!isJsonMap(body)) throw new Error('FormatException: the reply is not a JSON object');
+  const code = body.response_code;
+  if (typeof code !== 'number' || !Number.isInteger(code)) {
+    throw new Error('FormatException: "response_code" is not a whole number');
+  }
+  const message = body.message;
+  if (message !== undefined && message !== null && typeof message !== 'string') {
+    throw new Error('FormatException: "message" is not a text');
+  }
+  const errors = body.errors;
+  if (!Array.isArray(errors) || errors.some((e) => typeof e !== 'string')) {
+    throw new Error('FormatException: "errors" is not a list of texts');
+  }
+  return {
+    response_code: code,
+    message: message ?? undefined,
+    errors: joinErrors(errors as string[]),
+    data: JSON.stringify((body as JsonMap).data ?? null),
+  };
+}
+
+export function failureText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}

@@ -1,0 +1,93 @@
+// The one place that talks HTTP. Every request is a POST; the two time-outs are the connect
+// (until the headers arrive) and the receive (reading the body) time-outs; redirects are never
+// followed and count as failures, like any status outside 200..299.
+
+export type HttpBody =
+  { kind: 'json'; value: unknown } | { kind: 'form'; value: FormData } | { kind: 'none' };
+
+export type HttpRequest = {
+  url: string;
+  headers: Record<string, string>;
+  body: HttpBody;
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+};
+
+export type HttpReply = { status: number; data: unknown };
+
+export type Transport = typeof fetch;
+
+let transport: Transport = (...args) => fetch(...args);
+
+/** Swaps the fetch implementation (tests of screens use a stand-in back end). */
+export function setTransport(next: Transport): void {
+  transport = next;
+}
+
+export class HttpError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+/** Runs `work`, aborting the whole request when it takes longer than `ms`. */
+function within<T>(work: Promise<T>, ms: number, controller: AbortController, what: string) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new HttpError(`${what} timeout after ${ms} ms`));
+    }, ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+function encodeBody(body: HttpBody, headers: Record<string, string>): BodyInit | undefined {
+  switch (body.kind) {
+    case 'json':
+      headers['content-type'] = 'application/json; charset=utf-8';
+      return JSON.stringify(body.value);
+    case 'form':
+      return body.value;
+    case 'none':
+      return undefined;
+  }
+}
+
+export async function httpPost(req: HttpRequest): Promise<HttpReply> {
+  const headers = { ...req.headers };
+  const payload = encodeBody(req.body, headers);
+  const controller = new AbortController();
+  let response: Response;
+  try {
+    response = await within(
+      transport(req.url, {
+        method: 'POST',
+        headers,
+        body: payload,
+        redirect: 'manual',
+        signal: controller.signal,
+      }),
+      req.connectTimeoutMs,
+      controller,
+      'Connection',
+    );
+  } catch (e) {
+    if (e instanceof HttpError) throw e;
+    throw new HttpError(`Connection error: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
+    throw new HttpError(`Bad response: redirect (status ${response.status}) not followed`);
+  }
+  if (response.status < 200 || response.status > 299) {
+    throw new HttpError(`Bad response: status code ${response.status}`);
+  }
+  const text = await within(response.text(), req.receiveTimeoutMs, controller, 'Receive');
+  if (text.trim() === '') return { status: response.status, data: null };
+  try {
+    return { status: response.status, data: JSON.parse(text) as unknown };
+  } catch {
+    throw new HttpError('Bad response: the body is not JSON');
+  }
+}

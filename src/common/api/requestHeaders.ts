@@ -1,0 +1,29 @@
+import { Fun } from '@/common/functions/Fun';
+import { UserPref } from '@/common/preference/UserPref';
+
+import { DeviceInfo } from './DeviceInfo';
+
+export const CONNECT_TIMEOUT_MS = 60000;
+export const RECEIVE_TIMEOUT_MS = 60000;
+
+/**
+ * The headers of every back-end request, in their order, read afresh for each request; a header
+ * whose value is absent is not sent.
+ */
+export async function requestHeaders(): Promise<Record<string, string>> {
+  const [tokenFirebase, deviceInfo, versionCode, versionName, user] = await Promise.all([
+    UserPref.loadTokenFirebase(),
+    DeviceInfo.get(),
+    Fun.currentVersionCode(),
+    Fun.currentVersionName(),
+    UserPref.loadUser(),
+  ]);
+  const headers: Record<string, string> = { accept: 'application/json' };
+  if (tokenFirebase !== undefined) headers['token-Firebase'] = tokenFirebase;
+  headers['device-Info'] = deviceInfo;
+  headers['version-Code'] = versionCode;
+  headers['version-Name'] = versionName;
+  const access = user.access;
+  if (access) headers.authorization = `${access.token_type} ${access.access_token}`;
+  return headers;
+}

@@ -1,0 +1,2 @@
+/** The app-wide general component takes no events of any kind. */
+export abstract class GeneralEvent {}

@@ -1,0 +1,3 @@
+export abstract class GeneralState {}
+
+export class GeneralInitial extends GeneralState {}

@@ -1,0 +1,2 @@
+export { Bloc } from './Bloc';
+export { useBlocListener, useBlocState } from './hooks';

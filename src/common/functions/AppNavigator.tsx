@@ -1,0 +1,49 @@
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, useMemo, useSyncExternalStore } from 'react';
+
+import { Nav } from './Nav';
+import { registeredRoutes, subscribeRoutes } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+type RouteProps = { route: { params?: object } };
+type RouteComponent = (props: RouteProps) => React.JSX.Element;
+
+const wrappers = new WeakMap<ComponentType<object>, RouteComponent>();
+
+/** Hands a route's params to the screen as its props. */
+function asRouteComponent(component: ComponentType<object>): RouteComponent {
+  let wrapper = wrappers.get(component);
+  if (!wrapper) {
+    const Component = component;
+    wrapper = function RouteScreen({ route }: RouteProps) {
+      return <Component {...route.params} />;
+    };
+    wrappers.set(component, wrapper);
+  }
+  return wrapper;
+}
+
+type Props = { initialRouteName: string; theme?: Theme };
+
+/** The app's one stack navigator, holding every registered screen under its route name. */
+export function AppNavigator({ initialRouteName, theme }: Props) {
+  const routes = useSyncExternalStore(subscribeRoutes, registeredRoutes);
+  const screens = useMemo(
+    () =>
+      routes.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={asRouteComponent(r.component)} />
+      )),
+    [routes],
+  );
+  return (
+    // The container ref is the app-wide navigator key, handed over, not read, during render.
+    // eslint-disable-next-line react-hooks/refs
+    <NavigationContainer ref={Nav.navigatorKey} theme={theme} onStateChange={Nav.onStateChange}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {screens}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

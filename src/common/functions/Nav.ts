@@ -1,0 +1,129 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
+
+import type { Screen } from './screens';
+
+/** Route argument the sign-in page shows as an error toast after a 401 reply. */
+export const SESSION_EXPIRED = 'Sesi telah berakhir. Silahkan login kembali.';
+
+/** Param carrying the key under which the pusher waits for the route's result. */
+const RESULT_KEY = '__resultKey';
+
+type Pending = { resolve: (value: unknown) => void; seen: boolean };
+
+const pending = new Map<string, Pending>();
+let nextKey = 0;
+
+type PropsArg<P> = object extends P ? [props?: P] : [props: P];
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function routeParams(props: object | undefined, wait: boolean): { params: object; key?: string } {
+  if (!wait) return { params: { ...props } };
+  const key = `r${++nextKey}`;
+  return { params: { ...props, [RESULT_KEY]: key }, key };
+}
+
+function waitFor<R>(key: string | undefined): Promise<R | undefined> {
+  if (key === undefined) return Promise.resolve(undefined);
+  return new Promise<R | undefined>((resolve) => {
+    pending.set(key, { resolve: resolve as (v: unknown) => void, seen: false });
+  });
+}
+
+function resultKeyOf(params: unknown): string | undefined {
+  if (params && typeof params === 'object' && RESULT_KEY in params) {
+    const k = (params as Record<string, unknown>)[RESULT_KEY];
+    return typeof k === 'string' ? k : undefined;
+  }
+  return undefined;
+}
+
+function collectKeys(state: AnyState | undefined, into: Set<string>): Set<string> {
+  for (const route of state?.routes ?? []) {
+    const k = resultKeyOf(route.params);
+    if (k) into.add(k);
+    collectKeys(route.state, into);
+  }
+  return into;
+}
+
+function settle(key: string, value: unknown): void {
+  const entry = pending.get(key);
+  if (!entry) return;
+  pending.delete(key);
+  entry.resolve(value);
+}
+
+/** Opening and closing of screens on the app's one navigator. */
+export const Nav = {
+  navigatorKey: createNavigationContainerRef<Record<string, object | undefined>>(),
+
+  /** Opens `screen`; resolves with the value it hands to `Nav.pop`, or undefined otherwise. */
+  push<R = unknown, P extends object = object>(screen: Screen<P>, ...[props]: PropsArg<P>) {
+    const { params, key } = routeParams(props, true);
+    const result = waitFor<R>(key);
+    Nav.navigatorKey.dispatch(StackActions.push(screen.routeName, params));
+    return result;
+  },
+
+  /** Replaces the current route with `screen`. */
+  pushReplacement<R = unknown, P extends object = object>(
+    screen: Screen<P>,
+    ...[props]: PropsArg<P>
+  ) {
+    const { params, key } = routeParams(props, true);
+    const result = waitFor<R>(key);
+    Nav.navigatorKey.dispatch(StackActions.replace(screen.routeName, params));
+    return result;
+  },
+
+  /** Makes `screen` the only route. */
+  pushAndRemoveUntil<R = unknown, P extends object = object>(
+    screen: Screen<P>,
+    ...[props]: PropsArg<P>
+  ) {
+    const { params, key } = routeParams(props, true);
+    const result = waitFor<R>(key);
+    Nav.resetTo(screen.routeName, params);
+    return result;
+  },
+
+  /** Closes the top route, handing `result` to whoever waits for it. */
+  pop(result?: unknown): void {
+    const nav = Nav.navigatorKey;
+    if (!nav.isReady()) return;
+    const key = resultKeyOf(nav.getCurrentRoute()?.params);
+    if (key) settle(key, result);
+    if (nav.canGoBack()) nav.dispatch(StackActions.pop());
+  },
+
+  /** Makes the named route the only one, with plain-data params. */
+  resetTo(name: string, params?: object): void {
+    Nav.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  },
+
+  /** After a 401 reply: the sign-in route alone, with the expiry notice as its argument. */
+  async navAndRemoveUntil(): Promise<void> {
+    Nav.resetTo('signin', { argument: SESSION_EXPIRED });
+  },
+
+  /**
+   * Called by the navigation container on every state change: routes that are gone (back
+   * button, gesture, replace, reset) resolve their waiting pushers with undefined.
+   */
+  onStateChange(state: NavigationState | undefined): void {
+    const present = collectKeys(state, new Set());
+    for (const [key, entry] of [...pending]) {
+      if (present.has(key)) entry.seen = true;
+      else if (entry.seen) settle(key, undefined);
+    }
+  },
+};
+
+/** The `argument` a named route was opened with (see `Nav.navAndRemoveUntil`). */
+export type RouteArgument = { argument?: string };

@@ -1,0 +1,3 @@
+import { createMemorySecureStore } from './memorySecureStore';
+
+export const secureStore = createMemorySecureStore();

@@ -1,0 +1,6 @@
+/** The protected key store for the sign-in tokens and the PIN. */
+export type SecureStore = {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+};
