@@ -63,7 +63,7 @@ describe('Nav', () => {
     });
     expect(await screen.findByText(`signin ${SESSION_EXPIRED}`)).toBeTruthy();
     const state = Nav.navigatorKey.getRootState();
-    expect(state.routes.map((r) => r.name)).toEqual(['signin']);
+    expect(state?.routes.map((r) => r.name)).toEqual(['signin']);
     expect(results).toEqual([undefined]);
   });
 });
