@@ -29,8 +29,14 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      transform: { '\\.[jt]sx?$': babelExpo },
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transform: { '\\.[jt]sx?$': babelExpo, '\\.mjs$': babelExpo },
+      transformIgnorePatterns: ['/node_modules/(?!(@react-navigation))'],
+      setupFiles: ['<rootDir>/jest/node/setup.js'],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@react-navigation/native$': '@react-navigation/core',
+        '^(react-native|expo-constants|expo-application|expo-device)$': '<rootDir>/jest/node/$1.js',
+      },
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/dev-backend/**/*.test.ts'],
     },
   ],

@@ -32,3 +32,5 @@ require('./node_modules/@react-native-google-signin/google-signin/jest/build/jes
 jest.mock('@/platform/secureStore', () => ({
   secureStore: require('@/platform/memorySecureStore').createMemorySecureStore(),
 }));
+// Phone-only modules answer undefined under jest: use the stand-ins the web build uses.
+jest.mock('@/platform/tracking', () => jest.requireActual('./src/platform/tracking.ts'));

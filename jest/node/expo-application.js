@@ -1,0 +1,5 @@
+module.exports = {
+  nativeApplicationVersion: null,
+  nativeBuildVersion: null,
+  getIosIdForVendorAsync: async () => null,
+};

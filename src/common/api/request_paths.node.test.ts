@@ -1,0 +1,82 @@
+import { Nav, SESSION_EXPIRED } from '@/common/functions/Nav';
+import { UserPref } from '@/common/preference/UserPref';
+import { User } from '@/modules/auth/model/entity/User';
+import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
+import { startDevBackend } from '@/testing/devBackend';
+
+import { ApiProvider } from './ApiProvider';
+import { DataRequest } from './DataRequest';
+import { NetworkProvider } from './NetworkProvider';
+
+let backend: Awaited<ReturnType<typeof startDevBackend>>;
+const api = (path: string) => `${backend.base}api/v1/${path}`;
+
+beforeAll(async () => {
+  backend = await startDevBackend();
+});
+afterAll(() => backend.app.close());
+
+beforeEach(async () => {
+  backend.log.clear();
+  await UserPref.clear();
+  jest.restoreAllMocks();
+});
+
+async function signInAsCustomer(): Promise<void> {
+  const { access_token } = backend.store.issueToken(1);
+  await UserPref.saveUser(
+    new User({ id: 1, access: new UserAccess({ token_type: 'Bearer', access_token }) }),
+  );
+}
+
+describe('request paths against the local back end', () => {
+  it('sends the headers with the stored push token and the sign-in', async () => {
+    await UserPref.saveTokenFirebase('push-token-1');
+    await signInAsCustomer();
+    const reply = await new ApiProvider().callApiPost({ a: 'a' }, api('profile/get'));
+    expect(reply.response_code).toBe(200);
+    const { headers, body } = backend.log.all()[0];
+    expect(body).toEqual({ a: 'a' });
+    expect(headers).toMatchObject({
+      accept: 'application/json',
+      'token-firebase': 'push-token-1',
+      'device-info': '-',
+      'version-code': '',
+      'version-name': '',
+      'content-type': 'application/json; charset=utf-8',
+    });
+    expect(headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
+    expect(JSON.parse(reply.data ?? '')).toMatchObject({ id: 1 });
+  });
+
+  it('sends no authorization header when signed out', async () => {
+    await NetworkProvider.callApi(new DataRequest({ params: { a: 'a' }, url: api('profile/get') }));
+    expect(backend.log.all()[0].headers.authorization).toBeUndefined();
+  });
+
+  it('signs out and returns to the sign-in route on a 401 through ApiProvider', async () => {
+    const reset = jest.spyOn(Nav, 'resetTo').mockImplementation(() => undefined);
+    await UserPref.saveUser(
+      new User({ id: 1, access: new UserAccess({ token_type: 'Bearer', access_token: 'gone' }) }),
+    );
+    const reply = await new ApiProvider().callApiPost({ a: 'a' }, api('profile/get'));
+    expect(reply.response_code).toBe(401);
+    expect(reset).toHaveBeenCalledWith('signin', { argument: SESSION_EXPIRED });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(await UserPref.isAuthenticated()).toBe(false);
+  });
+
+  it.each([
+    ['without opting in keeps the user signed in', false, 0],
+    ['when the caller opts in signs out', true, 1],
+  ])('a 401 through NetworkProvider %s', async (_what, signOutOn401, resets) => {
+    const reset = jest.spyOn(Nav, 'resetTo').mockImplementation(() => undefined);
+    await UserPref.saveUser(new User({ id: 1 }));
+    const reply = await NetworkProvider.callApi(
+      new DataRequest({ params: { a: 'a' }, url: api('profile/get') }),
+      { signOutOn401 },
+    );
+    expect(reply.response_code).toBe(401);
+    expect(reset).toHaveBeenCalledTimes(resets);
+  });
+});
