@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FunHosts } from '@/common/dialogs/fun_hosts';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { defineScreen } from '@/common/functions/screens';
 
@@ -13,7 +14,12 @@ const StartPage = defineScreen('start', function StartPage() {
 });
 
 export function MyApp() {
-  return <AppNavigator initialRouteName={StartPage.routeName} />;
+  return (
+    <>
+      <AppNavigator initialRouteName={StartPage.routeName} />
+      <FunHosts />
+    </>
+  );
 }
 
 /** Start-up: returns the root component to register. */

@@ -1,9 +1,11 @@
 import type { HttpReply } from '@/common/api/http';
 import { NON_200_ERROR, readEnvelope } from '@/common/api/envelope';
 import type { JsonMap } from '@/common/records/readers';
+import { showToast } from '@/common/dialogs/toast_host';
 import { packageInfo } from '@/platform/appInfo';
+import { compressImageFile } from '@/platform/imageCompression';
 
-/** App-wide helpers: reply conversion, app version. */
+/** App-wide helpers: reply conversion, toasts, dialogs, formatting, app version, images. */
 export const Fun = {
   /** Envelope map of a reply; each server error is followed by ",". */
   responseToMap(reply: HttpReply): JsonMap {
@@ -36,5 +38,25 @@ export const Fun = {
     const code = (await packageInfo()).buildNumber;
     if (!/^[+-]?\d+$/.test(code.trim())) throw new Error(`FormatException: ${code}`);
     return parseInt(code, 10);
+  },
+
+  toastError(message: string): void {
+    showToast('error', message);
+  },
+
+  toastSuccess(message: string): void {
+    showToast('success', message);
+  },
+
+  toastInfo(message: string): void {
+    showToast('info', message);
+  },
+
+  /**
+   * A compressed JPEG copy (quality 70, shrunk towards 1920 x 1080, never enlarged) of the picture
+   * at `uri`; resolves with the copy's uri. Each call writes a file of its own.
+   */
+  compressImage(uri: string): Promise<string> {
+    return compressImageFile(uri, { quality: 70, minWidth: 1920, minHeight: 1080 });
   },
 };

@@ -1,0 +1,71 @@
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export type DialogOptions = {
+  /** A tap outside the dialog closes it with no answer. */
+  barrierDismissible: boolean;
+};
+
+type Open = {
+  id: number;
+  render: (close: (answer?: unknown) => void) => ReactNode;
+  close: (answer?: unknown) => void;
+  options: DialogOptions;
+};
+
+let open: readonly Open[] = [];
+let nextId = 0;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly Open[]): void {
+  open = next;
+  for (const l of [...listeners]) l();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * Shows a dialog above everything; resolves with the answer it closes with, or undefined when it
+ * is closed by a tap outside or the system back. Every dialog closes once.
+ */
+export function showDialog<T>(
+  render: (close: (answer?: T) => void) => ReactNode,
+  options: DialogOptions = { barrierDismissible: true },
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const id = ++nextId;
+    const close = (answer?: unknown) => {
+      if (!open.some((d) => d.id === id)) return;
+      publish(open.filter((d) => d.id !== id));
+      resolve(answer as T | undefined);
+    };
+    publish([...open, { id, render: render as Open['render'], close, options }]);
+  });
+}
+
+/** The one dialog overlay; mounted once at the root. */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(subscribe, () => open);
+  return dialogs.map((d) => (
+    <Modal key={d.id} transparent visible animationType="fade" onRequestClose={() => d.close()}>
+      <View style={styles.fill}>
+        <Pressable
+          testID="dialog-barrier"
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={d.options.barrierDismissible ? () => d.close() : undefined}
+        />
+        {d.render(d.close)}
+      </View>
+    </Modal>
+  ));
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+});

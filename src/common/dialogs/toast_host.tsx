@@ -1,0 +1,88 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type ComponentProps, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { MaterialColors } from '@/common/constant/MaterialColors';
+
+export type ToastKind = 'error' | 'success' | 'info';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const KINDS: Record<ToastKind, { icon: IconName; color: string }> = {
+  error: { icon: 'warning', color: MaterialColors.red300 },
+  success: { icon: 'checkmark-circle', color: MaterialColors.green300 },
+  info: { icon: 'information-circle', color: MaterialColors.blue300 },
+};
+
+const VISIBLE_MS = 3000;
+// The web has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+const SLIDE_MS = 1000;
+
+/** Shows one toast of the given kind at the bottom of the screen; returns at once. */
+export function showToast(kind: ToastKind, message: string): void {
+  Toast.show({
+    type: kind,
+    text1: message,
+    position: 'bottom',
+    visibilityTime: VISIBLE_MS,
+    swipeable: true,
+    animationConfig: { type: 'timing', duration: SLIDE_MS },
+  });
+}
+
+function PulsingIcon({ name, color }: { name: IconName; color: string }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={{ opacity }}>
+      <Ionicons name={name} size={28} color={color} />
+    </Animated.View>
+  );
+}
+
+function ToastBar({ kind, message }: { kind: ToastKind; message?: string }) {
+  const { icon, color } = KINDS[kind];
+  return (
+    <View style={[styles.bar, { borderLeftColor: color }]} testID={`toast-${kind}`}>
+      <PulsingIcon name={icon} color={color} />
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+}
+
+const config: ToastConfig = {
+  error: ({ text1 }) => <ToastBar kind="error" message={text1} />,
+  success: ({ text1 }) => <ToastBar kind="success" message={text1} />,
+  info: ({ text1 }) => <ToastBar kind="info" message={text1} />,
+};
+
+/** The one toast overlay; mounted once at the root, above the navigator. */
+export function ToastHost() {
+  return <Toast config={config} />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 6,
+    borderLeftWidth: 6,
+    backgroundColor: MaterialColors.grey850,
+    alignSelf: 'stretch',
+  },
+  message: { flex: 1, color: MaterialColors.white, fontSize: 14 },
+});
