@@ -1,0 +1,22 @@
+// Browser tests: Chromium (playwright-core) against the web export and the local back end, which
+// the global setup starts. One worker: the tests share the back end and reset it.
+const path = require('node:path');
+
+const babelExpo = [
+  'babel-jest',
+  {
+    presets: ['expo/internal/babel-preset'],
+    caller: { name: 'metro', bundler: 'jest', platform: 'ios' },
+  },
+];
+
+module.exports = {
+  rootDir: path.join(__dirname, '..'),
+  testEnvironment: 'node',
+  transform: { '\\.[jt]sx?$': babelExpo },
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+  testTimeout: 90000,
+  maxWorkers: 1,
+};

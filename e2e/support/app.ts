@@ -1,0 +1,50 @@
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { BACKEND_URL, WEB_URL } from './ports';
+
+export type LoggedRequest = {
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+/** The local back end's development endpoints. */
+export const backend = {
+  async reset(): Promise<void> {
+    await fetch(`${BACKEND_URL}__dev/reset`, { method: 'POST' });
+  },
+  async requests(): Promise<LoggedRequest[]> {
+    return (await (await fetch(`${BACKEND_URL}__dev/requests`)).json()) as LoggedRequest[];
+  },
+};
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run `npm run test:e2e`).');
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type AppPage = { page: Page; errors: string[] };
+
+/** A fresh browser context on the app, collecting console errors and page errors. */
+export async function openApp(browser: Browser, path = ''): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(`${WEB_URL}${path}`);
+  return { page, errors };
+}

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# The whole check: type check, lint, unit and view tests, web export and browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+step() { echo; echo "== $1"; }
+step "type check"; npm run --silent typecheck
+step "lint"; npm run --silent lint
+step "unit and view tests"; npx jest --ci
+step "web export and browser tests"; bash scripts/e2e.sh --ci
