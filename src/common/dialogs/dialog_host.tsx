@@ -48,6 +48,11 @@ export function showDialog<T>(
   });
 }
 
+/** Closes every open dialog with no answer (the navigator was reset under them). */
+export function dismissAllDialogs(): void {
+  for (const d of [...open]) d.close();
+}
+
 /** The one dialog overlay; mounted once at the root. */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => open);

@@ -1,12 +1,33 @@
 import type { HttpReply } from '@/common/api/http';
 import { NON_200_ERROR, readEnvelope } from '@/common/api/envelope';
 import type { JsonMap } from '@/common/records/readers';
+import { createAlertDialog, createDialog, popAlert } from '@/common/dialogs/app_dialogs';
 import { showToast } from '@/common/dialogs/toast_host';
+import { AppBar } from '@/common/widgets/app_bar';
 import { packageInfo } from '@/platform/appInfo';
 import { compressImageFile } from '@/platform/imageCompression';
+import { createElement } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { hexToColor } from './color';
+import {
+  addZero,
+  clearCurrency,
+  getRelasi,
+  intToCurrency,
+  intToString,
+  replaceCharAt,
+  replaceEmpty,
+  toCurrency,
+  toCurrencyRupiah,
+  toInt,
+} from './format';
+import { log } from './log';
 
 /** App-wide helpers: reply conversion, toasts, dialogs, formatting, app version, images. */
 export const Fun = {
+  log,
+
   /** Envelope map of a reply; each server error is followed by ",". */
   responseToMap(reply: HttpReply): JsonMap {
     if (reply.status !== 200) {
@@ -40,6 +61,10 @@ export const Fun = {
     return parseInt(code, 10);
   },
 
+  createDialog,
+  createAlertDialog,
+  popAlert,
+
   toastError(message: string): void {
     showToast('error', message);
   },
@@ -51,6 +76,25 @@ export const Fun = {
   toastInfo(message: string): void {
     showToast('info', message);
   },
+
+  /** The app bar of most screens, the title centred in `style` (grey 800, 17 points by default). */
+  defaultAppBar(title: string, { style }: { style?: TextStyle } = {}) {
+    return createElement(AppBar, { title, style });
+  },
+
+  toCurrencyRupiah,
+  /** The same text as `toCurrencyRupiah`. */
+  intToCurrencyRupiah: toCurrencyRupiah,
+  toCurrency,
+  intToCurrency,
+  clearCurrency,
+  toInt,
+  intToString,
+  addZero,
+  replaceEmpty,
+  replaceCharAt,
+  hexToColor,
+  getRelasi,
 
   /**
    * A compressed JPEG copy (quality 70, shrunk towards 1920 x 1080, never enlarged) of the picture
