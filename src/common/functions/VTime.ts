@@ -1,0 +1,75 @@
+import { format } from 'date-fns';
+
+// Server times are local-time texts "yyyy-MM-dd HH:mm:ss".
+const SERVER_TIME = /^(\d+)-(\d+)-(\d+) (\d+):(\d+):(\d+)/;
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const WEEK = 7 * DAY;
+const MONTH = 2_629_800_000; // 30.4375 days
+const YEAR = 31_556_926_000; // 365.2422 days
+
+/** Age bands, each with the unit it counts in. */
+const BANDS: readonly { below: number; unit: number; word: string }[] = [
+  { below: MINUTE, unit: SECOND, word: 'detik' },
+  { below: HOUR, unit: MINUTE, word: 'menit' },
+  { below: DAY, unit: HOUR, word: 'jam' },
+  { below: WEEK, unit: DAY, word: 'hari' },
+  { below: MONTH, unit: WEEK, word: 'minggu' },
+  { below: YEAR, unit: MONTH, word: 'bulan' },
+  { below: 10 * YEAR, unit: YEAR, word: 'tahun' },
+];
+
+/**
+ * A server time as local time. Text after the seconds is ignored and fields out of range roll
+ * over (month 13 is January of the next year); a text of another shape fails.
+ */
+function parseServerTime(text: string): Date {
+  const m = SERVER_TIME.exec(text);
+  if (!m) throw new Error(`FormatException: Trying to read yyyy-MM-dd HH:mm:ss from ${text}`);
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
+  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
+  date.setFullYear(y, mo - 1, d);
+  date.setHours(h, mi, s, 0);
+  return date;
+}
+
+function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Date-time texts of the back end and the document store, and how they are shown. */
+export const VTime = {
+  /** The current local time as "yyyy-MM-dd HH:mm:ss". */
+  now(): string {
+    const d = new Date();
+    const date = `${String(d.getFullYear()).padStart(4, '0')}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
+    return `${date} ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`;
+  },
+
+  /** Milliseconds since the epoch, in decimal. */
+  nowTimeStamp(): string {
+    return String(Date.now());
+  },
+
+  /** The age of a server time ("40 menit yang lalu"); a future time shows its date. */
+  convertToView(text: string): string {
+    const time = parseServerTime(text);
+    const age = Date.now() - time.getTime();
+    if (age < 0) return format(time, 'dd/MM/yy kk:mm');
+    const band = BANDS.find((b) => age < b.below);
+    if (!band) return '>10 tahun yang lalu';
+    return `${Math.max(1, Math.floor(age / band.unit))} ${band.word} yang lalu`;
+  },
+
+  /** A server time in the pattern `to`; the text itself when it is no server time. */
+  defaultFormat(text: string, { to = 'dd/MM/yy kk:mm' }: { to?: string } = {}): string {
+    try {
+      return format(parseServerTime(text), to);
+    } catch {
+      return text;
+    }
+  },
+};
