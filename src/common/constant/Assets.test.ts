@@ -1,0 +1,24 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { asset, Assets } from './Assets';
+
+describe('Assets', () => {
+  it('has a file for every registered path', () => {
+    const missing = Object.keys(Assets).filter((p) => !existsSync(join(__dirname, '../../..', p)));
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    'assets/images/home/riwayat_active.png',
+    'assets/images/kenapa_mynuvra/kenapa harus POIN 20.png',
+    'assets/images/notification_black_empty.png',
+  ])('finds the built path %p', (path) => {
+    expect(asset(path)).toBeDefined();
+  });
+
+  it('finds nothing for an unknown path', () => {
+    expect(asset('assets/images/nothing.png')).toBeUndefined();
+    expect(asset('toString')).toBeUndefined();
+  });
+});
