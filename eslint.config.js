@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,5 +11,9 @@ module.exports = defineConfig([
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: { 'import/no-unresolved': 'off' },
+  },
+  {
+    files: ['**/*.config.js', 'jest/**/*.js', 'jest.setup.js'],
+    languageOptions: { globals: globals.node },
   },
 ]);
