@@ -34,3 +34,8 @@ jest.mock('@/platform/secureStore', () => ({
 }));
 // Phone-only modules answer undefined under jest: use the stand-ins the web build uses.
 jest.mock('@/platform/tracking', () => jest.requireActual('./src/platform/tracking.ts'));
+jest.mock('@/platform/push', () => jest.requireActual('./src/platform/push.ts'));
+jest.mock('@/platform/localNotifications', () =>
+  jest.requireActual('./src/platform/localNotifications.ts'),
+);
+jest.mock('@/platform/systemBars', () => jest.requireActual('./src/platform/systemBars.ts'));

@@ -1,32 +1,68 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { APP_BLOCS } from '@/app_blocs';
+import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
+import { MyColors } from '@/common/constant/MyColors';
 import { FunHosts } from '@/common/dialogs/fun_hosts';
 import { AppNavigator } from '@/common/functions/AppNavigator';
-import { defineScreen } from '@/common/functions/screens';
+import { UserPref } from '@/common/preference/UserPref';
+import { HOME_ROUTE } from '@/named_routes';
+import { firebaseApp } from '@/platform/firebaseApp';
+import { NotificationBanner } from '@/platform/notificationBanner';
+import { push } from '@/platform/push';
+import { setSystemBars } from '@/platform/systemBars';
+import { startPushReception } from '@/push_reception';
 
-const StartPage = defineScreen('start', function StartPage() {
-  return (
-    <View style={styles.center}>
-      <Text>MyNuvra</Text>
-    </View>
-  );
-});
+const theme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, primary: MyColors.bgColor, background: MyColors.bgColor },
+};
 
+/** Runs one start-up step; a failing step is logged and start-up goes on to the root view. */
+async function step<T>(name: string, run: () => T | Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (e) {
+    console.log(`init ${name} e: `, e);
+    return undefined;
+  }
+}
+
+/** Start-up, in order, before any view: bars, hosted platform, push token, permission. */
+export async function init(): Promise<void> {
+  await step('system bars', setSystemBars);
+  await step('hosted platform', firebaseApp);
+  const token = await step('push token', push.getToken);
+  if (token !== undefined) await step('store token', () => UserPref.saveTokenFirebase(token));
+  await step('notification permission', push.requestPermission);
+}
+
+/** The root view: the app-wide state holders around the one navigator and the hosts. */
 export function MyApp() {
+  const registry = useMemo(() => new AppBlocRegistry(APP_BLOCS), []);
+  useEffect(() => startPushReception(), []);
   return (
-    <>
-      <AppNavigator initialRouteName={StartPage.routeName} />
-      <FunHosts />
-    </>
+    <SafeAreaProvider>
+      <AppBlocProvider registry={registry}>
+        <AppNavigator initialRouteName={HOME_ROUTE} theme={theme} title="MyNuvra" />
+        <FunHosts />
+        <NotificationBanner />
+      </AppBlocProvider>
+    </SafeAreaProvider>
   );
 }
 
-/** Start-up: returns the root component to register. */
+/** The program's entry: start-up runs to its end, then the root view shows. */
 export function main(): ComponentType {
-  return MyApp;
+  const ready = init();
+  return function Root() {
+    const [started, setStarted] = useState(false);
+    useEffect(() => {
+      void ready.then(() => setStarted(true));
+    }, []);
+    return started ? <MyApp /> : null;
+  };
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

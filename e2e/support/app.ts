@@ -48,3 +48,13 @@ export async function openApp(browser: Browser, path = ''): Promise<AppPage> {
   await page.goto(`${WEB_URL}${path}`);
   return { page, errors };
 }
+
+/** Sends a push message through the local back end's development feed. */
+export async function sendPush(topic: string, data: Record<string, string>): Promise<number> {
+  const res = await fetch(`${BACKEND_URL}__dev/push/send`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ topic, data }),
+  });
+  return ((await res.json()) as { delivered: number }).delivered;
+}

@@ -25,10 +25,10 @@ function asRouteComponent(component: ComponentType<object>): RouteComponent {
   return wrapper;
 }
 
-type Props = { initialRouteName: string; theme?: Theme };
+type Props = { initialRouteName: string; theme?: Theme; title?: string };
 
 /** The app's one stack navigator, holding every registered screen under its route name. */
-export function AppNavigator({ initialRouteName, theme }: Props) {
+export function AppNavigator({ initialRouteName, theme, title }: Props) {
   const routes = useSyncExternalStore(subscribeRoutes, registeredRoutes);
   const screens = useMemo(
     () =>
@@ -38,9 +38,14 @@ export function AppNavigator({ initialRouteName, theme }: Props) {
     [routes],
   );
   return (
-    // The container ref is the app-wide navigator key, handed over, not read, during render.
-    // eslint-disable-next-line react-hooks/refs
-    <NavigationContainer ref={Nav.navigatorKey} theme={theme} onStateChange={Nav.onStateChange}>
+    <NavigationContainer
+      // The container ref is the app-wide navigator key, handed over, not read, during render.
+      // eslint-disable-next-line react-hooks/refs
+      ref={Nav.navigatorKey}
+      theme={theme}
+      onStateChange={Nav.onStateChange}
+      documentTitle={{ enabled: title !== undefined, formatter: () => title ?? '' }}
+    >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {screens}
       </Stack.Navigator>

@@ -6,6 +6,9 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import type { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
+
+import { fromNotification } from './notificationDispatcher';
 import type { Screen } from './screens';
 
 /** Route argument the sign-in page shows as an error toast after a 401 reply. */
@@ -110,6 +113,11 @@ export const Nav = {
   /** After a 401 reply: the sign-in route alone, with the expiry notice as its argument. */
   async navAndRemoveUntil(): Promise<void> {
     Nav.resetTo('signin', { argument: SESSION_EXPIRED });
+  },
+
+  /** Opens the screen a notification names (the notification-action dispatcher). */
+  fromNotification(notifikasi: Notifikasi | undefined): Promise<unknown> {
+    return fromNotification(notifikasi);
   },
 
   /**

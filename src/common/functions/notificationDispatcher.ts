@@ -1,0 +1,123 @@
+import { Var } from '@/common/constant/Var';
+import { ArtikelPage } from '@/modules/artikel/presentation/artikel_page';
+import { CaraMenabung2Page } from '@/modules/cara_menabung/presentation/cara_menabung2_page';
+import { ChatMainPage } from '@/modules/chat/presentation/chat_main_page';
+import { DAdadaMainPage } from '@/modules/dadada/presentation/dadada_main_page';
+import { FaqPage } from '@/modules/faq/presentation/faq_page';
+import { BacaanDetailPage } from '@/modules/inspirasi/presentation/bacaan_detail_page';
+import { DetailDoa } from '@/modules/inspirasi/presentation/detail_doa';
+import { InspirasiPodcastDetailPage } from '@/modules/inspirasi/presentation/inspirasi_podcast_detail_page';
+import { InspirasiVideoDetailPage } from '@/modules/inspirasi/presentation/inspirasi_video_detail_page';
+import { Dashboard } from '@/modules/main/presentation/dashboard';
+import { MitraTravelPage } from '@/modules/mitra_travel/presentation/mitra_travel_page';
+import type { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
+import { PinChangePage } from '@/modules/pin_auth/presentation/pin_change_page';
+import { DetailDompetPage } from '@/modules/profile/presentation/dompet/detail_dompet_page';
+import { ProfileViewPage } from '@/modules/profile/presentation/profile_view/profile_view_page';
+import { UbahPasswordPage } from '@/modules/profile/presentation/ubah_password/ubah_password_page';
+import { ReviewDetailPage } from '@/modules/review/presentation/review_detail_page';
+import { ReviewMainPage } from '@/modules/review/presentation/review_main_page';
+import { SetelahMenabungMainPage } from '@/modules/setelah_menabung/presentation/setelah_menabung_main_page';
+import { SyaratKetentuanAllPage } from '@/modules/syarat_ketentuan/presentation/syarat_ketentuan_all_page';
+import { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
+import { NewDetailRiwayatTabunganHajiPage } from '@/modules/tabungan_haji/presentation/detail_riwayat/new_detail_riwayat_tabungan_haji_page';
+import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
+import { NewDetailRiwayatTabunganUmrahPage } from '@/modules/tabungan_umrah/presentation/detail_riwayat/new_detail_riwayat_tabungan_umrah_page';
+import { PilihPaketTabungan } from '@/modules/tabungan_umrah/presentation/pilih_paket/pilih_paket_tabungan_page';
+import { links, openStoreReview } from '@/platform/links';
+
+import { Nav } from './Nav';
+
+type Open = (value: string) => Promise<unknown>;
+
+/** The value read as a whole number (optional sign and digits), or none. */
+export function wholeNumber(value: string | undefined): number | undefined {
+  return value !== undefined && /^[+-]?\d+$/.test(value) ? parseInt(value, 10) : undefined;
+}
+
+/** A chat-room id is used only when it is a plain id. */
+function isPlainId(value: string): boolean {
+  return value !== '' && value.length <= 128 && !value.includes('/');
+}
+
+const openDashboard = () => Nav.push(Dashboard, { subTab: 0 });
+
+/** Opens a screen built from the value's id; without a whole-number id the home shell opens. */
+function byId(open: (id: number) => Promise<unknown>): Open {
+  return (value) => {
+    const id = wholeNumber(value);
+    return id === undefined ? openDashboard() : open(id);
+  };
+}
+
+const umrahPackages = () =>
+  Nav.push(PilihPaketTabungan, {
+    jenisLayanan: 2,
+    isPick: false,
+    isUpgradePremium: false,
+    isZadiZavi: false,
+  });
+
+async function openUrl(value: string): Promise<unknown> {
+  // Only web links: any other scheme counts as a link that cannot be opened.
+  const isWebLink = /^https?:\/\/\S+$/i.test(value);
+  if (!isWebLink || !(await links.canOpen(value))) {
+    throw new Error(`There was a problem to open the url: ${value}`);
+  }
+  await links.open(value);
+  return openDashboard();
+}
+
+// Compared exactly and case-sensitively; anything else opens the home shell.
+const ACTIONS = new Map<string, Open>(
+  Object.entries({
+    detail_riwayat_tabungan_haji: byId((id) =>
+      Nav.push(NewDetailRiwayatTabunganHajiPage, {
+        tabunganHaji: new TabunganHaji({ id }),
+        editable: false,
+      }),
+    ),
+    detail_riwayat_tabungan_umrah: byId((id) =>
+      Nav.push(NewDetailRiwayatTabunganUmrahPage, {
+        tabunganUmrah: new TabunganUmrah({ id }),
+        editable: false,
+        fromList: true,
+      }),
+    ),
+    review_detail: byId((id) => Nav.push(ReviewDetailPage, { review: { id } })),
+    review_main: () => Nav.push(ReviewMainPage),
+    play_store: () => {
+      void openStoreReview(Var).catch((e: unknown) => console.log('play_store e: ', e));
+      return openDashboard();
+    },
+    bacaan_detail: byId((id) => Nav.push(BacaanDetailPage, { inspirasi: { id } })),
+    podcast_detail: byId((id) => Nav.push(InspirasiPodcastDetailPage, { inspirasi: { id } })),
+    video_detail: byId((id) => Nav.push(InspirasiVideoDetailPage, { inspirasi: { id } })),
+    doa_detail: byId((id) => Nav.push(DetailDoa, { subDoa: { id } })),
+    artikel_detail: byId((id) => Nav.push(ArtikelPage, { artikel: { id } })),
+    setelah_menabung: () => Nav.push(SetelahMenabungMainPage),
+    cara_menabung: () => Nav.push(CaraMenabung2Page),
+    syarat_ketentuan: () => Nav.push(SyaratKetentuanAllPage),
+    faq: () => Nav.push(FaqPage),
+    mitra_nuvra: () => Nav.push(MitraTravelPage),
+    tabungan_haji_create: umrahPackages,
+    tabungan_umrah_create: umrahPackages,
+    dadada: () => Nav.push(DAdadaMainPage),
+    setting_pin: () => Nav.push(PinChangePage),
+    detail_saldo: () => Nav.push(DetailDompetPage),
+    nuvra_card: () => Nav.push(DetailDompetPage),
+    edit_profile: () => Nav.push(ProfileViewPage),
+    ubah_kata_sandi: () => Nav.push(UbahPasswordPage),
+    dashboard: openDashboard,
+    chat: (value) =>
+      isPlainId(value) ? Nav.push(ChatMainPage, { chatRoomId: value }) : openDashboard(),
+    url: openUrl,
+  }),
+);
+
+/** Opens the screen that a notification's action names, with its value as the argument. */
+export function fromNotification(notifikasi: Notifikasi | undefined): Promise<unknown> {
+  const action = notifikasi?.action;
+  const open = action === undefined ? undefined : ACTIONS.get(action);
+  return open ? open(notifikasi?.value ?? '') : openDashboard();
+}
