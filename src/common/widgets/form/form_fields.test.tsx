@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+
+import { Form, FormController } from './form';
+import { FormPicker } from './form_picker';
+import { FormTextRound } from './form_text_round';
+import { TextController } from './text_controller';
+
+describe('FormTextRound', () => {
+  it.each([
+    ['', undefined, 'Nama wajib diisi'],
+    ['Budi', undefined, null],
+    ['', () => 'Cek sendiri', 'Cek sendiri'],
+    ['', () => undefined, null],
+  ])('with %p and validator %p shows %p', async (text, validator, message) => {
+    const form = new FormController();
+    await render(
+      <Form controller={form}>
+        <FormTextRound controller={new TextController(text)} label="Nama" validator={validator} />
+      </Form>,
+    );
+    let valid = false;
+    await act(async () => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(message === null);
+    if (message !== null) expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('writes typing into the controller', async () => {
+    const controller = new TextController();
+    await render(<FormTextRound controller={controller} label="Alamat" />);
+    await fireEvent.changeText(screen.getByPlaceholderText('Alamat'), 'Jl. Merdeka 1');
+    expect(controller.text).toBe('Jl. Merdeka 1');
+  });
+});
+
+describe('FormPicker', () => {
+  it('starts with its text, follows the controller and calls onTap', async () => {
+    const controller = new TextController();
+    const onTap = jest.fn();
+    await render(
+      <FormPicker
+        label="Provinsi"
+        text="Jawa Barat"
+        onTap={onTap}
+        controller={controller}
+        height={60}
+        showLabel
+      />,
+    );
+    expect(screen.getByText('Jawa Barat')).toBeTruthy();
+    await act(async () => {
+      controller.text = 'Bali';
+    });
+    expect(screen.getByText('Bali')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Provinsi'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PrimaryButton', () => {
+  it('ignores taps without an action', async () => {
+    await render(
+      <>
+        <PrimaryButton text="Simpan" height={40} width={180} fontSize={14} />
+        <Text>ok</Text>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+  });
+});

@@ -1,0 +1,3 @@
+export abstract class KbihState {}
+
+export class Initial extends KbihState {}
