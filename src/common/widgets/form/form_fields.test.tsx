@@ -53,7 +53,7 @@ describe('FormPicker', () => {
     );
     expect(screen.getByText('Jawa Barat')).toBeTruthy();
     await act(async () => {
-      controller.text = 'Bali';
+      controller.setText('Bali');
     });
     expect(screen.getByText('Bali')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Provinsi'));

@@ -21,7 +21,7 @@ type Props = {
 /** The read-only field of forms that opens a picker when tapped. */
 export function FormPicker({ label, text, onTap, controller, height, showLabel }: Props) {
   useEffect(() => {
-    controller.text = text;
+    controller.setText(text);
     // Only the first showing copies the given text; later the screen sets the controller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);

@@ -63,9 +63,7 @@ export function FormTextRound({
           {showLabel && text !== '' && <Text style={styles.floatingLabel}>{label}</Text>}
           <TextInput
             value={text}
-            onChangeText={(t) => {
-              controller.text = t;
-            }}
+            onChangeText={(t) => controller.setText(t)}
             editable={enabled}
             placeholder={showLabel && text !== '' ? undefined : label}
             placeholderTextColor={(hintStyle?.color as string | undefined) ?? MyColors.hintColor}
