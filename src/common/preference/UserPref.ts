@@ -1,17 +1,31 @@
 import { Nav } from '@/common/functions/Nav';
 import { User } from '@/modules/auth/model/entity/User';
 import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
+import { signOutGoogle } from '@/platform/googleSignOut';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
 
 const KEY_USER = 'user';
 const KEY_PHONE = 'phone';
 const KEY_TOKEN_FIREBASE = 'token_firebase';
+const KEY_USER_TOKEN_FIREBASE = 'user_token_firebase';
+const KEY_GUNAKAN_PIN = 'gunakan_pin';
+const KEY_TRACKING = 'tracking';
+const KEY_FIRST_START = 'firstStart';
+const KEY_HAJI_TALANGAN_JAMAAH = 'haji_talangan_jamaah';
+export const KEY_INFO_SLIDERS = 'info_sliders';
+export const KEY_LAST_SYNC_INFO_SLIDERS = 'last_sync_info_sliders';
 
 // The protected key store's entries for the signed-in user's secrets.
 const SECRET_ACCESS_TOKEN = 'user_access_token';
 const SECRET_REFRESH_TOKEN = 'user_refresh_token';
 const SECRET_PIN = 'user_pin';
+
+/**
+ * How long sign-out waits for the document store to remove the user's mirror. The hosted store's
+ * delete never settles while offline, and a sign-out must not hang on it.
+ */
+export const MIRROR_REMOVAL_TIMEOUT_MS = 3000;
 
 export type SignoutOptions = { signOutGoogle?: boolean };
 
@@ -34,15 +48,61 @@ async function putSecret(key: string, value: string | undefined): Promise<void> 
   else await secureStore.set(key, value);
 }
 
-/** The signed-in user and the device's tokens, kept on the phone. */
+/** Writes a text preference; an absent value removes it. */
+async function putText(key: string, value: string | undefined): Promise<boolean> {
+  if (value === undefined) await preferences.removeItem(key);
+  else await preferences.setItem(key, value);
+  return true;
+}
+
+async function loadText(key: string): Promise<string | undefined> {
+  return (await preferences.getItem(key)) ?? undefined;
+}
+
+/** The stored record without its secrets; an empty user when nothing readable is stored. */
+async function loadStoredUser(): Promise<User> {
+  return User.fromJson(await preferences.getItem(KEY_USER)) ?? new User();
+}
+
+function within<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** The identity data that the customer forms change, copied into the stored user. */
+const SYNCED_FIELDS = [
+  'tanggal_lahir',
+  'nomor_identitas',
+  'alamat',
+  'kelurahan_id',
+  'kelurahan',
+  'kecamatan_id',
+  'kecamatan',
+  'kota_id',
+  'kota',
+  'provinsi_id',
+  'provinsi',
+  'foto_ktp_id',
+  'foto_ktp',
+  'foto_ktp_selfie_id',
+  'foto_ktp_selfie',
+  'kode_referal',
+  'totalTabunganHaji',
+  'totalTabunganUmrah',
+] as const satisfies readonly (keyof User)[];
+
+/** The signed-in user, the device's tokens and the start-up flags, kept on the phone. */
 export const UserPref = {
+  /** Signed in while the stored user has an id. */
   async isAuthenticated(): Promise<boolean> {
-    const user = User.fromJson(await preferences.getItem(KEY_USER));
-    return user.id !== undefined;
+    return (await loadStoredUser()).id !== undefined;
   },
 
   async loadUser(): Promise<User> {
-    const user = User.fromJson(await preferences.getItem(KEY_USER));
+    const user = await loadStoredUser();
     const [access, refresh, pin] = await Promise.all([
       secureStore.get(SECRET_ACCESS_TOKEN),
       secureStore.get(SECRET_REFRESH_TOKEN),
@@ -56,6 +116,7 @@ export const UserPref = {
     return user;
   },
 
+  /** Stores the user (secrets in the protected key store) and its phone, when it has one. */
   async saveUser(user: User): Promise<void> {
     await preferences.setItem(KEY_USER, withoutSecrets(user).toJson());
     await Promise.all([
@@ -66,22 +127,45 @@ export const UserPref = {
     if (user.phone !== undefined) await preferences.setItem(KEY_PHONE, user.phone);
   },
 
-  async loadTokenFirebase(): Promise<string | undefined> {
-    return (await preferences.getItem(KEY_TOKEN_FIREBASE)) ?? undefined;
-  },
-
-  async saveTokenFirebase(token: string): Promise<boolean> {
-    await preferences.setItem(KEY_TOKEN_FIREBASE, token);
-    return true;
+  /**
+   * Copies the identity data of a freshly loaded record into the stored user (an absent value
+   * clears the stored one); name, contact, roles and the secrets stay as they were.
+   */
+  async syncUser(updated: User): Promise<void> {
+    const stored = await loadStoredUser();
+    const fields: Partial<User> = {};
+    for (const key of SYNCED_FIELDS) Object.assign(fields, { [key]: updated[key] });
+    Object.assign(stored, fields);
+    await preferences.setItem(KEY_USER, stored.toJson());
   },
 
   /**
-   * The local part of signing out: the stored user and its secrets go. `signOutGoogle` also ends
-   * the device's Google sign-in.
+   * The local part of signing out. Removing the document-store mirror is best effort: a failure
+   * or no answer in time is logged, and the stored user and its secrets are removed regardless,
+   * so the phone never stays signed in behind the sign-in page. `signOutGoogle` also ends the
+   * device's Google sign-in. The last phone, the push token and the first-run flags stay.
    */
-  async clear(_options: SignoutOptions = {}): Promise<void> {
+  async clear(options: SignoutOptions = {}): Promise<void> {
+    const user = await UserPref.loadUser();
+    try {
+      await within(user.signoutFireStore(), MIRROR_REMOVAL_TIMEOUT_MS);
+    } catch (e) {
+      console.log('UserPref.clear signoutFireStore e: ', e);
+    }
+    if (options.signOutGoogle) {
+      try {
+        await signOutGoogle();
+      } catch (e) {
+        console.log('UserPref.clear signoutGoogle e: ', e);
+      }
+    }
     await Promise.all([
       preferences.removeItem(KEY_USER),
+      preferences.removeItem(KEY_HAJI_TALANGAN_JAMAAH),
+      preferences.removeItem(KEY_GUNAKAN_PIN),
+      preferences.removeItem(KEY_USER_TOKEN_FIREBASE),
+      preferences.removeItem(KEY_INFO_SLIDERS),
+      preferences.removeItem(KEY_LAST_SYNC_INFO_SLIDERS),
       secureStore.remove(SECRET_ACCESS_TOKEN),
       secureStore.remove(SECRET_REFRESH_TOKEN),
       secureStore.remove(SECRET_PIN),
@@ -94,5 +178,56 @@ export const UserPref = {
       console.log('UserPref.signout clear e: ', e),
     );
     await Nav.navAndRemoveUntil();
+  },
+
+  /** The phone number last used to sign in (it outlives sign-outs). */
+  loadLastPhone(): Promise<string | undefined> {
+    return loadText(KEY_PHONE);
+  },
+
+  /** The device's push token, sent in the request headers. */
+  loadTokenFirebase(): Promise<string | undefined> {
+    return loadText(KEY_TOKEN_FIREBASE);
+  },
+
+  saveTokenFirebase(token: string | undefined): Promise<boolean> {
+    return putText(KEY_TOKEN_FIREBASE, token);
+  },
+
+  /** The push token last written into the signed-in user's document-store mirror. */
+  loadUserTokenFirebase(): Promise<string | undefined> {
+    return loadText(KEY_USER_TOKEN_FIREBASE);
+  },
+
+  saveUserTokenFirebase(token: string | undefined): Promise<boolean> {
+    return putText(KEY_USER_TOKEN_FIREBASE, token);
+  },
+
+  /** Whether the PIN lock is on; undefined while never set (callers treat it as off). */
+  async loadGunakanPin(): Promise<boolean | undefined> {
+    const value = await preferences.getItem(KEY_GUNAKAN_PIN);
+    return value === null ? undefined : value === 'true';
+  },
+
+  async saveGunakanPin(flag: boolean): Promise<boolean> {
+    if (typeof flag !== 'boolean') throw new TypeError('gunakan_pin must be true or false');
+    await preferences.setItem(KEY_GUNAKAN_PIN, String(flag));
+    return true;
+  },
+
+  /** True until the first launch has been marked. */
+  async firstStart(): Promise<boolean> {
+    return (await preferences.getItem(KEY_FIRST_START)) === null;
+  },
+
+  /** True until the tracking-consent pages have been passed. */
+  async tracking(): Promise<boolean> {
+    return (await preferences.getItem(KEY_TRACKING)) === null;
+  },
+
+  /** Whether the consent pages may be offered again: not once they were passed ("done"). */
+  async trackingAllow(): Promise<boolean> {
+    const value = await preferences.getItem(KEY_TRACKING);
+    return value === null || value === 'ada';
   },
 };

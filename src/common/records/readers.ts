@@ -22,6 +22,15 @@ export function readInt(map: JsonMap, key: string): number | undefined {
   return Math.trunc(v);
 }
 
+/** A whole number that must already be one: a real number with a fraction fails the read. */
+export function readIntExact(map: JsonMap, key: string): number | undefined {
+  const v = map[key];
+  if (!present(v)) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v))
+    throw new RecordReadError(key, 'an integer', v);
+  return v;
+}
+
 export function readDouble(map: JsonMap, key: string): number | undefined {
   const v = map[key];
   if (!present(v)) return undefined;
@@ -35,6 +44,13 @@ export function readText(map: JsonMap, key: string): string | undefined {
   if (!present(v)) return undefined;
   if (typeof v !== 'string') throw new RecordReadError(key, 'a text', v);
   return v;
+}
+
+/** Any value in its text form (a number 3273 gives "3273"); absent stays absent. */
+export function readAsText(map: JsonMap, key: string): string | undefined {
+  const v = map[key];
+  if (!present(v)) return undefined;
+  return typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
 export function readBool(map: JsonMap, key: string): boolean | undefined {

@@ -1,17 +1,19 @@
 import { type JsonMap, readInt, readText } from '@/common/records/readers';
+import { type Fields, ValueRecord } from '@/common/records/ValueRecord';
 
 /** The sign-in tokens of a user. */
-export class UserAccess {
+export class UserAccess extends ValueRecord {
   token_type?: string;
   expires_in?: number;
   access_token?: string;
   refresh_token?: string;
 
-  constructor(init: Partial<UserAccess> = {}) {
+  constructor(init: Fields<UserAccess> = {}) {
+    super();
     Object.assign(this, init);
   }
 
-  static fromMap(map: JsonMap | undefined): UserAccess | undefined {
+  static fromMap(map: JsonMap | null | undefined): UserAccess | undefined {
     if (!map) return undefined;
     return new UserAccess({
       token_type: readText(map, 'token_type'),
@@ -21,16 +23,25 @@ export class UserAccess {
     });
   }
 
-  toMap(): JsonMap {
+  protected get recordName() {
+    return 'UserAccess';
+  }
+
+  protected fields() {
     return {
-      token_type: this.token_type ?? null,
-      expires_in: this.expires_in ?? null,
-      access_token: this.access_token ?? null,
-      refresh_token: this.refresh_token ?? null,
+      token_type: this.token_type,
+      expires_in: this.expires_in,
+      access_token: this.access_token,
+      refresh_token: this.refresh_token,
     };
   }
 
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+  /** The tokens themselves never appear in a text. */
+  protected shown() {
+    return { token_type: this.token_type, expires_in: this.expires_in };
+  }
+
+  protected identity() {
+    return Object.values(this.fields());
   }
 }

@@ -1,0 +1,29 @@
+/** A document's fields: plain JSON-like values. */
+export type DocData = Record<string, unknown>;
+
+export type Doc = { id: string; data: DocData };
+
+/** The documents of one collection, optionally filtered by one field and ordered by another. */
+export type DocQuery = {
+  /** A collection path, "users" or "chat_rooms/12/messages". */
+  collection: string;
+  where?: { field: string; equals: unknown };
+  orderBy?: { field: string; descending?: boolean };
+};
+
+export type Unsubscribe = () => void;
+
+/** The hosted document store (chat, the user mirror, the app version). */
+export interface DocStore {
+  /** The document, or undefined when there is none. */
+  get(collection: string, id: string): Promise<DocData | undefined>;
+  /** Writes the whole document, replacing what was there. */
+  set(collection: string, id: string, data: DocData): Promise<void>;
+  /** Changes the given fields of an existing document; fails when there is no such document. */
+  update(collection: string, id: string, fields: DocData): Promise<void>;
+  delete(collection: string, id: string): Promise<void>;
+  /** Adds a document under a new id and resolves with that id. */
+  add(collection: string, data: DocData): Promise<string>;
+  /** Live query: `onNext` gets the matching documents now and after every change. */
+  watch(query: DocQuery, onNext: (docs: Doc[]) => void, onError?: (e: Error) => void): Unsubscribe;
+}

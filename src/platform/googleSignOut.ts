@@ -1,0 +1,2 @@
+// Outside the phone there is no device Google sign-in to end.
+export async function signOutGoogle(): Promise<void> {}
