@@ -8,6 +8,8 @@ import { MainProfileBloc } from '@/modules/main/bloc/main_profile/main_profile_b
 import { UploadBuktiPembayaranBloc } from '@/modules/pembayaran/bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_bloc';
 import { DetailSaldoBloc } from '@/modules/profile/bloc/detail_saldo/detail_saldo_bloc';
 import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
+import { KbihBloc } from '@/modules/reusable/kbih/bloc/bloc/kbih_bloc';
+import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
 import { ReviewDetailBloc } from '@/modules/review/bloc/review_detail/review_detail_bloc';
 import { ReviewMainBloc } from '@/modules/review/bloc/review_main/review_main_bloc';
 import { ReviewUpsertBloc } from '@/modules/review/bloc/review_upsert/review_upsert_bloc';
@@ -29,6 +31,8 @@ export const APP_BLOCS: readonly BlocClass[] = [
   GeneralBloc,
   UpdateStatusDaftarHajiBloc,
   DetailDaftarHajiBloc,
+  PickerApiBloc,
+  KbihBloc,
   TabunganHajiCreateBloc,
   TabunganUmrahCreateBloc,
   RiwayatTabunganUmrahBloc,

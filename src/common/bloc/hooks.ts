@@ -1,9 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
-import type { Bloc } from './Bloc';
+/** What a view needs of a state holder: its current state and its later states. */
+export type StateSource<S> = {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+};
 
 /** The bloc's current state; the component renders again whenever a new state is emitted. */
-export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
+export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,
@@ -11,7 +15,7 @@ export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
 }
 
 /** Runs `fn` for each state emitted after the component mounted (never for the state it found). */
-export function useBlocListener<S>(bloc: Bloc<unknown, S>, fn: (state: S) => void): void {
+export function useBlocListener<S>(bloc: StateSource<S>, fn: (state: S) => void): void {
   const fnRef = useRef(fn);
   useLayoutEffect(() => {
     fnRef.current = fn;
