@@ -1,0 +1,59 @@
+import { type JsonMap, readAsText } from '@/common/records/readers';
+import { ValueRecord } from '@/common/records/ValueRecord';
+
+/** Which row fields give a row's id, its main text and its description. */
+export type PickerKeys = { id: string; text: string; description: string };
+
+/** One shown row of the endpoint picker. */
+export class PickerApiData extends ValueRecord {
+  constructor(
+    readonly id: string,
+    readonly text: string,
+    readonly description?: string,
+  ) {
+    super();
+  }
+
+  /** A missing id field reads "null", a missing text field the empty text. */
+  static fromRow(row: JsonMap, keys: PickerKeys): PickerApiData {
+    return new PickerApiData(
+      readAsText(row, keys.id) ?? 'null',
+      readAsText(row, keys.text) ?? '',
+      readAsText(row, keys.description),
+    );
+  }
+
+  protected get recordName(): string {
+    return 'PickerApiData';
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { id: this.id, text: this.text, description: this.description };
+  }
+}
+
+/** The rows the query lets through (text or description contains it, any case), in order. */
+export function shownRows(
+  rows: readonly JsonMap[],
+  keys: PickerKeys,
+  query: string,
+): PickerApiData[] {
+  const q = query.toLowerCase();
+  return rows
+    .map((row) => PickerApiData.fromRow(row, keys))
+    .filter(
+      (d) =>
+        q === '' ||
+        d.text.toLowerCase().includes(q) ||
+        (d.description ?? '').toLowerCase().includes(q),
+    );
+}
+
+/** The first row whose id field, as text, is `id`. */
+export function rowWithId(
+  rows: readonly JsonMap[],
+  keys: PickerKeys,
+  id: string,
+): JsonMap | undefined {
+  return rows.find((row) => (readAsText(row, keys.id) ?? 'null') === id);
+}
