@@ -1,4 +1,7 @@
 import { placeholderScreen } from '@/common/widgets/placeholder_page';
 
 // Placeholder until this screen's module is built.
-export const RiwayatTabunganHajiPage = placeholderScreen('RiwayatTabunganHajiPage', 'Perencanaan Haji');
+export const RiwayatTabunganHajiPage = placeholderScreen(
+  'RiwayatTabunganHajiPage',
+  'Perencanaan Haji',
+);

@@ -2,4 +2,3 @@ import { placeholderBloc } from '@/common/bloc/placeholderBloc';
 
 // Placeholder until this module is built: it handles no event.
 export const SignupBloc = placeholderBloc();
-export type SignupBloc = InstanceType<typeof SignupBloc>;

@@ -2,4 +2,3 @@ import { placeholderBloc } from '@/common/bloc/placeholderBloc';
 
 // Placeholder until this module is built: it handles no event.
 export const FaqBloc = placeholderBloc();
-export type FaqBloc = InstanceType<typeof FaqBloc>;

@@ -2,4 +2,3 @@ import { placeholderBloc } from '@/common/bloc/placeholderBloc';
 
 // Placeholder until this module is built: it handles no event.
 export const DetailRiwayatTabunganHajiBloc = placeholderBloc();
-export type DetailRiwayatTabunganHajiBloc = InstanceType<typeof DetailRiwayatTabunganHajiBloc>;
