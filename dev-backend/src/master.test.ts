@@ -1,0 +1,67 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { buildServer, type DevBackend } from './server';
+
+let backend: DevBackend;
+let base: string;
+
+beforeAll(async () => {
+  backend = await buildServer({ uploadDir: mkdtempSync(path.join(tmpdir(), 'uploads-')) });
+  await backend.app.listen({ host: '127.0.0.1', port: 0 });
+  base = backend.publicUrl();
+});
+
+afterAll(() => backend.app.close());
+
+async function post(route: string, body: object, token?: string) {
+  const res = await fetch(`${base}api/v1/${route}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { response_code: number; data: Record<string, unknown>[] | null };
+}
+
+describe('reference lists', () => {
+  it.each([
+    ['master/kode-negara/all', 'negara', 'Indonesia'],
+    ['master/provinces', 'nama', 'Jawa Barat'],
+    ['master/cities/32', 'nama', 'Kota Bandung'],
+    ['master/kecamatans/3273', 'nama', 'Coblong'],
+    ['master/kelurahans/327302', 'nama', 'Dago'],
+    ['master/doa/all', 'title', 'Doa Talbiyah'],
+  ])('%s lists %s %p', async (route, key, value) => {
+    const reply = await post(route, { a: 'a' });
+    expect(reply.response_code).toBe(200);
+    expect(reply.data?.map((r) => r[key])).toContain(value);
+  });
+
+  it('lists only the children of the given parent', async () => {
+    const reply = await post('master/cities/51', { a: 'a' });
+    expect(reply.data?.map((r) => r.nama)).toEqual(['Kabupaten Badung', 'Kota Denpasar']);
+    expect((await post('master/kelurahans/1', { a: 'a' })).data).toEqual([]);
+  });
+
+  it('lists inspiration items of the asked type only', async () => {
+    const reply = await post('inspirasi/all', { type: 'audio' });
+    expect(reply.data?.every((r) => r.type === 'audio')).toBe(true);
+    expect(reply.data?.length).toBeGreaterThan(0);
+    expect((await post('inspirasi/all', { a: 'a' })).response_code).toBe(422);
+  });
+
+  it('gives the notification lists to staff only', async () => {
+    expect((await post('master/notifikasi/groups', { a: 'a' })).response_code).toBe(401);
+    const { access_token } = backend.store.issueToken(2); // admin-all
+    const groups = await post('master/notifikasi/groups', { a: 'a' }, access_token);
+    expect(groups.data?.map((r) => r.display_name)).toContain('Semua Pengguna');
+    const customer = backend.store.issueToken(1).access_token;
+    expect((await post('master/notifikasi/actions', { a: 'a' }, customer)).response_code).not.toBe(
+      200,
+    );
+  });
+});
