@@ -1,0 +1,61 @@
+import type { Doc } from './docStore.types';
+import { createMemoryDocStore } from './memoryDocStore';
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the in-memory document store', () => {
+  it('sets, updates, reads and deletes documents; updating a missing one fails', async () => {
+    const store = createMemoryDocStore();
+    await store.set('users', '1', { name: 'A', room: 'x' });
+    await store.update('users', '1', { room: null });
+    expect(await store.get('users', '1')).toEqual({ name: 'A', room: null });
+    await expect(store.update('users', '2', { room: 'y' })).rejects.toThrow();
+    await store.delete('users', '1');
+    expect(await store.get('users', '1')).toBeUndefined();
+  });
+
+  it('keeps its own copy of what it was handed', async () => {
+    const store = createMemoryDocStore();
+    const data = { tags: ['a'] };
+    await store.set('c', '1', data);
+    data.tags.push('b');
+    expect(await store.get('c', '1')).toEqual({ tags: ['a'] });
+  });
+
+  it('runs a live query filtered by a field and ordered by another', async () => {
+    const store = createMemoryDocStore();
+    const snapshots: string[][] = [];
+    const texts = (docs: Doc[]) => docs.map((d) => String(d.data.text));
+    await store.add('rooms/1/messages', { room: 'a', at: 2, text: 'second' });
+    const stop = store.watch(
+      {
+        collection: 'rooms/1/messages',
+        where: { field: 'room', equals: 'a' },
+        orderBy: { field: 'at' },
+      },
+      (docs) => snapshots.push(texts(docs)),
+    );
+    await tick();
+    await store.add('rooms/1/messages', { room: 'a', at: 1, text: 'first' });
+    await store.add('rooms/1/messages', { room: 'b', at: 0, text: 'other room' });
+    await store.add('rooms/2/messages', { room: 'a', at: 0, text: 'other collection' });
+    await tick();
+    stop();
+    await store.add('rooms/1/messages', { room: 'a', at: 3, text: 'after stop' });
+    await tick();
+    expect(snapshots[0]).toEqual(['second']);
+    expect(snapshots.at(-1)).toEqual(['first', 'second']);
+    expect(snapshots.flat()).not.toContain('after stop');
+  });
+
+  it('orders descending and leaves out documents without the ordering field', async () => {
+    const store = createMemoryDocStore();
+    await store.set('c', 'a', { at: 1 });
+    await store.set('c', 'b', { at: 2 });
+    await store.set('c', 'c', {});
+    const seen = new Promise<Doc[]>((resolve) =>
+      store.watch({ collection: 'c', orderBy: { field: 'at', descending: true } }, resolve),
+    );
+    expect((await seen).map((d) => d.id)).toEqual(['b', 'a']);
+  });
+});

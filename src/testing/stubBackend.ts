@@ -1,0 +1,21 @@
+// A stand-in back end for app tests: answers every request with the envelope `reply` gives for
+// its URL and keeps what was sent.
+import { setTransport } from '@/common/api/http';
+
+export type Sent = { url: string; body: unknown };
+
+export function envelope(code: number, data: unknown = null, errors: string[] = []): object {
+  return { response_code: code, message: code === 200 ? 'Berhasil' : 'Gagal', errors, data };
+}
+
+export function stubBackend(reply: (url: string) => object): Sent[] {
+  const sent: Sent[] = [];
+  setTransport(async (input, init) => {
+    const url = String(input);
+    const body = init?.body;
+    sent.push({ url, body: body instanceof FormData ? body : JSON.parse(String(body ?? 'null')) });
+    const text = JSON.stringify(reply(url));
+    return { status: 200, type: 'basic', text: async () => text } as Response;
+  });
+  return sent;
+}
