@@ -33,6 +33,9 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/(?!(@react-navigation))'],
       setupFiles: ['<rootDir>/jest/node/setup.js'],
       moduleNameMapper: {
+        '^@/common/(dialogs|widgets)/.*$': '<rootDir>/jest/node/views.js',
+        '^@expo/vector-icons(/.*)?$': '<rootDir>/jest/node/views.js',
+        '^expo-(?!constants$|application$|device$).*$': '<rootDir>/jest/node/views.js',
         '^@/(.*)$': '<rootDir>/src/$1',
         '^@react-navigation/native$': '@react-navigation/core',
         '^(react-native|expo-constants|expo-application|expo-device)$': '<rootDir>/jest/node/$1.js',

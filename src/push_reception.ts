@@ -1,3 +1,4 @@
+import '@/common/functions/notificationDispatcher';
 import { notificationGate } from '@/common/functions/notificationGate';
 import { Nav } from '@/common/functions/Nav';
 import { Dashboard } from '@/modules/main/presentation/dashboard';

@@ -8,7 +8,6 @@ import {
 
 import type { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
 
-import { fromNotification } from './notificationDispatcher';
 import type { Screen } from './screens';
 
 /** Route argument the sign-in page shows as an error toast after a 401 reply. */
@@ -16,6 +15,16 @@ export const SESSION_EXPIRED = 'Sesi telah berakhir. Silahkan login kembali.';
 
 /** Param carrying the key under which the pusher waits for the route's result. */
 const RESULT_KEY = '__resultKey';
+
+type Dispatcher = (notifikasi: Notifikasi | undefined) => Promise<unknown>;
+
+// The dispatcher opens screens of every module; it registers itself here so that Nav, which
+// the request layer uses, does not import them all.
+let dispatcher: Dispatcher | undefined;
+
+export function setNotificationDispatcher(next: Dispatcher): void {
+  dispatcher = next;
+}
 
 type Pending = { resolve: (value: unknown) => void; seen: boolean };
 
@@ -117,7 +126,8 @@ export const Nav = {
 
   /** Opens the screen a notification names (the notification-action dispatcher). */
   fromNotification(notifikasi: Notifikasi | undefined): Promise<unknown> {
-    return fromNotification(notifikasi);
+    if (!dispatcher) return Promise.reject(new Error('No notification dispatcher registered'));
+    return dispatcher(notifikasi);
   },
 
   /**

@@ -2,6 +2,7 @@ import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
 import { links } from '@/platform/links';
 
 import { Nav } from './Nav';
+import './notificationDispatcher';
 
 type Pushed = { route: string; props: unknown };
 

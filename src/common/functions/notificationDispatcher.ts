@@ -26,7 +26,7 @@ import { NewDetailRiwayatTabunganUmrahPage } from '@/modules/tabungan_umrah/pres
 import { PilihPaketTabungan } from '@/modules/tabungan_umrah/presentation/pilih_paket/pilih_paket_tabungan_page';
 import { links, openStoreReview } from '@/platform/links';
 
-import { Nav } from './Nav';
+import { Nav, setNotificationDispatcher } from './Nav';
 
 type Open = (value: string) => Promise<unknown>;
 
@@ -121,3 +121,5 @@ export function fromNotification(notifikasi: Notifikasi | undefined): Promise<un
   const open = action === undefined ? undefined : ACTIONS.get(action);
   return open ? open(notifikasi?.value ?? '') : openDashboard();
 }
+
+setNotificationDispatcher(fromNotification);
