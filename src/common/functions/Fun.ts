@@ -7,7 +7,7 @@ import { AppBar } from '@/common/widgets/app_bar';
 import { packageInfo } from '@/platform/appInfo';
 import { compressImageFile } from '@/platform/imageCompression';
 import { createElement } from 'react';
-import type { TextStyle } from 'react-native';
+import { Image, type TextStyle } from 'react-native';
 
 import { hexToColor } from './color';
 import {
@@ -102,5 +102,14 @@ export const Fun = {
    */
   compressImage(uri: string): Promise<string> {
     return compressImageFile(uri, { quality: 70, minWidth: 1920, minHeight: 1080 });
+  },
+
+  /** The pixel size of the explanatory menu's tile picture. */
+  async getSizeImage(): Promise<{ width: number; height: number }> {
+    // Loaded on use: the request stack imports Fun and must not pull in every picture.
+    const { Assets } = await import('@/common/constant/Assets');
+    const source = Image.resolveAssetSource(Assets['assets/images/kenapa_mynuvra/menux1.png']);
+    if (source.width && source.height) return { width: source.width, height: source.height };
+    return Image.getSize(source.uri);
   },
 };
