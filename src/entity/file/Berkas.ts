@@ -1,14 +1,5 @@
-import { ApiModel } from '@/common/api/ApiModel';
-import { DataRequest } from '@/common/api/DataRequest';
-import { NetworkProvider } from '@/common/api/NetworkProvider';
-import { Urls } from '@/common/api/Urls';
-import { Fun } from '@/common/functions/Fun';
 import { decodeObject, type JsonMap, readInt, readText } from '@/common/records/readers';
 import { type Fields, mapOf, ValueRecord } from '@/common/records/ValueRecord';
-import { filePart } from '@/platform/fileParts';
-
-/** Every picture goes to this folder, whatever it shows. */
-const UPLOAD_FOLDER = 'foto_ktp';
 
 /** A file the back end stores: pictures, identity-card photos, transfer proofs, logos. */
 export class Berkas extends ValueRecord {
@@ -79,28 +70,14 @@ export class Berkas extends ValueRecord {
   }
 
   /**
-   * Compresses the picture at `file` (a local URI) and uploads it. The part is named after the
-   * given file, not the compressed copy. A missing file or a refusal (401 included, which signs
-   * nobody out) is shown as an error toast and gives none.
+   * Compresses the picture at `file` (a local URI) and uploads it; none after a failure that was
+   * shown as a toast. See `uploadPicture`.
    */
-  static async uploadLampiran(file: string): Promise<Berkas | undefined> {
-    const compressed = await Fun.compressImage(file);
-    const part = await filePart(compressed);
-    if (!part) {
-      new ApiModel().recordActivity('api_model uploadLampiran() file null');
-      Fun.toastError('file null');
-      return undefined;
-    }
-    const form = new FormData();
-    form.append('file', part, file.split('/').pop() ?? file);
-    form.append('folder', UPLOAD_FOLDER);
-    const response = await NetworkProvider.callApi(
-      new DataRequest({ formData: form, url: Urls.upload_image }),
-    );
-    if (response.response_code !== 200) {
-      Fun.toastError(`Gagal. ${response.errors ?? ''}`);
-      return undefined;
-    }
-    return Berkas.fromJson(response.data ?? 'null');
+  static uploadLampiran(file: string): Promise<Berkas | undefined> {
+    // Loaded on use: the request stack leads back to the records that hold files (and to base
+    // classes that need this record complete before they load).
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { uploadPicture } = require('./uploadPicture') as typeof import('./uploadPicture');
+    return uploadPicture(file);
   }
 }

@@ -1,0 +1,37 @@
+import { ApiModel } from '@/common/api/ApiModel';
+import { DataRequest } from '@/common/api/DataRequest';
+import { NetworkProvider } from '@/common/api/NetworkProvider';
+import { Urls } from '@/common/api/Urls';
+import { Fun } from '@/common/functions/Fun';
+import { filePart } from '@/platform/fileParts';
+
+import { Berkas } from './Berkas';
+
+/** Every picture goes to this folder, whatever it shows. */
+const UPLOAD_FOLDER = 'foto_ktp';
+
+/**
+ * Compresses the picture at `file` (a local URI) and uploads it. The part is named after the
+ * given file, not the compressed copy. A missing file or a refusal (401 included, which signs
+ * nobody out) is shown as an error toast and gives none.
+ */
+export async function uploadPicture(file: string): Promise<Berkas | undefined> {
+  const compressed = await Fun.compressImage(file);
+  const part = await filePart(compressed);
+  if (!part) {
+    new ApiModel().recordActivity('api_model uploadLampiran() file null');
+    Fun.toastError('file null');
+    return undefined;
+  }
+  const form = new FormData();
+  form.append('file', part, file.split('/').pop() ?? file);
+  form.append('folder', UPLOAD_FOLDER);
+  const response = await NetworkProvider.callApi(
+    new DataRequest({ formData: form, url: Urls.upload_image }),
+  );
+  if (response.response_code !== 200) {
+    Fun.toastError(`Gagal. ${response.errors ?? ''}`);
+    return undefined;
+  }
+  return Berkas.fromJson(response.data ?? 'null');
+}
