@@ -1,22 +1,15 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { startDevBackend } from '../../src/testing/devBackend';
 
-import { buildServer, type DevBackend } from './server';
-
-let backend: DevBackend;
-let base: string;
+let backend: Awaited<ReturnType<typeof startDevBackend>>;
 
 beforeAll(async () => {
-  backend = await buildServer({ uploadDir: mkdtempSync(path.join(tmpdir(), 'uploads-')) });
-  await backend.app.listen({ host: '127.0.0.1', port: 0 });
-  base = backend.publicUrl();
+  backend = await startDevBackend();
 });
 
 afterAll(() => backend.app.close());
 
 async function post(route: string, body: object, token?: string) {
-  const res = await fetch(`${base}api/v1/${route}`, {
+  const res = await fetch(`${backend.base}api/v1/${route}`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
