@@ -14,14 +14,17 @@ export class Store {
     this.reset();
   }
 
-  /** Reloads every collection from the seed files and forgets all tokens. */
+  /**
+   * Reloads every collection from the seed files and forgets all tokens. "users.json" seeds the
+   * table "users"; "users.<part>.json" adds more rows to it, so features seed their own rows.
+   */
   reset(): void {
     this.tables.clear();
     this.tokens.clear();
-    for (const file of readdirSync(this.seedDir)) {
+    for (const file of readdirSync(this.seedDir).sort()) {
       if (!file.endsWith('.json')) continue;
       const rows = JSON.parse(readFileSync(path.join(this.seedDir, file), 'utf8')) as Row[];
-      this.tables.set(path.basename(file, '.json'), rows);
+      this.table(file.split('.')[0]).push(...rows);
     }
   }
 

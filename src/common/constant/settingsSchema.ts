@@ -26,6 +26,8 @@ export type AppSettings = {
   narasiReferal: string;
   signinClientId: number;
   signinClientSecret: string;
+  /** The Google sign-in's web client id, which makes the device's sign-in hand an ID token. */
+  googleWebClientId: string;
   csMessagingNumber: string;
   bankAccount: BankAccount;
   firebase: FirebaseSettings;
@@ -65,6 +67,7 @@ export function readSettings(env: Env): AppSettings {
       'MYNUVRA_SIGNIN_CLIENT_SECRET',
       'devSecret0000000000000000000000000000000',
     ),
+    googleWebClientId: v('MYNUVRA_GOOGLE_WEB_CLIENT_ID', ''),
     csMessagingNumber: v('MYNUVRA_CS_NUMBER', '6281100000000'),
     bankAccount: {
       bank: v('MYNUVRA_BANK_NAME', 'Bank Syariah Indonesia'),

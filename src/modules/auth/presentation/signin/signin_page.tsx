@@ -1,6 +1,296 @@
-import { placeholderScreen } from '@/common/widgets/placeholder_page';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-export type SigninPageProps = { backToCaller?: boolean; argument?: string };
+import { ApiModel } from '@/common/api/ApiModel';
+import { failureText } from '@/common/api/envelope';
+import { useAppBloc } from '@/common/bloc/AppBlocs';
+import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
+import { Assets } from '@/common/constant/Assets';
+import { MaterialColors } from '@/common/constant/MaterialColors';
+import { MyColors } from '@/common/constant/MyColors';
+import { Var } from '@/common/constant/Var';
+import { VFirebase, DUPLICATE_CREDENTIAL } from '@/common/firebase/VFirebase';
+import { Fun } from '@/common/functions/Fun';
+import { Nav } from '@/common/functions/Nav';
+import { defineScreen } from '@/common/functions/screens';
+import { UserPref } from '@/common/preference/UserPref';
+import { GoSignin } from '@/modules/auth/bloc/signin/signin_event';
+import {
+  SigninError,
+  SigninSuccess,
+  SigninWaiting,
+  type SigninState,
+} from '@/modules/auth/bloc/signin/signin_state';
+import { SigninBloc } from '@/modules/auth/bloc/signin/signin_bloc';
+import type { User } from '@/modules/auth/model/entity/User';
+import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
-// Placeholder until this screen's module is built.
-export const SigninPage = placeholderScreen<SigninPageProps>('SigninPage', 'Masuk');
+import { ResetPasswordPage } from '../reset_password/reset_password_page';
+import { SignupPage } from '../signup/signup_page';
+import { leaveAfterSignin, newUserPop } from './signin_exit';
+import { SocialButton } from './social_button';
+
+export type SigninPageProps = {
+  backToCaller?: boolean;
+  /** The notice of the route "signin" (an expired sign-in). */
+  argument?: string;
+};
+
+/** Both fields typed in, taken as they are (a field of spaces counts as filled). */
+export function isValid(username: string, password: string): boolean {
+  return username !== '' && password !== '';
+}
+
+function Field({
+  icon,
+  label,
+  value,
+  onChangeText,
+  secure,
+  trailing,
+  testID,
+}: {
+  icon: 'person' | 'lock-closed';
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  secure?: boolean;
+  trailing?: React.ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={styles.field}>
+      <Ionicons name={icon} size={20} color={Var.defaultTheme.primaryColor} />
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        placeholder={label}
+        placeholderTextColor={MaterialColors.grey400}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={secure}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="default"
+        style={styles.input}
+      />
+      {trailing}
+    </View>
+  );
+}
+
+/** Password sign-in, with the Google and Apple sign-ins beside it. */
+export const SigninPage = defineScreen(
+  'SigninPage',
+  function SigninPage({ backToCaller = false, argument }: SigninPageProps) {
+    const signinBloc = useAppBloc(SigninBloc);
+    const state = useBlocState(signinBloc);
+    const [username, setUsername] = useState('');
+    const [password, setPassword] = useState('');
+    const [obscureText, setObscureText] = useState(true);
+    const [googleBusy, setGoogleBusy] = useState(false);
+    const [appleBusy, setAppleBusy] = useState(false);
+    const [version, setVersion] = useState('');
+    const mounted = useRef(true);
+    const activity = useRef(new ApiModel()).current;
+
+    useEffect(() => {
+      mounted.current = true;
+      void UserPref.loadLastPhone().then((phone) => {
+        if (mounted.current && phone) setUsername(phone);
+      });
+      void Fun.currentVersion().then((v) => mounted.current && setVersion(v));
+      activity.recordActivity('signin_page');
+      const notice = setTimeout(() => {
+        if (typeof argument === 'string') Fun.toastError(argument);
+      }, 0);
+      return () => {
+        mounted.current = false;
+        clearTimeout(notice);
+      };
+      // The notice is shown once, for the argument the page was opened with.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const afterUser = useCallback(
+      (user: User, askReferral: boolean) => {
+        if (askReferral && user.is_new_user === true) void newUserPop(backToCaller);
+        else leaveAfterSignin(backToCaller);
+      },
+      [backToCaller],
+    );
+
+    useBlocListener(signinBloc, (s: SigninState) => {
+      if (s instanceof SigninError) {
+        Fun.toastError(`Gagal. ${s.errors}`);
+      } else if (s instanceof SigninSuccess) {
+        Fun.toastSuccess(s.message);
+        void UserPref.loadUser().then((user) => afterUser(user, true));
+      }
+    });
+
+    const masuk = () => {
+      Keyboard.dismiss();
+      if (!isValid(username, password) || signinBloc.state instanceof SigninWaiting) return;
+      signinBloc.add(new GoSignin(username, password));
+    };
+
+    const masukDenganGoogle = async () => {
+      setGoogleBusy(true);
+      const user = await VFirebase.signInWithGoogle();
+      if (mounted.current) setGoogleBusy(false);
+      if (!user) return;
+      await UserPref.saveUser(user);
+      afterUser(user, true);
+    };
+
+    const masukDenganApple = async () => {
+      setAppleBusy(true);
+      try {
+        const user = await VFirebase.signInWithApple();
+        if (mounted.current) setAppleBusy(false);
+        if (!user) return;
+        if (user.is_active === DUPLICATE_CREDENTIAL) {
+          const google = await Fun.createDialog('Email anda sudah terhubung dengan akun Google.', {
+            title: 'Info',
+            positiveText: 'Masuk dengan Google',
+          });
+          if (google === true) void masukDenganGoogle();
+          return;
+        }
+        await UserPref.saveUser(user);
+        afterUser(user, false);
+      } catch (e) {
+        activity.recordActivity(`signin_error apple_auth e: ${failureText(e)}`);
+        Fun.toastError(failureText(e));
+      } finally {
+        if (mounted.current) setAppleBusy(false);
+      }
+    };
+
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.gap150} />
+        <Image source={Assets['assets/images/logo.png']} style={styles.logo} resizeMode="contain" />
+        <View style={styles.gap40} />
+        <View style={styles.form}>
+          <Field
+            testID="signin-username"
+            icon="person"
+            label="Nomor HP/Email"
+            value={username}
+            onChangeText={setUsername}
+          />
+          <Field
+            testID="signin-password"
+            icon="lock-closed"
+            label="Kata sandi"
+            value={password}
+            onChangeText={setPassword}
+            secure={obscureText}
+            trailing={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={obscureText ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+                onPress={() => setObscureText((v) => !v)}
+              >
+                <Ionicons
+                  name={obscureText ? 'eye' : 'eye-off'}
+                  size={20}
+                  color={MaterialColors.grey700}
+                />
+              </Pressable>
+            }
+          />
+          <Pressable style={styles.resetRow} onPress={() => void Nav.push(ResetPasswordPage)}>
+            <Text style={styles.version}>{version}</Text>
+            <Text style={styles.small}>Lupa kata sandi? Klik </Text>
+            <Text style={[styles.small, styles.bold]}>disini. </Text>
+          </Pressable>
+          <View style={styles.gap25} />
+          <View style={styles.center}>
+            {state instanceof SigninWaiting ? (
+              <ActivityIndicator color={MyColors.colorPrimary} testID="signin-waiting" />
+            ) : (
+              <PrimaryButton text="Masuk" height={40} width={180} fontSize={14} onPressed={masuk} />
+            )}
+          </View>
+        </View>
+        <View style={styles.gap20} />
+        <Text style={styles.atau}>Atau</Text>
+        <View style={styles.gap20} />
+        {googleBusy ? (
+          <ActivityIndicator color={MyColors.colorPrimary} />
+        ) : (
+          <SocialButton
+            icon="assets/images/logo_google.png"
+            label="Masuk dengan Google"
+            onTap={() => void masukDenganGoogle()}
+          />
+        )}
+        {Platform.OS === 'ios' && (
+          <>
+            <View style={styles.gap20} />
+            {appleBusy ? (
+              <ActivityIndicator color={MyColors.colorPrimary} />
+            ) : (
+              <SocialButton
+                icon="assets/images/logo_apple.png"
+                label="Masuk dengan Apple"
+                onTap={() => void masukDenganApple()}
+              />
+            )}
+          </>
+        )}
+        <View style={styles.gap30} />
+        <View style={styles.signupRow}>
+          <Text style={styles.small}>Belum punya akun? Klik</Text>
+          <Text style={[styles.small, styles.bold]} onPress={() => void Nav.push(SignupPage)}>
+            {' disini. '}
+          </Text>
+        </View>
+        <View style={styles.gap30} />
+      </ScrollView>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.bgColor },
+  content: { alignItems: 'stretch' },
+  gap150: { height: 150 },
+  gap40: { height: 40 },
+  gap25: { height: 25 },
+  gap20: { height: 20 },
+  gap30: { height: 30 },
+  logo: { height: 55, width: '100%' },
+  form: { marginHorizontal: 50 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MyColors.bgColor,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: MaterialColors.grey400,
+    marginBottom: 8,
+  },
+  input: { flex: 1, paddingVertical: 10, paddingHorizontal: 10, fontSize: 14 },
+  resetRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  version: { flex: 1, fontSize: 10, fontWeight: '300' },
+  small: { fontSize: 12, color: MaterialColors.grey800 },
+  bold: { fontWeight: 'bold' },
+  center: { alignItems: 'center' },
+  atau: { textAlign: 'center', color: MaterialColors.grey800, fontWeight: '300' },
+  signupRow: { flexDirection: 'row', justifyContent: 'center' },
+});

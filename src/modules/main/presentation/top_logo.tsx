@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Assets } from '@/common/constant/Assets';
+import { MyColors } from '@/common/constant/MyColors';
+import { Fun } from '@/common/functions/Fun';
+
+/** The header of the main pages: logo and version at the left, the title at the right. */
+export function TopLogo({ title }: { title: string }) {
+  const [version, setVersion] = useState('');
+  useEffect(() => {
+    let mounted = true;
+    void Fun.currentVersion().then((v) => mounted && setVersion(v));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return (
+    <View style={styles.bar}>
+      <View>
+        <Image source={Assets['assets/images/logo.png']} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.version}>{version}</Text>
+      </View>
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    backgroundColor: MyColors.bgColor,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  logo: { height: 20, width: 100 },
+  version: { fontSize: 12, fontWeight: '300' },
+  title: { fontSize: 16 },
+});

@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+
+import { ApiModel } from '@/common/api/ApiModel';
+import { type AssetPath, Assets } from '@/common/constant/Assets';
+import { MyColors } from '@/common/constant/MyColors';
+import { Nav } from '@/common/functions/Nav';
+import { defineScreen } from '@/common/functions/screens';
+import { Dashboard } from '@/modules/main/presentation/dashboard';
+import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+
+import { OnboardingContent } from './onboarding_content';
+import { type DotStyle, PageDots, SlidePager } from './slide_pager';
+
+const SLIDES: readonly AssetPath[] = [
+  'assets/images/onboarding/1.png',
+  'assets/images/onboarding/2.png',
+  'assets/images/onboarding/3.png',
+  'assets/images/onboarding/4.png',
+];
+
+const DOT: DotStyle = {
+  height: 6,
+  radius: 3,
+  gap: 5,
+  activeWidth: 35,
+  width: 15,
+  activeColor: MyColors.colorPrimary,
+  color: MyColors.colorPrimary,
+};
+
+/** The introduction shown once, at the first launch of a user who is not signed in. */
+export const OnboardingPage = defineScreen('OnboardingPage', function OnboardingPage() {
+  const [currentPage, setCurrentPage] = useState(0);
+
+  useEffect(() => {
+    new ApiModel().recordActivity('onboarding_page');
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <StatusBar translucent backgroundColor="transparent" />
+      <SlidePager
+        testID="onboarding-slides"
+        slides={SLIDES}
+        onPageChanged={setCurrentPage}
+        renderSlide={(image) => <OnboardingContent image={image} />}
+      />
+      <View style={styles.bottom}>
+        <PageDots count={SLIDES.length} index={currentPage} dot={DOT} />
+        <View style={styles.gap6} />
+        <PrimaryButton
+          text="Masuk"
+          height={30}
+          width={180}
+          fontSize={14}
+          onPressed={() => void Nav.pushReplacement(Dashboard)}
+        />
+        <View style={styles.gap13} />
+        <Image
+          source={Assets['assets/images/persekutuan.png']}
+          style={styles.persekutuan}
+          resizeMode="contain"
+        />
+        <View style={styles.gap10} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.bgColor },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 5, alignItems: 'center' },
+  gap6: { height: 6 },
+  gap13: { height: 13 },
+  gap10: { height: 10 },
+  persekutuan: { width: 120, height: 40 },
+});

@@ -1,0 +1,91 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+type Props<T> = {
+  slides: readonly T[];
+  renderSlide: (slide: T) => ReactElement;
+  onPageChanged: (index: number) => void;
+  testID?: string;
+};
+
+/** Full-width slides changed by swiping sideways; reports the slide reached. */
+export function SlidePager<T>({ slides, renderSlide, onPageChanged, testID }: Props<T>) {
+  const { width } = useWindowDimensions();
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
+    onPageChanged(Math.min(Math.max(index, 0), slides.length - 1));
+  };
+  return (
+    <FlatList
+      testID={testID}
+      data={slides}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(_, i) => String(i)}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      renderItem={({ item }) => <View style={{ width }}>{renderSlide(item)}</View>}
+      style={styles.fill}
+    />
+  );
+}
+
+export type DotStyle = {
+  height: number;
+  radius: number;
+  gap: number;
+  activeWidth: number;
+  width: number;
+  activeColor: string;
+  color: string;
+};
+
+const DOT_ANIMATION_MS = 200;
+
+function Dot({ active, dot }: { active: boolean; dot: DotStyle }) {
+  const [width] = useState(() => new Animated.Value(active ? dot.activeWidth : dot.width));
+  useEffect(() => {
+    Animated.timing(width, {
+      toValue: active ? dot.activeWidth : dot.width,
+      duration: DOT_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [active, dot.activeWidth, dot.width, width]);
+  return (
+    <Animated.View
+      testID={active ? 'page-dot-active' : 'page-dot'}
+      style={{
+        height: dot.height,
+        borderRadius: dot.radius,
+        marginRight: dot.gap,
+        width,
+        backgroundColor: active ? dot.activeColor : dot.color,
+      }}
+    />
+  );
+}
+
+/** The row of position dots; the slide on screen has the long one. */
+export function PageDots({ count, index, dot }: { count: number; index: number; dot: DotStyle }) {
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: count }, (_, i) => (
+        <Dot key={i} active={i === index} dot={dot} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+});

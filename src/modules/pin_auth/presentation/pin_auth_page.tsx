@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MyColors } from '@/common/constant/MyColors';
+import { Fun } from '@/common/functions/Fun';
+import { Nav } from '@/common/functions/Nav';
+import { notificationGate } from '@/common/functions/notificationGate';
+import { defineScreen } from '@/common/functions/screens';
+import { UserPref } from '@/common/preference/UserPref';
+import { Dashboard } from '@/modules/main/presentation/dashboard';
+import { TopLogo } from '@/modules/main/presentation/top_logo';
+
+export const PIN_LENGTH = 6;
+
+// Material grey 200.
+const LIGHT_GREY = '#EEEEEE';
+
+/** Whether six typed characters are the stored PIN (no PIN stored never matches). */
+export function pinMatches(typed: string, stored: string | undefined): boolean {
+  return stored !== undefined && stored !== '' && typed === stored;
+}
+
+/** The lock screen at launch: the stored PIN, checked on the phone, opens the home shell. */
+export const PinAuthPage = defineScreen('PinAuthPage', function PinAuthPage() {
+  // Read once; compared only, never shown, logged or sent.
+  const storedPin = useRef<string | undefined>(undefined);
+  const passed = useRef(false);
+  const [pin, setPin] = useState('');
+
+  useEffect(() => {
+    notificationGate.lock();
+    void UserPref.loadUser().then((user) => {
+      storedPin.current = user.pin;
+    });
+    return () => {
+      // Left without the PIN (system back): a waiting notification is dropped.
+      if (!passed.current) notificationGate.cancel();
+    };
+  }, []);
+
+  const onChanged = (text: string) => {
+    if (text.length !== PIN_LENGTH) {
+      setPin(text);
+      return;
+    }
+    if (pinMatches(text, storedPin.current)) {
+      passed.current = true;
+      setPin('');
+      void Nav.pushReplacement(Dashboard);
+      notificationGate.unlock();
+    } else {
+      Fun.toastError('PIN tidak cocok');
+      setPin('');
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <StatusBar barStyle="dark-content" />
+      <TopLogo title="PIN" />
+      <View style={styles.body}>
+        <View style={styles.gap100} />
+        <Text style={styles.prompt}>Masukkan PIN Anda</Text>
+        <View style={styles.gap15} />
+        <TextInput
+          testID="pin-input"
+          accessibilityLabel="PIN"
+          autoFocus
+          value={pin}
+          onChangeText={onChanged}
+          keyboardType="number-pad"
+          maxLength={PIN_LENGTH}
+          secureTextEntry
+          textAlign="center"
+          cursorColor="black"
+          selectionColor="black"
+          style={styles.pin}
+        />
+        <View style={styles.gap40} />
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.bgColor },
+  body: { alignItems: 'center' },
+  gap100: { height: 100 },
+  gap15: { height: 15 },
+  gap40: { height: 40 },
+  prompt: { fontSize: 20, fontWeight: '300' },
+  pin: {
+    width: 200,
+    fontSize: 30,
+    fontWeight: '600',
+    letterSpacing: 10,
+    backgroundColor: LIGHT_GREY,
+    borderWidth: 1,
+    borderColor: LIGHT_GREY,
+    borderRadius: 4,
+    paddingVertical: 8,
+  },
+});
