@@ -1,0 +1,78 @@
+import { ok, refusal } from '../envelope';
+import type { DevBackend } from '../server';
+import type { Row, Store } from '../store';
+import { publicUser } from '../users';
+
+type Kind = 'umrah' | 'haji';
+
+const isStaff = (user: Row | undefined) => /admin|mitra/.test(String(user?.roles ?? ''));
+
+/** A plan with its package, status, payments and partner, as the app reads it. */
+function fullPlan(store: Store, plan: Row, kind: Kind): Record<string, unknown> {
+  return {
+    ...plan,
+    [`paket_tabungan_${kind}`]:
+      store.find(`paket_tabungan_${kind}`, plan[`paket_tabungan_${kind}_id`] as number) ?? null,
+    [`status_tabungan_${kind}`]:
+      store.find('master_status_tabungan', plan[`status_tabungan_${kind}_id`] as number) ?? null,
+    pembayarans: store
+      .table('pembayaran')
+      .filter((p) => p.nasabah_id === plan.nasabah_id && p.jenis_layanan_id === layanan(kind)),
+    mitra_travel: store.find('mitra_travel', plan.mitra_travel_id as number) ?? null,
+  };
+}
+
+const layanan = (kind: Kind) => (kind === 'umrah' ? 1 : 2);
+
+function plansOfSavers(store: Store, saverIds: number[], kind: Kind) {
+  return store
+    .table(`tabungan_${kind}`)
+    .filter((p) => saverIds.includes(p.nasabah_id as number))
+    .map((p) => fullPlan(store, p, kind));
+}
+
+/** A user with the plans of its savers. */
+function userWithPlans(store: Store, row: Row): Record<string, unknown> {
+  const savers = store
+    .table('nasabah')
+    .filter((n) => n.user_id === row.id)
+    .map((n) => n.id);
+  return {
+    ...publicUser(row),
+    tabungan_umrahs: plansOfSavers(store, savers, 'umrah'),
+    tabungan_hajis: plansOfSavers(store, savers, 'haji'),
+  };
+}
+
+export default function records({ post, store }: DevBackend): void {
+  // A user may fetch itself; staff and partners any user.
+  post('user/get', {}, ({ body, user }) => {
+    const row = store.find('users', body.id as number);
+    if (row && row.id !== user!.id && !isStaff(user)) {
+      throw refusal(403, 'Anda tidak memiliki akses.');
+    }
+    return ok(row ? userWithPlans(store, row) : null);
+  });
+
+  // A saver, for its own user or for staff.
+  post('nasabah/get', {}, ({ body, user }) => {
+    const saver = store.find('nasabah', body.id as number);
+    if (!saver) throw refusal(404, 'Nasabah tidak ditemukan.');
+    if (saver.user_id !== user!.id && !isStaff(user)) {
+      throw refusal(403, 'Anda tidak memiliki akses.');
+    }
+    const owner = store.find('users', saver.user_id as number);
+    const [umrah] = plansOfSavers(store, [saver.id], 'umrah');
+    const [haji] = plansOfSavers(store, [saver.id], 'haji');
+    return ok({
+      ...saver,
+      user: owner ? publicUser(owner) : null,
+      tabungan_umrah: umrah ?? null,
+      tabungan_haji: haji ?? null,
+      setoran_awal:
+        store
+          .table('pembayaran')
+          .find((p) => p.nasabah_id === saver.id && p.jenis_pembayaran_id === 1) ?? null,
+    });
+  });
+}
