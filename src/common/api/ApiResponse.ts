@@ -1,23 +1,11 @@
 import { Fun } from '@/common/functions/Fun';
 import { type JsonMap, readInt, readText } from '@/common/records/readers';
 
-import type { Envelope } from './envelope';
+import { EnvelopeFields } from './envelope';
 import type { HttpReply } from './http';
 
 /** The reply envelope of `ApiProvider`. */
-export class ApiResponse implements Envelope {
-  response_code?: number;
-  message?: string;
-  errors?: string;
-  data?: string;
-
-  constructor(init: Envelope = {}) {
-    this.response_code = init.response_code;
-    this.message = init.message;
-    this.errors = init.errors;
-    this.data = init.data;
-  }
-
+export class ApiResponse extends EnvelopeFields {
   static fromMap(map: JsonMap): ApiResponse {
     const code = map.response_code;
     if (code !== undefined && code !== null && !Number.isInteger(code)) {

@@ -1,22 +1,10 @@
 import type { JsonMap } from '@/common/records/readers';
 
-import { type Envelope, readEnvelope } from './envelope';
+import { EnvelopeFields, readEnvelope } from './envelope';
 import type { HttpReply } from './http';
 
 /** The reply envelope of `NetworkProvider.callApi`; `data` is JSON text for the caller. */
-export class DataResponse implements Envelope {
-  response_code?: number;
-  message?: string;
-  errors?: string;
-  data?: string;
-
-  constructor(init: Envelope = {}) {
-    this.response_code = init.response_code;
-    this.message = init.message;
-    this.errors = init.errors;
-    this.data = init.data;
-  }
-
+export class DataResponse extends EnvelopeFields {
   /** The server's error list is run together without a separator. */
   static fromResponse(reply: HttpReply): DataResponse {
     return new DataResponse(readEnvelope(reply, (items) => items.join('')));

@@ -9,6 +9,21 @@ export type Envelope = {
   data?: string;
 };
 
+/** The four fields of a reply envelope; the two request paths fill them each their own way. */
+export abstract class EnvelopeFields implements Envelope {
+  response_code?: number;
+  message?: string;
+  errors?: string;
+  data?: string;
+
+  constructor(init: Envelope = {}) {
+    this.response_code = init.response_code;
+    this.message = init.message;
+    this.errors = init.errors;
+    this.data = init.data;
+  }
+}
+
 /** Shown for a 2xx reply other than 200. */
 export const NON_200_ERROR = 'Terjadi kesalahan';
 

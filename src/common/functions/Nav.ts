@@ -34,17 +34,21 @@ let nextKey = 0;
 type PropsArg<P> = object extends P ? [props?: P] : [props: P];
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-function routeParams(props: object | undefined, wait: boolean): { params: object; key?: string } {
-  if (!wait) return { params: { ...props } };
+/**
+ * Opens a route for `screen` with `open` and resolves with the value it is popped with (see
+ * `Nav.pop`), or undefined when it goes any other way.
+ */
+function openRoute<R>(
+  screen: { routeName: string },
+  props: object | undefined,
+  open: (name: string, params: object) => void,
+): Promise<R | undefined> {
   const key = `r${++nextKey}`;
-  return { params: { ...props, [RESULT_KEY]: key }, key };
-}
-
-function waitFor<R>(key: string | undefined): Promise<R | undefined> {
-  if (key === undefined) return Promise.resolve(undefined);
-  return new Promise<R | undefined>((resolve) => {
+  const result = new Promise<R | undefined>((resolve) => {
     pending.set(key, { resolve: resolve as (v: unknown) => void, seen: false });
   });
+  open(screen.routeName, { ...props, [RESULT_KEY]: key });
+  return result;
 }
 
 function resultKeyOf(params: unknown): string | undefined {
@@ -77,10 +81,9 @@ export const Nav = {
 
   /** Opens `screen`; resolves with the value it hands to `Nav.pop`, or undefined otherwise. */
   push<R = unknown, P extends object = object>(screen: Screen<P>, ...[props]: PropsArg<P>) {
-    const { params, key } = routeParams(props, true);
-    const result = waitFor<R>(key);
-    Nav.navigatorKey.dispatch(StackActions.push(screen.routeName, params));
-    return result;
+    return openRoute<R>(screen, props, (name, params) =>
+      Nav.navigatorKey.dispatch(StackActions.push(name, params)),
+    );
   },
 
   /** Replaces the current route with `screen`. */
@@ -88,10 +91,9 @@ export const Nav = {
     screen: Screen<P>,
     ...[props]: PropsArg<P>
   ) {
-    const { params, key } = routeParams(props, true);
-    const result = waitFor<R>(key);
-    Nav.navigatorKey.dispatch(StackActions.replace(screen.routeName, params));
-    return result;
+    return openRoute<R>(screen, props, (name, params) =>
+      Nav.navigatorKey.dispatch(StackActions.replace(name, params)),
+    );
   },
 
   /** Makes `screen` the only route. */
@@ -99,10 +101,7 @@ export const Nav = {
     screen: Screen<P>,
     ...[props]: PropsArg<P>
   ) {
-    const { params, key } = routeParams(props, true);
-    const result = waitFor<R>(key);
-    Nav.resetTo(screen.routeName, params);
-    return result;
+    return openRoute<R>(screen, props, (name, params) => Nav.resetTo(name, params));
   },
 
   /** Closes the top route, handing `result` to whoever waits for it. */
