@@ -8,6 +8,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { FunHosts } from '@/common/dialogs/fun_hosts';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { UserPref } from '@/common/preference/UserPref';
+import { setPushTokenReader } from '@/modules/auth/model/entity/User';
 import { HOME_ROUTE } from '@/named_routes';
 import { firebaseApp } from '@/platform/firebaseApp';
 import { NotificationBanner } from '@/platform/notificationBanner';
@@ -35,6 +36,8 @@ async function step<T>(name: string, run: () => T | Promise<T>): Promise<T | und
 export async function init(): Promise<void> {
   await step('system bars', setSystemBars);
   await step('hosted platform', firebaseApp);
+  // The user's document-store mirror compares against the device's current token.
+  setPushTokenReader(push.getToken);
   const token = await step('push token', push.getToken);
   if (token !== undefined) await step('store token', () => UserPref.saveTokenFirebase(token));
   await step('notification permission', push.requestPermission);
