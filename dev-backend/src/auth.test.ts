@@ -1,0 +1,82 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { buildServer, type DevBackend } from './server';
+import { CLIENT_ID, CLIENT_SECRET } from './settings';
+
+let backend: DevBackend;
+let base: string;
+
+beforeAll(async () => {
+  backend = await buildServer({ uploadDir: mkdtempSync(path.join(tmpdir(), 'uploads-')) });
+  await backend.app.listen({ host: '127.0.0.1', port: 0 });
+  base = backend.publicUrl();
+});
+afterAll(() => backend.app.close());
+beforeEach(() => backend.store.reset());
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
+type Reply = Record<string, any>;
+
+async function post(route: string, body: unknown, token?: string): Promise<Reply> {
+  const res = await fetch(`${base}api/v1/${route}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Reply;
+}
+
+async function tokenOf(username: string): Promise<string> {
+  const reply = await post('autentikasi/signin/', {
+    password: 'rahasia123',
+    grant_type: 'password',
+    client_id: CLIENT_ID,
+    client_secret: CLIENT_SECRET,
+    username,
+  });
+  return reply.data.access.access_token as string;
+}
+
+describe('sign-in endpoints', () => {
+  it('seeds the new user and the user with a PIN', async () => {
+    const budi = await post('profile/get', {}, await tokenOf('budi@mynuvra.test'));
+    const rina = await post('profile/get', {}, await tokenOf('081234567809'));
+    expect(budi.data).toMatchObject({ id: 8, is_new_user: true });
+    expect(rina.data).toMatchObject({ id: 9, pin: '123456' });
+  });
+
+  it.each([
+    ['no ID token', { firebase_uid: 'abc' }],
+    ['an ID token nobody can check', { firebase_uid: 'abc', id_token: 'forged' }],
+  ])('refuses a social sign-in with %s', async (_what, body) => {
+    const reply = await post('autentikasi/signin-firebase', body);
+    expect(reply.response_code).toBe(401);
+  });
+
+  it('stores a six-digit PIN and answers with the updated user', async () => {
+    const token = await tokenOf('siti@mynuvra.test');
+    const reply = await post('profile/update/', { pin: '246810' }, token);
+    expect(reply).toMatchObject({ response_code: 200, data: { id: 1, pin: '246810' } });
+  });
+
+  it.each(['12345', '1234567', 'abcdef'])('refuses the PIN %s', async (pin) => {
+    const token = await tokenOf('siti@mynuvra.test');
+    expect((await post('profile/update/', { pin }, token)).response_code).toBe(422);
+  });
+
+  it('accepts a friend’s referral code once and refuses unknown ones', async () => {
+    const token = await tokenOf('budi@mynuvra.test');
+    expect(
+      (await post('profile/add-kode-referal', { kode_referal: '-' }, token)).response_code,
+    ).toBe(422);
+    const ok = await post('profile/add-kode-referal', { kode_referal: 'NUVRA001' }, token);
+    expect(ok).toMatchObject({ response_code: 200, data: { is_new_user: false } });
+    const again = await post('profile/add-kode-referal', { kode_referal: 'NUVRA002' }, token);
+    expect(again.response_code).toBe(422);
+  });
+});

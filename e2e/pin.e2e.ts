@@ -1,0 +1,76 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { backend, launchBrowser, openApp, sendPush } from './support/app';
+import {
+  homeShell,
+  openSignin,
+  pastOnboarding,
+  submitSignin,
+  visible,
+} from './support/signin_road';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(() => backend.reset());
+
+/** Opens the PIN settings the way a tapped "setting_pin" notification does. */
+async function openPinSettings(page: Page): Promise<void> {
+  const deadline = Date.now() + 10000;
+  const data = { title: 'Atur PIN', subtitle: 'Amankan akun anda', action: 'setting_pin' };
+  while ((await sendPush('transaksi', data)) === 0) {
+    if (Date.now() > deadline) throw new Error('the app never subscribed to "transaksi"');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  await page.getByTestId('notification-banner').click();
+  await page.getByText('Ubah pin').waitFor();
+}
+
+/**
+ * The web build keeps the PIN in memory only, so a reload would sign the user out: the next
+ * launch is the splash route opened again (the development build's relaunch hook).
+ */
+async function relaunch(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (globalThis as { __mynuvraRelaunch?: () => void }).__mynuvraRelaunch!(),
+  );
+}
+
+describe('the PIN lock', () => {
+  it('asks a signed-in user with the lock on for the PIN at the next launch', async () => {
+    const { page, errors } = await openApp(browser);
+    await pastOnboarding(page);
+    await openSignin(page);
+    await submitSignin(page, 'rina@mynuvra.test', 'rahasia123');
+    await homeShell(page).waitFor();
+
+    await openPinSettings(page);
+    await page.getByLabel('Pin lama').fill('123456');
+    await page.getByLabel('Pin baru').fill('654321');
+    await page.getByLabel('Konfirmasi pin').fill('654321');
+    await visible(page, 'SIMPAN').click();
+    await page.getByText('PIN berhasil diperbaharui').waitFor();
+    await visible(page, 'OK').click();
+    const update = (await backend.requests()).filter((r) => r.path === '/api/v1/profile/update/');
+    expect(update.map((r) => r.body)).toEqual([{ pin: '654321' }]);
+
+    await relaunch(page);
+    const pin = page.getByTestId('pin-input');
+    await pin.waitFor();
+    await pin.fill('111111');
+    await page.getByText('PIN tidak cocok').waitFor();
+    expect(await pin.inputValue()).toBe('');
+    await pin.fill('654321');
+    await homeShell(page).waitFor();
+    await pin.waitFor({ state: 'detached' });
+
+    const activities = (await backend.requests()).filter(
+      (r) => r.path === '/api/activity-record/create',
+    );
+    expect(JSON.stringify(activities)).not.toMatch(/654321|111111|123456/);
+    expect(errors).toEqual([]);
+  });
+});
