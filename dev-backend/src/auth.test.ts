@@ -16,7 +16,7 @@ beforeAll(async () => {
 afterAll(() => backend.app.close());
 beforeEach(() => backend.store.reset());
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
+// Replies are read loosely: each test looks at the few keys it checks.
 type Reply = Record<string, any>;
 
 async function post(route: string, body: unknown, token?: string): Promise<Reply> {
