@@ -13,7 +13,10 @@ beforeEach(() => backend.reset());
 describe('the web app', () => {
   it('starts and renders without errors in the console', async () => {
     const { page, errors } = await openApp(browser);
-    await page.getByText('MyNuvra').first().waitFor();
+    await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '') !== '');
+    expect(await page.title()).toBe('MyNuvra');
+    // Past the splash's pause: the launch has gone on to its first screen.
+    await page.waitForTimeout(1500);
     expect(errors).toEqual([]);
   });
 });
