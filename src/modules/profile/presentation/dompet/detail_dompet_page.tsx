@@ -1,4 +1,109 @@
-import { placeholderScreen } from '@/common/widgets/placeholder_page';
+import { useEffect, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until this screen's module is built.
-export const DetailDompetPage = placeholderScreen('DetailDompetPage', 'Dompet');
+import { failureText } from '@/common/api/envelope';
+import { Urls } from '@/common/api/Urls';
+import { useAppBloc } from '@/common/bloc/AppBlocs';
+import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
+import { Assets } from '@/common/constant/Assets';
+import { MaterialColors } from '@/common/constant/MaterialColors';
+import { MyColors } from '@/common/constant/MyColors';
+import { Fun } from '@/common/functions/Fun';
+import { defineScreen } from '@/common/functions/screens';
+import { DetailSaldoBloc } from '@/modules/profile/bloc/detail_saldo/detail_saldo_bloc';
+import { GetData } from '@/modules/profile/bloc/detail_saldo/detail_saldo_event';
+import {
+  GetDataError,
+  GetDataSuccess,
+  GetDataWaiting,
+} from '@/modules/profile/bloc/detail_saldo/detail_saldo_state';
+import type { InfoSaldo } from '@/modules/profile/model/InfoSaldo';
+import { Saldo } from '@/modules/profile/model/Saldo';
+import { ErrorPage } from '@/modules/reusable/error/error_page';
+import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
+
+import { ChildSaldo } from './child_saldo';
+
+/** The three amounts of the wallet card: 0 where no balance (or sub-balance) is held at all. */
+export function walletAmounts(held: Saldo | undefined) {
+  const of = (info: InfoSaldo | undefined) => (info === undefined ? 0 : info.saldo);
+  return {
+    total: held === undefined ? 0 : held.saldo,
+    cash: of(held?.info_cash),
+    point: of(held?.info_point),
+  };
+}
+
+function WalletCard({ held }: { held: Saldo | undefined }) {
+  const { total, cash, point } = walletAmounts(held);
+  return (
+    <ImageBackground
+      source={Assets['assets/images/nuvra_card-01.png']}
+      style={styles.card}
+      imageStyle={styles.cardImage}
+      resizeMode="cover"
+    >
+      <Text style={styles.totalLabel}>Total Saldo</Text>
+      <Text style={styles.total} numberOfLines={1} ellipsizeMode="tail">
+        {Fun.toCurrencyRupiah(total)}
+      </Text>
+      <View style={styles.children}>
+        <ChildSaldo label="Nuvra Cash" amount={cash} />
+        <ChildSaldo label="Nuvra Point" amount={point} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+/** "Dompet": the total, cash and point balances, loaded each time the page is built. */
+export const DetailDompetPage = defineScreen('DetailDompetPage', function DetailDompetPage() {
+  const bloc = useAppBloc(DetailSaldoBloc);
+  const state = useBlocState(bloc);
+  const [held, setHeld] = useState<Saldo | undefined>(() => new Saldo());
+
+  const getData = () => bloc.add(new GetData({ a: 'a' }, Urls.profile_saldo));
+
+  useEffect(() => {
+    getData();
+    // One load per build of the page; retries go through the error view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(bloc, (s) => {
+    if (!(s instanceof GetDataSuccess)) return;
+    try {
+      setHeld(Saldo.fromMap(s.data));
+    } catch (e) {
+      // A balance with a value of the wrong kind: the card keeps what it showed.
+      Fun.toastError(failureText(e));
+    }
+  });
+
+  return (
+    <View style={styles.page}>
+      {Fun.defaultAppBar('Dompet')}
+      {state instanceof GetDataError ? (
+        <View style={styles.center}>
+          <ErrorPage onRetry={getData} />
+        </View>
+      ) : state instanceof GetDataWaiting ? (
+        <WaitingPage />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <WalletCard held={held} />
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.bgColor },
+  center: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  content: { padding: 20 },
+  card: { width: '100%', aspectRatio: 1.6, justifyContent: 'flex-end', padding: 20 },
+  cardImage: { borderRadius: 15 },
+  totalLabel: { color: MaterialColors.white, fontSize: 13 },
+  total: { color: MaterialColors.white, fontSize: 26, fontWeight: '700', marginBottom: 12 },
+  children: { flexDirection: 'row' },
+});

@@ -1,0 +1,152 @@
+import { startDevBackend } from '../../src/testing/devBackend';
+
+let backend: Awaited<ReturnType<typeof startDevBackend>>;
+
+beforeAll(async () => {
+  backend = await startDevBackend();
+});
+afterAll(() => backend.app.close());
+beforeEach(() => backend.store.reset());
+
+// Replies are read loosely: each test looks at the few keys it checks.
+type Reply = Record<string, any>;
+
+async function post(route: string, body: unknown, token: string): Promise<Reply> {
+  const res = await fetch(`${backend.base}api/v1/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Reply;
+}
+
+const tokenOf = (userId: number) => backend.store.issueToken(userId).access_token;
+const user = (id: number) => backend.store.find('users', id)!;
+
+describe('profile/saldo/', () => {
+  it('gives the seeded balance', async () => {
+    const reply = await post('profile/saldo/', { a: 'a' }, tokenOf(1));
+    expect(reply.response_code).toBe(200);
+    expect(reply.data).toMatchObject({ saldo: 251500, info_cash: { saldo: 250000 } });
+  });
+
+  it('builds one from the cash and points of a user seeded without it', async () => {
+    user(1).saldo = undefined;
+    const { data } = await post('profile/saldo/', { a: 'a' }, tokenOf(1));
+    expect(data).toEqual({
+      info_point: { total_in: 1500, total_out: 0, saldo: 1500 },
+      info_cash: { total_in: 250000, total_out: 0, saldo: 250000 },
+      saldo: 251500,
+    });
+  });
+});
+
+describe('profile/change-password/', () => {
+  const change = (old: string, next: string, again = next) => ({
+    old_password: old,
+    new_password: next,
+    new_password_confirmation: again,
+  });
+
+  it('sets the new password and answers with the user, without its password', async () => {
+    const reply = await post(
+      'profile/change-password/',
+      change('rahasia123', 'barubaru1'),
+      tokenOf(1),
+    );
+    expect(reply).toMatchObject({ response_code: 200, message: 'Kata sandi berhasil diubah.' });
+    expect(reply.data).toMatchObject({ id: 1 });
+    expect(reply.data.password).toBeUndefined();
+    expect(user(1).password).toBe('barubaru1');
+  });
+
+  it.each([
+    ['a wrong old password', change('salah', 'barubaru1'), ['Kata sandi lama tidak sesuai.']],
+    ['a short new one', change('rahasia123', 'pendek'), ['Kata sandi baru minimal 8 karakter.']],
+    [
+      'a confirmation that differs',
+      change('rahasia123', 'barubaru1', 'barubaru2'),
+      ['Konfirmasi kata sandi tidak sesuai.'],
+    ],
+    [
+      'three empty texts',
+      change('', ''),
+      ['Kata sandi lama tidak sesuai.', 'Kata sandi baru minimal 8 karakter.'],
+    ],
+  ])('refuses %s and keeps the password', async (_what, body, errors) => {
+    const reply = await post('profile/change-password/', body, tokenOf(1));
+    expect(reply).toMatchObject({ response_code: 422, errors });
+    expect(user(1).password).toBe('rahasia123');
+  });
+});
+
+describe('the change of e-mail or phone', () => {
+  async function requestCode(body: object, token: string): Promise<string> {
+    const reply = await post('profile/change-username', body, token);
+    expect(reply.response_code).toBe(200);
+    return reply.data.code as string;
+  }
+
+  it('changes the phone and its country code once the code is confirmed', async () => {
+    const token = tokenOf(1);
+    const body = { type: 'phone', username: '4915112345678', kode_negara: '49' };
+    const code = await requestCode(body, token);
+    expect(code).toMatch(/^\d{5}$/);
+    const reply = await post(
+      'profile/change-username-confirmation',
+      { type: 'phone', username: '4915112345678', code },
+      token,
+    );
+    expect(reply).toMatchObject({ response_code: 200, message: 'Nomor HP berhasil diubah.' });
+    expect(user(1)).toMatchObject({ phone: '4915112345678', kode_negara: '49' });
+  });
+
+  it('changes the e-mail, and a used code cannot be confirmed again', async () => {
+    const token = tokenOf(1);
+    const body = { type: 'email', username: 'siti.baru@mynuvra.test', kode_negara: '62' };
+    const code = await requestCode(body, token);
+    const confirm = { type: 'email', username: body.username, code };
+    expect((await post('profile/change-username-confirmation', confirm, token)).response_code).toBe(
+      200,
+    );
+    expect(user(1).email).toBe('siti.baru@mynuvra.test');
+    expect((await post('profile/change-username-confirmation', confirm, token)).response_code).toBe(
+      422,
+    );
+  });
+
+  it.each([
+    ['a wrong code', (code: string) => ({ code: code === '00000' ? '11111' : '00000' })],
+    ['another address', (code: string) => ({ code, username: 'lain@mynuvra.test' })],
+  ])('refuses %s and changes nothing', async (_what, change) => {
+    const token = tokenOf(1);
+    const code = await requestCode({ type: 'email', username: 'baru@mynuvra.test' }, token);
+    const reply = await post(
+      'profile/change-username-confirmation',
+      { type: 'email', username: 'baru@mynuvra.test', ...change(code) },
+      token,
+    );
+    expect(reply).toMatchObject({ response_code: 422, errors: ['Kode verifikasi tidak sesuai.'] });
+    expect(user(1).email).toBe('siti@mynuvra.test');
+  });
+
+  it.each([
+    [{ type: 'email', username: 'bukan-email' }, 'Format email tidak valid.'],
+    [{ type: 'phone', username: '08-12' }, 'Nomor HP tidak valid.'],
+    [{ type: 'email', username: 'admin@mynuvra.test' }, 'Email sudah digunakan.'],
+    [{ type: 'phone', username: '81234567802' }, 'Nomor HP sudah digunakan.'],
+    [{ type: 'alamat', username: 'x' }, 'Jenis perubahan tidak dikenal.'],
+  ])('refuses the request %j', async (body, error) => {
+    const reply = await post('profile/change-username', body, tokenOf(1));
+    expect(reply).toMatchObject({ response_code: 422, errors: [error] });
+  });
+});
+
+describe('autentikasi/signout', () => {
+  it('ends the token it was sent with, and only that one', async () => {
+    const [token, other] = [tokenOf(1), tokenOf(1)];
+    expect((await post('autentikasi/signout', { a: 'a' }, token)).response_code).toBe(200);
+    expect((await post('profile/saldo/', { a: 'a' }, token)).response_code).toBe(401);
+    expect((await post('profile/saldo/', { a: 'a' }, other)).response_code).toBe(200);
+  });
+});

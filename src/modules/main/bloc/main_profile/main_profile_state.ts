@@ -1,0 +1,3 @@
+export abstract class MainProfileState {}
+
+export class Initial extends MainProfileState {}

@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
+
+import { DataRequest } from '@/common/api/DataRequest';
+import { NetworkProvider } from '@/common/api/NetworkProvider';
+import { Urls } from '@/common/api/Urls';
+import { MyColors } from '@/common/constant/MyColors';
+import { Fun } from '@/common/functions/Fun';
+import { Nav } from '@/common/functions/Nav';
+import { defineScreen } from '@/common/functions/screens';
+import { decodeObject, isJsonMap, readAsText } from '@/common/records/readers';
+import { KodeNegara } from '@/modules/auth/model/entity/KodeNegara';
+import { PickerApiPage } from '@/modules/reusable/picker_api/picker_api';
+import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+
+import { formPageStyles as styles } from '../widgets/form_page_styles';
+import { ProfileField } from '../widgets/profile_field';
+import { useMounted } from '../widgets/use_mounted';
+
+import { ChangeUsernameConfirmationPage, getTitle } from './change_username_confirmation_page';
+import { holdCode } from './verification_codes';
+
+export type ChangeUsernameProps = {
+  /** "phone", or the e-mail for anything else. */
+  type: string;
+  /** The current e-mail or phone number. */
+  username: string;
+  kodeNegara: string;
+};
+
+/** Shown when the back end accepts the change but sends no code to confirm it with. */
+export const NO_CODE = 'Kode verifikasi tidak diterima';
+
+/** The "code" of a change reply's `data` as text; none when there is no such code. */
+export function verificationCode(data: string | undefined): string | undefined {
+  try {
+    const map = decodeObject(data ?? '');
+    const code = map ? readAsText(map, 'code') : undefined;
+    return code === '' ? undefined : code;
+  } catch {
+    return undefined;
+  }
+}
+
+/** "Ubah Email" / "Ubah Nomor HP": asks the back end to send a code to the new address. */
+export const ChangeUsernamePage = defineScreen(
+  'ChangeUsernamePage',
+  function ChangeUsernamePage({ type, username, kodeNegara }: ChangeUsernameProps) {
+    const isPhone = type === 'phone';
+    const [value, setValue] = useState(username);
+    const [kode, setKode] = useState(kodeNegara);
+    const [isLoading, setLoading] = useState(false);
+    const mounted = useMounted();
+
+    const pickKodeNegara = () => {
+      Keyboard.dismiss();
+      void Nav.push(PickerApiPage, {
+        body: { a: 'a' },
+        url: Urls.master_kode_negara_all,
+        keys: { id: 'kode', text: 'kode', description: 'negara' },
+        title: 'Pilih Kode Negara',
+        selectedId: kode,
+      }).then((row) => {
+        const picked = isJsonMap(row) ? KodeNegara.fromMap(row) : undefined;
+        if (picked?.kode !== undefined && mounted.current) setKode(picked.kode);
+      });
+    };
+
+    const submit = async () => {
+      if (value === '') return;
+      Keyboard.dismiss();
+      setLoading(true);
+      const response = await NetworkProvider.callApi(
+        new DataRequest({
+          params: { type, username: value, kode_negara: kode },
+          url: Urls.profile_change_username,
+        }),
+      );
+      if (response.response_code === 200) {
+        const code = verificationCode(response.data);
+        if (code !== undefined) {
+          void Nav.pushReplacement(ChangeUsernameConfirmationPage, {
+            username: value,
+            type,
+            kodeNegara: kode,
+            codeKey: holdCode(code),
+          });
+          return;
+        }
+        Fun.toastError(NO_CODE);
+      } else {
+        Fun.toastError(response.errors ?? '');
+      }
+      if (mounted.current) setLoading(false);
+    };
+
+    const title = getTitle(type);
+    return (
+      <View style={styles.page}>
+        {Fun.defaultAppBar(`Ubah ${title}`)}
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {isPhone && (
+            <ProfileField
+              icon="flag"
+              label="Kode Negara"
+              hint="Masukkan kode negara"
+              value={kode}
+              onTap={pickKodeNegara}
+            />
+          )}
+          <ProfileField
+            icon={isPhone ? 'call' : 'mail'}
+            label={title}
+            hint={`Masukkan ${title} Anda`}
+            value={value}
+            onChangeText={setValue}
+            keyboardType={isPhone ? 'number-pad' : 'email-address'}
+          />
+          <View style={styles.button}>
+            {isLoading ? (
+              <ActivityIndicator color={MyColors.colorPrimary} testID="change-username-waiting" />
+            ) : (
+              <PrimaryButton
+                text="SUBMIT"
+                height={40}
+                width={180}
+                fontSize={14}
+                onPressed={() => void submit()}
+              />
+            )}
+          </View>
+        </ScrollView>
+      </View>
+    );
+  },
+);

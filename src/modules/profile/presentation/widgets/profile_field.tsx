@@ -1,0 +1,96 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { MaterialColors } from '@/common/constant/MaterialColors';
+import { Var } from '@/common/constant/Var';
+
+type Props = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  value: string;
+  hint?: string;
+  /** Makes the field typable. */
+  onChangeText?: (text: string) => void;
+  /** Makes the field read-only: a tap runs this instead. */
+  onTap?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  /** A button at the right end (the eye of password fields). */
+  trailing?: ReactNode;
+};
+
+/** A labelled form row with its icon: typed into, or tapped to change the value elsewhere. */
+export function ProfileField({
+  icon,
+  label,
+  value,
+  hint,
+  onChangeText,
+  onTap,
+  keyboardType,
+  secureTextEntry,
+  trailing,
+}: Props) {
+  const content = (
+    <>
+      <Ionicons name={icon} size={20} color={Var.defaultTheme.primaryColor} />
+      <View style={styles.body}>
+        <Text style={styles.label}>{label}</Text>
+        {onTap ? (
+          <Text style={value === '' ? styles.hint : styles.value} numberOfLines={1}>
+            {value === '' ? (hint ?? '') : value}
+          </Text>
+        ) : (
+          <TextInput
+            accessibilityLabel={label}
+            value={value}
+            onChangeText={onChangeText}
+            editable={onChangeText !== undefined}
+            placeholder={hint}
+            placeholderTextColor={MaterialColors.grey400}
+            keyboardType={keyboardType}
+            secureTextEntry={secureTextEntry}
+            autoCapitalize="none"
+            style={styles.value}
+          />
+        )}
+      </View>
+      {trailing}
+    </>
+  );
+  return onTap ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={styles.row}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View style={styles.row}>{content}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: MaterialColors.grey400,
+  },
+  body: { flex: 1 },
+  label: { fontSize: 12, color: Var.defaultTheme.accentColor },
+  value: { fontSize: 15, color: MaterialColors.grey800, paddingVertical: 4 },
+  hint: { fontSize: 15, color: MaterialColors.grey400, paddingVertical: 4 },
+});
