@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backend, launchBrowser, openApp, sendPush } from './support/app';
+import { backend, launchBrowser, openApp } from './support/app';
+import { BACKEND_URL } from './support/ports';
 import {
   homeShell,
   openSignin,
@@ -17,14 +18,20 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => backend.reset());
 
-/** Opens the PIN settings the way a tapped "setting_pin" notification does. */
+/**
+ * Opens the PIN settings the way a tapped "setting_pin" notification does. The message goes to
+ * the device's push token (the one its requests carry), which the feed knows once connected.
+ */
 async function openPinSettings(page: Page): Promise<void> {
-  const deadline = Date.now() + 10000;
+  const sent = (await backend.requests()).find((r) => r.headers['token-firebase']);
+  const token = sent?.headers['token-firebase'];
   const data = { title: 'Atur PIN', subtitle: 'Amankan akun anda', action: 'setting_pin' };
-  while ((await sendPush('transaksi', data)) === 0) {
-    if (Date.now() > deadline) throw new Error('the app never subscribed to "transaksi"');
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  const res = await fetch(`${BACKEND_URL}__dev/push/send`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token, data }),
+  });
+  expect(((await res.json()) as { delivered: number }).delivered).toBe(1);
   await page.getByTestId('notification-banner').click();
   await page.getByText('Ubah pin').waitFor();
 }
