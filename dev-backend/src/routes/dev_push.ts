@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { DevBackend } from '../server';
 
-type Client = { token: string; res: ServerResponse; topics: Set<string> };
+type Client = { token: string; res: ServerResponse };
 
 /**
  * Development push feed: the web build has no push service, so it listens here (server-sent
@@ -10,6 +10,9 @@ type Client = { token: string; res: ServerResponse; topics: Set<string> };
  */
 export default function devPush({ app }: DevBackend): void {
   const clients = new Set<Client>();
+  // Topics by token: the app may subscribe before its stream has connected.
+  const topics = new Map<string, Set<string>>();
+  const topicsOf = (token: string) => topics.get(token) ?? new Set<string>();
 
   app.get<{ Querystring: { token?: string } }>('/__dev/push/stream', (req, reply) => {
     const res = reply.raw;
@@ -20,16 +23,15 @@ export default function devPush({ app }: DevBackend): void {
       'access-control-allow-origin': '*',
     });
     res.write(': connected\n\n');
-    const client: Client = { token: String(req.query.token ?? ''), res, topics: new Set() };
+    const client: Client = { token: String(req.query.token ?? ''), res };
     clients.add(client);
     req.raw.on('close', () => clients.delete(client));
     reply.hijack();
   });
 
   app.post<{ Body: { token?: string; topic?: string } }>('/__dev/push/subscribe', async (req) => {
-    for (const c of clients) {
-      if (c.token === req.body?.token && req.body.topic) c.topics.add(req.body.topic);
-    }
+    const { token, topic } = req.body ?? {};
+    if (token && topic) topics.set(token, topicsOf(token).add(topic));
     return { ok: true };
   });
 
@@ -40,7 +42,7 @@ export default function devPush({ app }: DevBackend): void {
       const text = Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)]));
       let delivered = 0;
       for (const c of clients) {
-        if ((token && c.token === token) || (topic && c.topics.has(topic))) {
+        if ((token && c.token === token) || (topic && topicsOf(c.token).has(topic))) {
           c.res.write(`data: ${JSON.stringify(text)}\n\n`);
           delivered += 1;
         }
