@@ -47,7 +47,9 @@ export function UserInfoCard({ onEditProfile, user, saldo }: Props) {
           </View>
           <View style={styles.right}>
             <Text style={styles.label}>Saldo</Text>
-            <Text style={styles.value}>{Fun.toCurrencyRupiah(saldo.saldo)}</Text>
+            <Text style={styles.value} testID="user-info-saldo">
+              {Fun.toCurrencyRupiah(saldo.saldo)}
+            </Text>
             <Pressable accessibilityRole="button" onPress={onEditProfile} style={styles.edit}>
               <Text style={styles.editText}>EDIT PROFIL</Text>
             </Pressable>

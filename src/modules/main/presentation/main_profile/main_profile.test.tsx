@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Urls } from '@/common/api/Urls';
+import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
+import { Fun } from '@/common/functions/Fun';
+import { Nav } from '@/common/functions/Nav';
+import { UserPref } from '@/common/preference/UserPref';
+import { User } from '@/modules/auth/model/entity/User';
+import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
+import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
+import { preferences } from '@/platform/preferences';
+import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+
+import { isVerified, showsRoles } from './components/user_info_card';
+import { helpLink, MainProfile } from './main_profile';
+
+const SIGNED_IN = () =>
+  new User({
+    id: 1,
+    name: 'Siti Aminah',
+    number_id: 'MN000001',
+    roles: '["customer"]',
+    access: new UserAccess({ token_type: 'Bearer', access_token: 'tok-1' }),
+  });
+
+const ROWS = [
+  'Nuvra Review',
+  'Nuvra Card',
+  'Kode Promo',
+  'Kode Referal',
+  'Ubah Kata Sandi',
+  'Setting PIN',
+  'Pusat Bantuan',
+  'Pengaturan Akses',
+  'Keluar',
+];
+
+let sent: Sent[];
+function backend(replies: Partial<Record<string, object>> = {}) {
+  sent = stubBackend((url) => replies[url] ?? envelope(200, { saldo: 251500 }));
+}
+const sentTo = (url: string) => sent.filter((s) => s.url === url);
+
+async function showTab() {
+  await showAccountApp();
+  await open(MainProfile);
+  await screen.findByText('SITI AMINAH');
+}
+
+async function confirmSignout(answer: string) {
+  await fireEvent.press(screen.getByLabelText('Keluar'));
+  await fireEvent.press(await screen.findByText(answer));
+}
+
+beforeEach(async () => {
+  await UserPref.clear();
+  await preferences.removeItem('tracking');
+  await UserPref.saveUser(SIGNED_IN());
+  jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
+  jest.spyOn(Fun, 'currentVersion').mockResolvedValue('v1.4.2 (37)');
+});
+afterEach(async () => {
+  await act(async () => dismissAllDialogs());
+  jest.restoreAllMocks();
+});
+
+describe('the account card', () => {
+  it.each([
+    ['["agen-mitra-travel"]', true],
+    ['["mitra-travel"]', true],
+    ['["admin-cs"]', true],
+    ['["customer"]', false],
+    [undefined, false],
+  ])('shows the roles %p: %p', (roles, shown) => {
+    expect(showsRoles(roles)).toBe(shown);
+  });
+
+  it.each([
+    [{ phone_verified_at: '2026-01-05 09:00:00' }, true],
+    [{ email_verified_at: '2026-01-05 09:00:00' }, true],
+    [{}, false],
+  ])('counts %j as verified: %p', (fields, verified) => {
+    expect(isVerified(new User(fields))).toBe(verified);
+  });
+});
+
+describe('helpLink', () => {
+  it.each([
+    ['ios', 'whatsapp://wa.me/6281100000000'],
+    ['android', 'https://wa.me/6281100000000'],
+    ['web', 'https://wa.me/6281100000000'],
+  ])('on %s is %s', (os, link) => {
+    expect(helpLink(os, '6281100000000')).toBe(link);
+  });
+});
+
+describe('MainProfile', () => {
+  it('shows the stored user, the balance, the version and every row in order', async () => {
+    backend();
+    await showTab();
+    await waitFor(() =>
+      expect(screen.getByTestId('user-info-saldo').props.children).toBe('Rp251.500,00'),
+    );
+    expect(screen.getByText('MN000001')).toBeTruthy();
+    expect(screen.getByText('Unverified')).toBeTruthy();
+    expect(screen.queryByText('["customer"]')).toBeNull();
+    expect(await screen.findByText('v1.4.2 (37)')).toBeTruthy();
+    const titles = new RegExp(`^(${ROWS.join('|')})$`);
+    const rows = screen.getAllByText(titles).map((t) => t.props.children as string);
+    expect(rows).toEqual(ROWS);
+  });
+
+  it.each([
+    ['a balance without its total', envelope(200, {}), '-', undefined],
+    ['a balance of null', envelope(200, null), '-', undefined],
+    ['a refusal', envelope(500, null, ['Server sibuk']), '-', 'Server sibuk,'],
+    ['an unreadable balance', envelope(200, { saldo: 'x' }), '-', expect.any(String)],
+  ])('shows %s', async (_what, reply, shown, toast) => {
+    backend({ [Urls.profile_saldo]: reply });
+    await showTab();
+    await waitFor(() => expect(sentTo(Urls.profile_saldo)).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByTestId('user-info-saldo').props.children).toBe(shown);
+    if (toast) expect(Fun.toastError).toHaveBeenCalledWith(toast);
+    else expect(Fun.toastError).not.toHaveBeenCalled();
+  });
+
+  it('hides "Pengaturan Akses" once the consent pages were passed', async () => {
+    await preferences.setItem('tracking', 'done');
+    backend();
+    await showTab();
+    await waitFor(() => expect(screen.queryByLabelText('Pengaturan Akses')).toBeNull());
+  });
+
+  it('reloads the card when the profile closes saved, and only then', async () => {
+    backend();
+    await showTab();
+    const push = jest.spyOn(Nav, 'push').mockImplementation(async () => {
+      await UserPref.saveUser(new User({ ...SIGNED_IN(), name: 'Siti Baru' }));
+      return true;
+    });
+    await fireEvent.press(screen.getByText('EDIT PROFIL'));
+    expect(await screen.findByText('SITI BARU')).toBeTruthy();
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ routeName: 'ProfileViewPage' }));
+  });
+
+  it('sends nothing after "Kembali"', async () => {
+    backend();
+    await showTab();
+    await confirmSignout('Kembali');
+    expect(sentTo(Urls.autentikasi_signout)).toHaveLength(0);
+    expect(screen.getByLabelText('Keluar')).toBeTruthy();
+  });
+
+  it('signs out with the token, clears the stored sign-in and opens a new home shell', async () => {
+    backend({ [Urls.autentikasi_signout]: envelope(200) });
+    await showTab();
+    await confirmSignout('Iya, saya yakin');
+    await waitFor(() => expect(routeNames()).toEqual(['AccountTestHome', 'Dashboard']));
+    expect(sentTo(Urls.autentikasi_signout).map((s) => s.body)).toEqual([{ a: 'a' }]);
+    expect(await UserPref.isAuthenticated()).toBe(false);
+    expect((await UserPref.loadUser()).access?.access_token).toBeUndefined();
+  });
+
+  it('keeps the user signed in on any other reply and shows its errors', async () => {
+    backend({ [Urls.autentikasi_signout]: envelope(500, null, ['Coba lagi nanti']) });
+    await showTab();
+    await confirmSignout('Iya, saya yakin');
+    await waitFor(() => expect(Fun.toastError).toHaveBeenCalledWith('Coba lagi nanti,'));
+    expect(await screen.findByLabelText('Keluar')).toBeTruthy();
+    expect(await UserPref.isAuthenticated()).toBe(true);
+    expect(routeNames()).toEqual(['AccountTestHome', 'MainProfile']);
+  });
+});
