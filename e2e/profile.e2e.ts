@@ -1,0 +1,89 @@
+import path from 'node:path';
+
+import type { Browser, Locator } from 'playwright-core';
+
+import { backend, launchBrowser, openApp } from './support/app';
+import { CUSTOMER, openAccountTab, signedIn } from './support/account_road';
+import { visible } from './support/signin_road';
+
+const PICTURE = path.join(__dirname, '..', 'assets', 'images', 'user.png');
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(() => backend.reset());
+
+describe('the profile', () => {
+  it('saves a new name and picture, which a reload of the profile shows again', async () => {
+    const { page, errors } = await openApp(browser);
+    await signedIn(page);
+    await openAccountTab(page);
+
+    await visible(page, 'EDIT PROFIL').click();
+    const name = page.getByLabel('Nama', { exact: true }).filter({ visible: true });
+    await expectValue(name, 'Siti Aminah');
+    await name.fill('Siti Aminah Baru');
+    await visible(page, 'Change picture').click();
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'Galeri').click();
+    await (await chooser).setFiles(PICTURE);
+    await page.getByTestId('profile-picked-picture').filter({ visible: true }).waitFor();
+    await visible(page, 'SIMPAN').click();
+
+    // Back on the account tab, whose card shows the saved record.
+    await page.getByText('SITI AMINAH BARU', { exact: true }).filter({ visible: true }).waitFor();
+    const log = await backend.requests();
+    const upload = log.filter((r) => r.path === '/api/v1/upload-image');
+    expect(upload).toHaveLength(1);
+    const [update] = log.filter((r) => r.path === '/api/v1/profile/update/');
+    expect(update.body).toMatchObject({ name: 'Siti Aminah Baru', file_id: expect.any(Number) });
+
+    // The profile loads itself again from the back end when it opens.
+    await visible(page, 'EDIT PROFIL').click();
+    await expectValue(
+      page.getByLabel('Nama', { exact: true }).filter({ visible: true }),
+      'Siti Aminah Baru',
+    );
+    const gets = (await backend.requests()).filter((r) => r.path === '/api/v1/profile/get');
+    expect(gets).toHaveLength(2);
+    const picture = page.locator('img[src*="/uploads/"]').filter({ visible: true });
+    await picture.first().waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('changes the password, and the new one signs in', async () => {
+    const { page } = await openApp(browser);
+    await signedIn(page);
+    await openAccountTab(page);
+    await visible(page, 'Ubah Kata Sandi').click();
+    const field = (label: string) =>
+      page.getByLabel(label, { exact: true }).filter({ visible: true });
+    await field('Kata sandi lama').fill(CUSTOMER.password);
+    await field('Kata sandi baru').fill('sandibaru123');
+    await field('Konfirmasi kata sandi').fill('sandibaru123');
+    await visible(page, 'SIMPAN').click();
+    await page.getByText('Kata sandi berhasil diubah.').waitFor();
+    await visible(page, 'Ok').click();
+    await page.getByText('Ubah kata sandi', { exact: true }).waitFor({ state: 'detached' });
+    const activities = (await backend.requests()).filter(
+      (r) => r.path === '/api/activity-record/create',
+    );
+    expect(JSON.stringify(activities)).not.toContain('sandibaru123');
+
+    const other = await openApp(browser);
+    await signedIn(other.page, CUSTOMER.phone, 'sandibaru123');
+    await openAccountTab(other.page);
+  });
+});
+
+/** Waits up to 5 s for the field to hold `value` (it fills in once the profile is loaded). */
+async function expectValue(locator: Locator, value: string): Promise<void> {
+  await locator.waitFor();
+  for (let i = 0; i < 50 && (await locator.inputValue()) !== value; i++) {
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  expect(await locator.inputValue()).toBe(value);
+}

@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+import { BACKEND_URL } from './ports';
+import { homeShell, openSignin, pastOnboarding, submitSignin } from './signin_road';
+
+/** The seed customer's sign-in. */
+export const CUSTOMER = { phone: '081234567801', password: 'rahasia123' };
+
+/** First launch, past the onboarding, signed in as `username`, on the home shell. */
+export async function signedIn(
+  page: Page,
+  username = CUSTOMER.phone,
+  password = CUSTOMER.password,
+) {
+  await pastOnboarding(page);
+  await openSignin(page);
+  await submitSignin(page, username, password);
+  await page.getByText('Login Aplikasi Dulu Yuk!').waitFor({ state: 'detached' });
+  await homeShell(page).waitFor();
+}
+
+/** The home shell's account tab, with the signed-in user's card. */
+export async function openAccountTab(page: Page, name = 'SITI AMINAH'): Promise<void> {
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByText(name, { exact: true }).filter({ visible: true }).waitFor();
+}
+
+/** Posts to the back end with a given access token, as the app would. */
+export async function postWithToken(
+  route: string,
+  token: string,
+): Promise<{ response_code: number }> {
+  const res = await fetch(`${BACKEND_URL}api/v1/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ a: 'a' }),
+  });
+  return (await res.json()) as { response_code: number };
+}
