@@ -1,4 +1,327 @@
-import { placeholderScreen } from '@/common/widgets/placeholder_page';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-// Placeholder until the sign-up is built.
-export const SignupPage = placeholderScreen('SignupPage', 'Daftar');
+import { ApiModel } from '@/common/api/ApiModel';
+import { failureText } from '@/common/api/envelope';
+import { Urls } from '@/common/api/Urls';
+import { useAppBloc } from '@/common/bloc/AppBlocs';
+import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
+import { MaterialColors } from '@/common/constant/MaterialColors';
+import { MyColors } from '@/common/constant/MyColors';
+import { DUPLICATE_CREDENTIAL, VFirebase } from '@/common/firebase/VFirebase';
+import { Fun } from '@/common/functions/Fun';
+import { Nav } from '@/common/functions/Nav';
+import { defineScreen } from '@/common/functions/screens';
+import { UserPref } from '@/common/preference/UserPref';
+import { isJsonMap, type JsonMap, readInt, readText } from '@/common/records/readers';
+import { SignupBloc } from '@/modules/auth/bloc/signup/signup_bloc';
+import { GoSignup, requestTag } from '@/modules/auth/bloc/signup/signup_event';
+import {
+  SignupError,
+  type SignupState,
+  SignupSuccess,
+  SignupWaiting,
+} from '@/modules/auth/bloc/signup/signup_state';
+import { KodeNegara } from '@/modules/auth/model/entity/KodeNegara';
+import { SocialButton } from '@/modules/auth/presentation/signin/social_button';
+import { Dashboard } from '@/modules/main/presentation/dashboard';
+import { PickerApiPage } from '@/modules/reusable/picker_api/picker_api';
+import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+
+import { AuthTextField, authFieldStyles, passesChecks, useFormFields } from './auth_text_field';
+import { SignupConfirmationPage } from './signup_confirmation_page';
+import { holdSignup } from './signup_handover';
+
+/** The form shows no gender field. */
+export const JENIS_KELAMIN = 'Pria';
+export const DEFAULT_KODE_NEGARA = '+62';
+
+export type SignupForm = {
+  name: string;
+  kodeNegara: string;
+  phone: string;
+  email: string;
+  password: string;
+  passwordConfirmation: string;
+  kodeReferal: string;
+};
+
+const EMPTY_FORM: SignupForm = {
+  name: '',
+  kodeNegara: DEFAULT_KODE_NEGARA,
+  phone: '',
+  email: '',
+  password: '',
+  passwordConfirmation: '',
+  kodeReferal: '',
+};
+
+/** The first failed check's message, or undefined; texts are compared as typed, untrimmed. */
+export function formFailure(form: SignupForm): string | undefined {
+  if (form.name === '') return 'Nama belum diisi';
+  if (form.phone === '') return 'Nomor HP belum diisi';
+  if (form.email === '') return 'Email belum diisi';
+  if (form.password === '') return 'Kata sandi belum diisi';
+  if (form.password !== form.passwordConfirmation) return 'Kata sandi tidak cocok';
+  return undefined;
+}
+
+/** The sign-up request's body, keys in the order the back end reads them. */
+export function signupBody(form: SignupForm): JsonMap {
+  return {
+    email: form.email,
+    name: form.name,
+    jenis_kelamin: JENIS_KELAMIN,
+    phone: form.phone,
+    password: form.password,
+    password_confirmation: form.passwordConfirmation,
+    role_names: '["customer"]',
+    tipe_otp: 'email',
+    kode_referal: form.kodeReferal,
+    kode_negara: form.kodeNegara,
+  };
+}
+
+/** The one-time code and the bypass number (0 when absent) of a sign-up reply's data. */
+export function signupReply(data: JsonMap): { code?: string; bypass: number } {
+  return { code: readText(data, 'code'), bypass: readInt(data, 'bypass') ?? 0 };
+}
+
+/** The activity entry of a failed Apple sign-up; errors of the device's sign-in carry a code. */
+export function appleFailureEntry(e: unknown): string {
+  const fromService = typeof (e as { code?: unknown } | null)?.code === 'string';
+  return `signup_error apple_auth ${fromService ? 'PlatformException.' : ''}e: ${failureText(e)}`;
+}
+
+const toDashboard = () => void Nav.pushReplacement(Dashboard, { subTab: 0 });
+
+/** "Registrasi": a new customer's account, confirmed afterwards with an e-mailed code. */
+export const SignupPage = defineScreen('SignupPage', function SignupPage() {
+  const bloc = useAppBloc(SignupBloc);
+  const state = useBlocState(bloc);
+  const [tag] = useState(() => requestTag('signup'));
+  const { form, setForm, field } = useFormFields(EMPTY_FORM);
+  const [obscureText, setObscureText] = useState(true);
+  const [googleBusy, setGoogleBusy] = useState(false);
+  const [appleBusy, setAppleBusy] = useState(false);
+  const [version, setVersion] = useState('');
+  const mounted = useRef(true);
+  const activity = useRef(new ApiModel()).current;
+
+  useEffect(() => {
+    mounted.current = true;
+    void Fun.currentVersion().then((v) => mounted.current && setVersion(v));
+    activity.recordActivity('signup_page');
+    return () => {
+      mounted.current = false;
+    };
+  }, [activity]);
+
+  const _toggle = () => setObscureText((v) => !v);
+
+  const isValid = () => passesChecks(formFailure(form));
+
+  const submit = () => bloc.add(new GoSignup(signupBody(form), tag));
+
+  const daftar = () => {
+    Keyboard.dismiss();
+    if (!isValid()) return;
+    void Fun.createDialog('Apakah data yang kamu inputkan sudah benar?.', {
+      title: 'Konfirmasi',
+      positiveText: 'Lanjutkan',
+    }).then((answer) => {
+      if (answer === true) submit();
+    });
+  };
+
+  const signedUp = ({ message, data }: SignupSuccess) => {
+    let reply: ReturnType<typeof signupReply>;
+    try {
+      reply = signupReply(data);
+    } catch (e) {
+      Fun.toastError(failureText(e));
+      return;
+    }
+    Fun.toastSuccess(message);
+    const bypass = reply.bypass === 1 && reply.code !== undefined ? 1 : 0;
+    const handover = holdSignup({
+      password: form.passwordConfirmation,
+      bypassCode: bypass === 1 ? reply.code : undefined,
+    });
+    void Nav.pushReplacement(SignupConfirmationPage, {
+      name: form.name,
+      email: form.email,
+      phone: form.phone,
+      bypass,
+      handover,
+    });
+  };
+
+  useBlocListener(bloc, (s: SignupState) => {
+    if (s instanceof SignupError && s.tag === tag) Fun.toastError(s.errors);
+    else if (s instanceof SignupSuccess && s.tag === tag) signedUp(s);
+  });
+
+  const pickKodeNegara = () => {
+    Keyboard.dismiss();
+    void Nav.push(PickerApiPage, {
+      body: { a: 'a' },
+      url: Urls.master_kode_negara_all,
+      keys: { id: 'kode', text: 'kode', description: 'negara' },
+      title: 'Pilih Kode Negara',
+      selectedId: form.kodeNegara,
+    }).then((row) => {
+      const kode = isJsonMap(row) ? KodeNegara.fromMap(row)?.kode : undefined;
+      if (kode !== undefined && mounted.current) setForm((f) => ({ ...f, kodeNegara: kode }));
+    });
+  };
+
+  const daftarDenganGoogle = async () => {
+    setGoogleBusy(true);
+    const user = await VFirebase.signInWithGoogle();
+    if (mounted.current) setGoogleBusy(false);
+    if (!user) return;
+    await UserPref.saveUser(user);
+    toDashboard();
+  };
+
+  const daftarDenganApple = async () => {
+    setAppleBusy(true);
+    try {
+      const user = await VFirebase.signInWithApple();
+      if (mounted.current) setAppleBusy(false);
+      if (!user) return;
+      if (user.is_active === DUPLICATE_CREDENTIAL) {
+        const google = await Fun.createDialog('Email anda sudah terhubung dengan akun Google.', {
+          title: 'Info',
+          positiveText: 'Masuk dengan Google',
+        });
+        if (google === true) startGoogle();
+        return;
+      }
+      await UserPref.saveUser(user);
+      toDashboard();
+    } catch (e) {
+      activity.recordActivity(appleFailureEntry(e));
+      Fun.toastError(failureText(e));
+    } finally {
+      if (mounted.current) setAppleBusy(false);
+    }
+  };
+
+  const startGoogle = () => {
+    daftarDenganGoogle().catch((e: unknown) => {
+      if (mounted.current) setGoogleBusy(false);
+      Fun.toastError(failureText(e));
+    });
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={styles.heading}>Registrasi</Text>
+      <AuthTextField label="Nama" {...field('name')} />
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kode Negara"
+          onPress={pickKodeNegara}
+          style={styles.kodeNegara}
+        >
+          <Text style={styles.kodeLabel}>Kode Negara</Text>
+          <Text style={styles.kodeText}>{form.kodeNegara}</Text>
+        </Pressable>
+        <View style={styles.grow}>
+          <AuthTextField label="Nomor HP" keyboardType="number-pad" {...field('phone')} />
+        </View>
+      </View>
+      <AuthTextField label="Email" keyboardType="email-address" {...field('email')} />
+      <AuthTextField
+        label="Kata sandi"
+        secure={obscureText}
+        {...field('password')}
+        trailing={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={obscureText ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+            onPress={_toggle}
+            style={styles.eye}
+          >
+            <Ionicons
+              name={obscureText ? 'eye' : 'eye-off'}
+              size={20}
+              color={MaterialColors.grey700}
+            />
+          </Pressable>
+        }
+      />
+      <AuthTextField label="Konfirmasi kata sandi" secure {...field('passwordConfirmation')} />
+      <AuthTextField label="Kode referal (jika ada)" italic {...field('kodeReferal')} />
+      <Text style={styles.version}>{version}</Text>
+      <View style={styles.center}>
+        {state instanceof SignupWaiting ? (
+          <ActivityIndicator color={MyColors.colorPrimary} testID="signup-waiting" />
+        ) : (
+          <PrimaryButton text="DAFTAR" height={40} width={180} fontSize={14} onPressed={daftar} />
+        )}
+      </View>
+      <Text style={styles.atau}>Atau</Text>
+      {googleBusy ? (
+        <ActivityIndicator color={MyColors.colorPrimary} testID="signup-google-waiting" />
+      ) : (
+        <SocialButton
+          icon="assets/images/logo_google.png"
+          label="Daftar dengan Google"
+          onTap={startGoogle}
+        />
+      )}
+      {Platform.OS === 'ios' &&
+        (appleBusy ? (
+          <ActivityIndicator color={MyColors.colorPrimary} testID="signup-apple-waiting" />
+        ) : (
+          <SocialButton
+            icon="assets/images/logo_apple.png"
+            label="Daftar dengan Apple"
+            onTap={() => void daftarDenganApple()}
+          />
+        ))}
+      <View style={styles.signinRow}>
+        <Text style={styles.small}>Sudah punya akun? Masuk </Text>
+        <Text style={[styles.small, styles.bold]} onPress={() => Nav.pop()}>
+          disini.{' '}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.bgColor },
+  content: { paddingHorizontal: 40, paddingTop: 80, paddingBottom: 30, gap: 12 },
+  heading: { fontSize: 28, fontWeight: 'bold', marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  kodeNegara: { width: 80, marginBottom: 8, ...authFieldStyles.underline },
+  kodeLabel: { fontSize: 11, color: MaterialColors.grey700 },
+  kodeText: { paddingVertical: 8, fontSize: 14, color: MaterialColors.grey800 },
+  grow: { flex: 1 },
+  eye: { paddingBottom: 8 },
+  version: { fontSize: 10, fontWeight: '300' },
+  center: { alignItems: 'center', minHeight: 40, justifyContent: 'center' },
+  atau: { textAlign: 'center', color: MaterialColors.grey800, fontWeight: '300' },
+  signinRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  small: { fontSize: 12, color: MaterialColors.grey800 },
+  bold: { fontWeight: 'bold' },
+});
