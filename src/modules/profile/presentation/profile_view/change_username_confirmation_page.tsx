@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { DataRequest } from '@/common/api/DataRequest';
 import { failureText } from '@/common/api/envelope';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
 import { Urls } from '@/common/api/Urls';
 import { Assets } from '@/common/constant/Assets';
-import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { Dashboard } from '@/modules/main/presentation/dashboard';
+import { CodeEntry } from '@/platform/codeEntry';
 
 import { useMounted } from '../widgets/use_mounted';
 
@@ -115,19 +114,12 @@ export const ChangeUsernameConfirmationPage = defineScreen(
           {isLoading ? (
             <ActivityIndicator color={MyColors.colorPrimary} testID="confirmation-waiting" />
           ) : (
-            <CodeField
+            <CodeEntry
               testID="confirmation-code"
               accessibilityLabel="Kode verifikasi"
+              cellCount={CODE_LENGTH}
               value={typed}
               onChangeText={onChangeText}
-              cellCount={CODE_LENGTH}
-              rootStyle={styles.codeRoot}
-              autoComplete="one-time-code"
-              renderCell={({ index, symbol, isFocused }) => (
-                <Text key={index} style={styles.cell}>
-                  {symbol || (isFocused ? <Cursor /> : null)}
-                </Text>
-              )}
             />
           )}
         </ScrollView>
@@ -142,14 +134,4 @@ const styles = StyleSheet.create({
   logo: { height: 40, width: 160 },
   light: { fontWeight: '300', textAlign: 'center' },
   username: { fontSize: 14, fontWeight: '300' },
-  codeRoot: { gap: 8, marginTop: 10 },
-  cell: {
-    width: 45,
-    height: 50,
-    lineHeight: 48,
-    fontSize: 20,
-    textAlign: 'center',
-    backgroundColor: MaterialColors.white,
-    borderRadius: 8,
-  },
 });
