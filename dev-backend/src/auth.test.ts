@@ -64,6 +64,36 @@ describe('sign-in endpoints', () => {
     expect(reply).toMatchObject({ response_code: 200, data: { id: 1, pin: '246810' } });
   });
 
+  it('saves the profile form and the picture, and nothing a user may not change', async () => {
+    const token = await tokenOf('siti@mynuvra.test');
+    const picture = backend.store.insert('files', { user_id: 1, full_path: 'x', folder: 'p' });
+    const reply = await post(
+      'profile/update/',
+      { name: 'Siti Baru', file_id: picture.id, provinsi_id: 32, roles: '["admin-all"]' },
+      token,
+    );
+    expect(reply.data).toMatchObject({
+      name: 'Siti Baru',
+      file_id: picture.id,
+      file: { full_path: 'x' },
+      provinsi_id: '32',
+      provinsi: { id: '32', nama: 'Jawa Barat' },
+      roles: '["customer"]',
+    });
+  });
+
+  it.each([
+    ['another user’s e-mail', { email: 'admin@mynuvra.test' }],
+    ['a file of another user', { file_id: 999 }],
+    ['a name that is not a text', { name: 5 }],
+  ])('refuses %s and changes nothing', async (_what, body) => {
+    const token = await tokenOf('siti@mynuvra.test');
+    expect((await post('profile/update/', { ...body, phone: '0800' }, token)).response_code).toBe(
+      422,
+    );
+    expect((await post('profile/get', {}, token)).data.phone).toBe('81234567801');
+  });
+
   it.each(['12345', '1234567', 'abcdef'])('refuses the PIN %s', async (pin) => {
     const token = await tokenOf('siti@mynuvra.test');
     expect((await post('profile/update/', { pin }, token)).response_code).toBe(422);

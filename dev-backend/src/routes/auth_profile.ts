@@ -1,8 +1,86 @@
 import { ok, refuse } from '../envelope';
 import type { DevBackend } from '../server';
+import type { Row, Store } from '../store';
 import { publicUser } from '../users';
 
 const PIN = /^\d{6}$/;
+
+// What a user may change of their own record; roles, password, tokens and ids are not among
+// them, whatever else the body carries.
+const TEXT_FIELDS = [
+  'name',
+  'email',
+  'phone',
+  'kode_negara',
+  'alamat',
+  'tanggal_lahir',
+  'nomor_identitas',
+  'kode_referal',
+  'jenis_kelamin',
+] as const;
+
+// Region ids and the reference table each one names.
+const REGIONS = [
+  ['provinsi_id', 'provinsi', 'master_provinces'],
+  ['kota_id', 'kota', 'master_cities'],
+  ['kecamatan_id', 'kecamatan', 'master_kecamatans'],
+  ['kelurahan_id', 'kelurahan', 'master_kelurahans'],
+] as const;
+
+// Uploaded files the record points at, by their id keys.
+const FILES = [
+  ['file_id', 'file'],
+  ['foto_ktp_id', 'foto_ktp'],
+  ['foto_ktp_selfie_id', 'foto_ktp_selfie'],
+] as const;
+
+function region(store: Store, table: string, id: unknown): Record<string, unknown> | null {
+  const row = store.find(table, String(id));
+  return row ? { ...row, id: String(row.id) } : null;
+}
+
+/** The refusal text of the first bad value of a partial profile map, if any. */
+function refusalOf(store: Store, user: Row, body: Record<string, unknown>): string | undefined {
+  const email = body.email;
+  if (
+    typeof email === 'string' &&
+    store.table('users').some((u) => u.id !== user.id && u.email === email)
+  ) {
+    return 'Email sudah digunakan.';
+  }
+  const badText = TEXT_FIELDS.find(
+    (k) => k in body && body[k] !== null && typeof body[k] !== 'string',
+  );
+  if (badText) return `${badText} harus berupa teks.`;
+  const badFile = FILES.find(([idKey]) => {
+    if (!(idKey in body)) return false;
+    const file = store.find('files', body[idKey] as number);
+    return !file || file.user_id !== user.id;
+  });
+  if (badFile) return 'File tidak ditemukan.';
+  if ('pin' in body && (typeof body.pin !== 'string' || !PIN.test(body.pin))) {
+    return 'PIN harus 6 digit angka.';
+  }
+  return undefined;
+}
+
+/** Applies a checked partial profile map to the user. */
+function applyProfile(store: Store, user: Row, body: Record<string, unknown>): void {
+  for (const key of TEXT_FIELDS) if (key in body) user[key] = body[key];
+  for (const [idKey, key, table] of REGIONS) {
+    if (!(idKey in body)) continue;
+    const id = body[idKey];
+    user[idKey] = id === null ? null : String(id);
+    user[key] = id === null ? null : region(store, table, id);
+  }
+  for (const [idKey, key] of FILES) {
+    if (!(idKey in body)) continue;
+    const file = store.find('files', body[idKey] as number);
+    user[idKey] = file?.id ?? null;
+    user[key] = file ?? null;
+  }
+  if ('pin' in body) user.pin = body.pin;
+}
 
 export default function authProfile({ post, store }: DevBackend): void {
   // The friend's referral code a new user names once after the first sign-in.
@@ -18,14 +96,11 @@ export default function authProfile({ post, store }: DevBackend): void {
     return ok(publicUser(user!), 'Kode referal berhasil ditambahkan.');
   });
 
-  // The profile change of the PIN settings.
+  // A partial profile map: the PIN, the profile form, the identity data or the identity photos.
   post('profile/update/', {}, ({ body, user }) => {
-    if ('pin' in body) {
-      if (typeof body.pin !== 'string' || !PIN.test(body.pin)) {
-        return refuse(422, 'PIN harus 6 digit angka.');
-      }
-      user!.pin = body.pin;
-    }
+    const refused = refusalOf(store, user!, body);
+    if (refused) return refuse(422, refused);
+    applyProfile(store, user!, body);
     user!.updated_at = new Date().toISOString().slice(0, 19).replace('T', ' ');
     return ok(publicUser(user!), 'Profil berhasil diperbaharui.');
   });
