@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { setTransport } from '@/common/api/http';
 import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { DUPLICATE_CREDENTIAL, VFirebase } from '@/common/firebase/VFirebase';
@@ -225,6 +226,29 @@ describe('SignupPage', () => {
       password: 'rahasia-dewi',
       bypassCode: undefined,
     });
+  });
+
+  it('hands over what was sent, not what was typed while the request ran', async () => {
+    let answer!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await openSignup();
+    setTransport(async (input) => {
+      if (String(input) === Urls.autentikasi_signup) await gate;
+      const text = JSON.stringify(envelope(200, { code: '54321', bypass: 0 }));
+      return { status: 200, type: 'basic', text: async () => text } as Response;
+    });
+    await fill();
+    await daftar();
+    await screen.findByTestId('signup-waiting');
+    await type('Email', 'lain@contoh.test');
+    await type('Konfirmasi kata sandi', 'lain');
+    await act(async () => answer());
+    await screen.findByText('OTP sudah dikirim ke email');
+    expect(screen.getByText('dewi@contoh.test')).toBeTruthy();
+    const { handover } = routeParams()[1] as { handover: string };
+    expect(pendingSignup(handover)?.password).toBe('rahasia-dewi');
   });
 
   it('takes none of the results of another screen’s requests', async () => {

@@ -131,7 +131,12 @@ export const SignupPage = defineScreen('SignupPage', function SignupPage() {
 
   const isValid = () => passesChecks(formFailure(form));
 
-  const submit = () => bloc.add(new GoSignup(signupBody(form), tag));
+  // What was sent: the confirmation needs the account's e-mail and password, not later edits.
+  const sentForm = useRef(form);
+  const submit = () => {
+    sentForm.current = form;
+    bloc.add(new GoSignup(signupBody(form), tag));
+  };
 
   const daftar = () => {
     Keyboard.dismiss();
@@ -153,15 +158,16 @@ export const SignupPage = defineScreen('SignupPage', function SignupPage() {
       return;
     }
     Fun.toastSuccess(message);
+    const sent = sentForm.current;
     const bypass = reply.bypass === 1 && reply.code !== undefined ? 1 : 0;
     const handover = holdSignup({
-      password: form.passwordConfirmation,
+      password: sent.passwordConfirmation,
       bypassCode: bypass === 1 ? reply.code : undefined,
     });
     void Nav.pushReplacement(SignupConfirmationPage, {
-      name: form.name,
-      email: form.email,
-      phone: form.phone,
+      name: sent.name,
+      email: sent.email,
+      phone: sent.phone,
       bypass,
       handover,
     });
