@@ -85,7 +85,7 @@ export const ResetPasswordConfirmationPage = defineScreen(
           barrierDismissible: false,
         });
         // The sign-in page alone, by its route name (it links to this module's pages).
-        Nav.resetTo('signin');
+        if (mounted.current) Nav.resetTo('signin');
       });
     };
 

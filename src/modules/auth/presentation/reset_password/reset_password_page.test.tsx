@@ -2,20 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Urls } from '@/common/api/Urls';
-import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
-import { Fun } from '@/common/functions/Fun';
 import { registerRoute } from '@/common/functions/screens';
-import { SignupBloc } from '@/modules/auth/bloc/signup/signup_bloc';
 import { GoSignup } from '@/modules/auth/bloc/signup/signup_event';
 import {
   activities,
-  backend,
-  open,
+  openScreen,
   type Replies,
   routeNames,
   routeParams,
   sentTo,
-  showApp,
+  watchToasts,
 } from '@/modules/auth/presentation/signup/signup_test_app';
 import { envelope, type Sent } from '@/testing/stubBackend';
 
@@ -32,17 +28,7 @@ registerRoute('signin', function SigninStandIn() {
 });
 
 let sent: Sent[];
-let toastError: jest.SpyInstance;
-let toastSuccess: jest.SpyInstance;
-
-beforeEach(() => {
-  toastError = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
-  toastSuccess = jest.spyOn(Fun, 'toastSuccess').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await act(async () => dismissAllDialogs());
-  jest.restoreAllMocks();
-});
+const toasts = watchToasts();
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -50,17 +36,15 @@ const kirim = () => fireEvent.press(screen.getByText('KIRIM'));
 
 describe('ResetPasswordPage', () => {
   async function openReset(replies: Replies = {}) {
-    sent = backend(replies);
-    const registry = await showApp();
-    await open(ResetPasswordPage);
-    await screen.findByText('Reset Kata Sandi');
-    return registry.get(SignupBloc);
+    const opened = await openScreen(ResetPasswordPage, {}, 'Reset Kata Sandi', replies);
+    sent = opened.sent;
+    return opened.bloc;
   }
 
   it('asks for a text before sending, and sends any text, a single space too', async () => {
     await openReset();
     await kirim();
-    expect(toastError).toHaveBeenCalledWith('Email wajib diisi');
+    expect(toasts.error).toHaveBeenCalledWith('Email wajib diisi');
     expect(sentTo(sent, Urls.autentikasi_reset_password)).toEqual([]);
     await type('Nomor HP/Email', ' ');
     await kirim();
@@ -77,7 +61,7 @@ describe('ResetPasswordPage', () => {
     await kirim();
     await screen.findByText('Kode verifikasi sudah dikirim ke');
     expect(screen.getByText('081234567801')).toBeTruthy();
-    expect(toastSuccess).toHaveBeenCalledWith('Berhasil');
+    expect(toasts.success).toHaveBeenCalledWith('Berhasil');
     expect(routeNames()).toEqual(['SignupTestBelow', 'ResetPasswordConfirmationPage']);
     expect(routeParams()[1]).toMatchObject({ email: '081234567801' });
     await waitFor(() =>
@@ -92,7 +76,7 @@ describe('ResetPasswordPage', () => {
     await type('Nomor HP/Email', 'tidak@ada.test');
     await kirim();
     await waitFor(() =>
-      expect(toastError).toHaveBeenCalledWith('Nomor HP/Email tidak terdaftar.,'),
+      expect(toasts.error).toHaveBeenCalledWith('Nomor HP/Email tidak terdaftar.,'),
     );
     expect(screen.getByLabelText('Nomor HP/Email').props.value).toBe('tidak@ada.test');
     expect(activities(sent)).toEqual(['reset_password_page']);
@@ -105,7 +89,7 @@ describe('ResetPasswordPage', () => {
     bloc.add(new GoSignup({ email: 'dewi@contoh.test' }, 'signup-lain'));
     await act(() => bloc.settled());
     expect(routeNames()).toEqual(['SignupTestBelow', 'ResetPasswordPage']);
-    expect(toastSuccess).not.toHaveBeenCalled();
+    expect(toasts.success).not.toHaveBeenCalled();
   });
 });
 
@@ -130,10 +114,12 @@ describe('newPasswordFailure', () => {
 
 describe('ResetPasswordConfirmationPage', () => {
   async function openSecond(replies: Replies = {}) {
-    sent = backend(replies);
-    await showApp();
-    await open(ResetPasswordConfirmationPage, { email: 'siti@mynuvra.test' });
-    await screen.findByText('Reset kata sandi');
+    ({ sent } = await openScreen(
+      ResetPasswordConfirmationPage,
+      { email: 'siti@mynuvra.test' },
+      'Reset kata sandi',
+      replies,
+    ));
   }
 
   async function fill(code: string, password: string, confirmation = password) {
@@ -146,7 +132,7 @@ describe('ResetPasswordConfirmationPage', () => {
     await openSecond();
     await fill('12345', '12345');
     await kirim();
-    expect(toastError).toHaveBeenCalledWith('Kata sandi minimal 6 digit');
+    expect(toasts.error).toHaveBeenCalledWith('Kata sandi minimal 6 digit');
     expect(sentTo(sent, Urls.autentikasi_reset_password_confirmation)).toEqual([]);
   });
 
@@ -158,7 +144,9 @@ describe('ResetPasswordConfirmationPage', () => {
     });
     await fill('99999', 'baru123');
     await kirim();
-    await waitFor(() => expect(toastError).toHaveBeenCalledWith('Kode verifikasi tidak sesuai.,'));
+    await waitFor(() =>
+      expect(toasts.error).toHaveBeenCalledWith('Kode verifikasi tidak sesuai.,'),
+    );
     await kirim();
     await waitFor(() =>
       expect(sentTo(sent, Urls.autentikasi_reset_password_confirmation)).toHaveLength(2),

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
-import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
-import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
 import { UNREADABLE_USER } from '@/modules/auth/provider/signedInUser';
@@ -12,12 +10,11 @@ import { SignupConfirmationPage } from './signup_confirmation_page';
 import { holdSignup, pendingSignup } from './signup_handover';
 import {
   activities,
-  backend,
-  open,
+  openScreen,
   type Replies,
   routeNames,
   sentTo,
-  showApp,
+  watchToasts,
 } from './signup_test_app';
 
 const PASSWORD = 'rahasia-dewi';
@@ -31,25 +28,27 @@ const SIGNED_IN = {
 };
 
 let sent: Sent[];
-let toastError: jest.SpyInstance;
 let handover: string;
+const toasts = watchToasts();
 
 async function openConfirmation(replies: Replies, bypass = 0) {
-  sent = backend({
-    [Urls.autentikasi_signup_confirmation]: envelope(200),
-    [Urls.autentikasi_signin]: envelope(200, SIGNED_IN),
-    ...replies,
-  });
   handover = holdSignup({ password: PASSWORD, bypassCode: bypass === 1 ? CODE : undefined });
-  await showApp();
-  await open(SignupConfirmationPage, {
-    name: 'Dewi',
-    email: 'dewi@contoh.test',
-    phone: '081299990001',
-    bypass,
-    handover,
-  });
-  await screen.findByText('OTP sudah dikirim ke email');
+  ({ sent } = await openScreen(
+    SignupConfirmationPage,
+    {
+      name: 'Dewi',
+      email: 'dewi@contoh.test',
+      phone: '081299990001',
+      bypass,
+      handover,
+    },
+    'OTP sudah dikirim ke email',
+    {
+      [Urls.autentikasi_signup_confirmation]: envelope(200),
+      [Urls.autentikasi_signin]: envelope(200, SIGNED_IN),
+      ...replies,
+    },
+  ));
 }
 
 const typeCode = (text: string) => fireEvent.changeText(screen.getByLabelText('Kode OTP'), text);
@@ -61,14 +60,7 @@ function expectNoSecretsLogged() {
   expect(log).not.toContain(CODE);
 }
 
-beforeEach(async () => {
-  await UserPref.clear();
-  toastError = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await act(async () => dismissAllDialogs());
-  jest.restoreAllMocks();
-});
+beforeEach(() => UserPref.clear());
 
 describe('SignupConfirmationPage', () => {
   it('with the bypass, confirms the code by itself after a second and signs the user in', async () => {
@@ -108,7 +100,7 @@ describe('SignupConfirmationPage', () => {
       [Urls.autentikasi_signup_confirmation]: envelope(422, null, ['Kode OTP tidak valid.']),
     });
     await typeCode('99999');
-    await waitFor(() => expect(toastError).toHaveBeenCalledWith('Kode OTP tidak valid.,'));
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Kode OTP tidak valid.,'));
     expect(screen.getByLabelText('Kode OTP').props.value).toBe('99999');
     expect(sentTo(sent, Urls.autentikasi_signin)).toEqual([]);
     await waitFor(() =>
@@ -142,7 +134,7 @@ describe('SignupConfirmationPage', () => {
   ])('treats %s as a failure and stores nobody', async (_what, reply, shown, entry) => {
     await openConfirmation({ [Urls.autentikasi_signin]: reply });
     await typeCode(CODE);
-    await waitFor(() => expect(toastError).toHaveBeenCalledWith(shown));
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(shown));
     await screen.findByLabelText('Kode OTP');
     expect(screen.queryByText('Registrasi Berhasil')).toBeNull();
     expect(await UserPref.isAuthenticated()).toBe(false);

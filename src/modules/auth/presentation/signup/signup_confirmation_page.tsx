@@ -91,7 +91,7 @@ export const SignupConfirmationPage = defineScreen(
           barrierDismissible: false,
         });
         // The home shell alone: the sign-in prompt and page below are done with.
-        void Nav.pushAndRemoveUntil(Dashboard, { subTab: 0 });
+        if (mounted.current) void Nav.pushAndRemoveUntil(Dashboard, { subTab: 0 });
       });
     };
 

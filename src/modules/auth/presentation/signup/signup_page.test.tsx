@@ -3,11 +3,8 @@ import { Platform } from 'react-native';
 
 import { setTransport } from '@/common/api/http';
 import { Urls } from '@/common/api/Urls';
-import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { DUPLICATE_CREDENTIAL, VFirebase } from '@/common/firebase/VFirebase';
-import { Fun } from '@/common/functions/Fun';
 import { UserPref } from '@/common/preference/UserPref';
-import { SignupBloc } from '@/modules/auth/bloc/signup/signup_bloc';
 import { GoResetPassword } from '@/modules/auth/bloc/signup/signup_event';
 import { User } from '@/modules/auth/model/entity/User';
 import { envelope, type Sent } from '@/testing/stubBackend';
@@ -22,13 +19,12 @@ import {
 } from './signup_page';
 import {
   activities,
-  backend,
-  open,
+  openScreen,
   type Replies,
   routeNames,
   routeParams,
   sentTo,
-  showApp,
+  watchToasts,
 } from './signup_test_app';
 
 const FILLED: SignupForm = {
@@ -94,18 +90,9 @@ describe('appleFailureEntry', () => {
 
 describe('SignupPage', () => {
   let sent: Sent[];
-  let toastError: jest.SpyInstance;
-  let toastSuccess: jest.SpyInstance;
+  const toasts = watchToasts();
 
-  beforeEach(async () => {
-    await UserPref.clear();
-    toastError = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
-    toastSuccess = jest.spyOn(Fun, 'toastSuccess').mockImplementation(() => undefined);
-  });
-  afterEach(async () => {
-    await act(async () => dismissAllDialogs());
-    jest.restoreAllMocks();
-  });
+  beforeEach(() => UserPref.clear());
 
   const type = async (label: string, text: string) =>
     fireEvent.changeText(screen.getByLabelText(label), text);
@@ -126,18 +113,16 @@ describe('SignupPage', () => {
   }
 
   async function openSignup(replies: Replies = {}) {
-    sent = backend(replies);
-    const registry = await showApp();
-    await open(SignupPage);
-    await screen.findByText('Registrasi');
-    return registry.get(SignupBloc);
+    const opened = await openScreen(SignupPage, {}, 'Registrasi', replies);
+    sent = opened.sent;
+    return opened.bloc;
   }
 
   it('logs its opening and checks the form before asking to go on', async () => {
     await openSignup();
     await fill({ name: '', phone: '' });
     await fireEvent.press(screen.getByText('DAFTAR'));
-    expect(toastError).toHaveBeenLastCalledWith('Nama belum diisi');
+    expect(toasts.error).toHaveBeenLastCalledWith('Nama belum diisi');
     expect(screen.queryByText('Konfirmasi')).toBeNull();
     await waitFor(() => expect(activities(sent)).toEqual(['signup_page']));
   });
@@ -191,8 +176,8 @@ describe('SignupPage', () => {
     await daftar();
     await screen.findByText('DAFTAR');
     await daftar();
-    await waitFor(() => expect(toastError).toHaveBeenCalledTimes(2));
-    expect(toastError.mock.calls).toEqual([
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledTimes(2));
+    expect(toasts.error.mock.calls).toEqual([
       ['Email sudah terdaftar.,'],
       ['Email sudah terdaftar.,'],
     ]);
@@ -211,7 +196,7 @@ describe('SignupPage', () => {
     await fill();
     await daftar();
     await screen.findByText('OTP sudah dikirim ke email');
-    expect(toastSuccess).toHaveBeenCalledWith('Berhasil');
+    expect(toasts.success).toHaveBeenCalledWith('Berhasil');
     expect(routeNames()).toEqual(['SignupTestBelow', 'SignupConfirmationPage']);
     const params = routeParams()[1] as Record<string, unknown>;
     expect(params).toMatchObject({
@@ -261,8 +246,8 @@ describe('SignupPage', () => {
     await act(() => bloc.settled());
     expect(screen.getByText('DAFTAR')).toBeTruthy();
     expect(routeNames()).toEqual(['SignupTestBelow', 'SignupPage']);
-    expect(toastSuccess).not.toHaveBeenCalled();
-    expect(toastError).not.toHaveBeenCalled();
+    expect(toasts.success).not.toHaveBeenCalled();
+    expect(toasts.error).not.toHaveBeenCalled();
   });
 
   it('signs up with Google and replaces itself with the home shell', async () => {
@@ -296,7 +281,7 @@ describe('SignupPage', () => {
       jest.spyOn(UserPref, 'saveUser').mockRejectedValue(new Error('penyimpanan penuh'));
       await openSignup();
       await fireEvent.press(screen.getByText('Daftar dengan Apple'));
-      await waitFor(() => expect(toastError).toHaveBeenCalledWith('penyimpanan penuh'));
+      await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('penyimpanan penuh'));
       await waitFor(() =>
         expect(activities(sent)).toContain('signup_error apple_auth e: penyimpanan penuh'),
       );

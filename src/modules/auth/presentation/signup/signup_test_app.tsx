@@ -1,12 +1,14 @@
 // The sign-up and reset screens inside the app's navigator, holders and dialog hosts, over a
 // stand-in back end, for view tests.
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
+import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { FunHosts } from '@/common/dialogs/fun_hosts';
 import { AppNavigator } from '@/common/functions/AppNavigator';
+import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen, type Screen } from '@/common/functions/screens';
 import { SignupBloc } from '@/modules/auth/bloc/signup/signup_bloc';
@@ -18,25 +20,43 @@ const Below = defineScreen('SignupTestBelow', function SignupTestBelow() {
   return <Text>halaman masuk uji</Text>;
 });
 
-export async function showApp(registry = signupRegistry()) {
+/**
+ * Opens `page` over the stand-in sign-in page, the back end answering from `replies`; resolves
+ * once `landmark` shows, with what is sent and the app-wide `SignupBloc`.
+ */
+export async function openScreen<P extends object>(
+  page: Screen<P>,
+  props: P,
+  landmark: string,
+  replies: Replies = {},
+) {
+  const sent = backend(replies);
+  const registry = new AppBlocRegistry([SignupBloc, PickerApiBloc]);
   await render(
     <AppBlocProvider registry={registry}>
       <AppNavigator initialRouteName={Below.routeName} />
       <FunHosts />
     </AppBlocProvider>,
   );
-  return registry;
-}
-
-export function signupRegistry() {
-  return new AppBlocRegistry([SignupBloc, PickerApiBloc]);
-}
-
-/** Pushes `screen` over the stand-in sign-in page. */
-export async function open<P extends object>(screen: Screen<P>, props?: P) {
   await act(async () => {
-    void Nav.push(screen as Screen, props ?? {});
+    void Nav.push(page as Screen, props);
   });
+  await screen.findByText(landmark);
+  return { sent, bloc: registry.get(SignupBloc) };
+}
+
+/** The error and success toasts, silenced and watched; dialogs and spies are cleared after each test. */
+export function watchToasts() {
+  const toasts = {} as { error: jest.SpyInstance; success: jest.SpyInstance };
+  beforeEach(() => {
+    toasts.error = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
+    toasts.success = jest.spyOn(Fun, 'toastSuccess').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await act(async () => dismissAllDialogs());
+    jest.restoreAllMocks();
+  });
+  return toasts;
 }
 
 export function routeNames(): string[] {
