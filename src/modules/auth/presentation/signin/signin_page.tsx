@@ -21,7 +21,6 @@ import { Assets } from '@/common/constant/Assets';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Var } from '@/common/constant/Var';
-import { VFirebase, DUPLICATE_CREDENTIAL } from '@/common/firebase/VFirebase';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
@@ -41,6 +40,7 @@ import { ResetPasswordPage } from '../reset_password/reset_password_page';
 import { SignupPage } from '../signup/signup_page';
 import { leaveAfterSignin, newUserPop } from './signin_exit';
 import { SocialButton } from './social_button';
+import { useSocialSignin } from './social_signin';
 
 export type SigninPageProps = {
   backToCaller?: boolean;
@@ -100,8 +100,6 @@ export const SigninPage = defineScreen(
     const [username, setUsername] = useState('');
     const [password, setPassword] = useState('');
     const [obscureText, setObscureText] = useState(true);
-    const [googleBusy, setGoogleBusy] = useState(false);
-    const [appleBusy, setAppleBusy] = useState(false);
     const [version, setVersion] = useState('');
     const mounted = useRef(true);
     const activity = useRef(new ApiModel()).current;
@@ -147,38 +145,12 @@ export const SigninPage = defineScreen(
       signinBloc.add(new GoSignin(username, password));
     };
 
-    const masukDenganGoogle = async () => {
-      setGoogleBusy(true);
-      const user = await VFirebase.signInWithGoogle();
-      if (mounted.current) setGoogleBusy(false);
-      if (!user) return;
-      await UserPref.saveUser(user);
-      afterUser(user, true);
-    };
-
-    const masukDenganApple = async () => {
-      setAppleBusy(true);
-      try {
-        const user = await VFirebase.signInWithApple();
-        if (mounted.current) setAppleBusy(false);
-        if (!user) return;
-        if (user.is_active === DUPLICATE_CREDENTIAL) {
-          const google = await Fun.createDialog('Email anda sudah terhubung dengan akun Google.', {
-            title: 'Info',
-            positiveText: 'Masuk dengan Google',
-          });
-          if (google === true) void masukDenganGoogle();
-          return;
-        }
-        await UserPref.saveUser(user);
-        afterUser(user, false);
-      } catch (e) {
-        activity.recordActivity(`signin_error apple_auth e: ${failureText(e)}`);
-        Fun.toastError(failureText(e));
-      } finally {
-        if (mounted.current) setAppleBusy(false);
-      }
-    };
+    const { googleBusy, appleBusy, startGoogle, startApple } = useSocialSignin({
+      // A new user who signed in with Google is asked for a friend's referral code.
+      onSignedIn: (user, provider) => afterUser(user, provider === 'google'),
+      appleFailureEntry: (e) => `signin_error apple_auth e: ${failureText(e)}`,
+      activity,
+    });
 
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -237,7 +209,7 @@ export const SigninPage = defineScreen(
           <SocialButton
             icon="assets/images/logo_google.png"
             label="Masuk dengan Google"
-            onTap={() => void masukDenganGoogle()}
+            onTap={startGoogle}
           />
         )}
         {Platform.OS === 'ios' && (
@@ -249,7 +221,7 @@ export const SigninPage = defineScreen(
               <SocialButton
                 icon="assets/images/logo_apple.png"
                 label="Masuk dengan Apple"
-                onTap={() => void masukDenganApple()}
+                onTap={startApple}
               />
             )}
           </>

@@ -13,17 +13,14 @@ import {
 
 import { ApiModel } from '@/common/api/ApiModel';
 import { failureText } from '@/common/api/envelope';
-import { Urls } from '@/common/api/Urls';
 import { useAppBloc } from '@/common/bloc/AppBlocs';
 import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
-import { DUPLICATE_CREDENTIAL, VFirebase } from '@/common/firebase/VFirebase';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { UserPref } from '@/common/preference/UserPref';
-import { isJsonMap, type JsonMap, readInt, readText } from '@/common/records/readers';
+import { type JsonMap, readInt, readText } from '@/common/records/readers';
 import { SignupBloc } from '@/modules/auth/bloc/signup/signup_bloc';
 import { GoSignup, requestTag } from '@/modules/auth/bloc/signup/signup_event';
 import {
@@ -32,10 +29,10 @@ import {
   SignupSuccess,
   SignupWaiting,
 } from '@/modules/auth/bloc/signup/signup_state';
-import { KodeNegara } from '@/modules/auth/model/entity/KodeNegara';
 import { SocialButton } from '@/modules/auth/presentation/signin/social_button';
+import { useSocialSignin } from '@/modules/auth/presentation/signin/social_signin';
 import { Dashboard } from '@/modules/main/presentation/dashboard';
-import { PickerApiPage } from '@/modules/reusable/picker_api/picker_api';
+import { pickKodeNegara } from '@/modules/reusable/picker_api/pick_kode_negara';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 import { AuthTextField, authFieldStyles, passesChecks, useFormFields } from './auth_text_field';
@@ -112,8 +109,6 @@ export const SignupPage = defineScreen('SignupPage', function SignupPage() {
   const [tag] = useState(() => requestTag('signup'));
   const { form, setForm, field } = useFormFields(EMPTY_FORM);
   const [obscureText, setObscureText] = useState(true);
-  const [googleBusy, setGoogleBusy] = useState(false);
-  const [appleBusy, setAppleBusy] = useState(false);
   const [version, setVersion] = useState('');
   const mounted = useRef(true);
   const activity = useRef(new ApiModel()).current;
@@ -178,59 +173,18 @@ export const SignupPage = defineScreen('SignupPage', function SignupPage() {
     else if (s instanceof SignupSuccess && s.tag === tag) signedUp(s);
   });
 
-  const pickKodeNegara = () => {
+  const pickKode = () => {
     Keyboard.dismiss();
-    void Nav.push(PickerApiPage, {
-      body: { a: 'a' },
-      url: Urls.master_kode_negara_all,
-      keys: { id: 'kode', text: 'kode', description: 'negara' },
-      title: 'Pilih Kode Negara',
-      selectedId: form.kodeNegara,
-    }).then((row) => {
-      const kode = isJsonMap(row) ? KodeNegara.fromMap(row)?.kode : undefined;
+    void pickKodeNegara(form.kodeNegara).then((kode) => {
       if (kode !== undefined && mounted.current) setForm((f) => ({ ...f, kodeNegara: kode }));
     });
   };
 
-  const daftarDenganGoogle = async () => {
-    setGoogleBusy(true);
-    const user = await VFirebase.signInWithGoogle();
-    if (mounted.current) setGoogleBusy(false);
-    if (!user) return;
-    await UserPref.saveUser(user);
-    toDashboard();
-  };
-
-  const daftarDenganApple = async () => {
-    setAppleBusy(true);
-    try {
-      const user = await VFirebase.signInWithApple();
-      if (mounted.current) setAppleBusy(false);
-      if (!user) return;
-      if (user.is_active === DUPLICATE_CREDENTIAL) {
-        const google = await Fun.createDialog('Email anda sudah terhubung dengan akun Google.', {
-          title: 'Info',
-          positiveText: 'Masuk dengan Google',
-        });
-        if (google === true) startGoogle();
-        return;
-      }
-      await UserPref.saveUser(user);
-      toDashboard();
-    } catch (e) {
-      activity.recordActivity(appleFailureEntry(e));
-      Fun.toastError(failureText(e));
-    } finally {
-      if (mounted.current) setAppleBusy(false);
-    }
-  };
-
-  const startGoogle = () => {
-    daftarDenganGoogle().catch((e: unknown) => {
-      if (mounted.current) setGoogleBusy(false);
-      Fun.toastError(failureText(e));
-    });
-  };
+  const { googleBusy, appleBusy, startGoogle, startApple } = useSocialSignin({
+    onSignedIn: toDashboard,
+    appleFailureEntry,
+    activity,
+  });
 
   return (
     <ScrollView
@@ -244,7 +198,7 @@ export const SignupPage = defineScreen('SignupPage', function SignupPage() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Kode Negara"
-          onPress={pickKodeNegara}
+          onPress={pickKode}
           style={styles.kodeNegara}
         >
           <Text style={styles.kodeLabel}>Kode Negara</Text>
@@ -301,7 +255,7 @@ export const SignupPage = defineScreen('SignupPage', function SignupPage() {
           <SocialButton
             icon="assets/images/logo_apple.png"
             label="Daftar dengan Apple"
-            onTap={() => void daftarDenganApple()}
+            onTap={startApple}
           />
         ))}
       <View style={styles.signinRow}>

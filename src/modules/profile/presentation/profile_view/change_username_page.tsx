@@ -8,9 +8,8 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { decodeObject, isJsonMap, readAsText } from '@/common/records/readers';
-import { KodeNegara } from '@/modules/auth/model/entity/KodeNegara';
-import { PickerApiPage } from '@/modules/reusable/picker_api/picker_api';
+import { decodeObject, readAsText } from '@/common/records/readers';
+import { pickKodeNegara } from '@/modules/reusable/picker_api/pick_kode_negara';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 import { formPageStyles as styles } from '../widgets/form_page_styles';
@@ -52,17 +51,10 @@ export const ChangeUsernamePage = defineScreen(
     const [isLoading, setLoading] = useState(false);
     const mounted = useMounted();
 
-    const pickKodeNegara = () => {
+    const pickKode = () => {
       Keyboard.dismiss();
-      void Nav.push(PickerApiPage, {
-        body: { a: 'a' },
-        url: Urls.master_kode_negara_all,
-        keys: { id: 'kode', text: 'kode', description: 'negara' },
-        title: 'Pilih Kode Negara',
-        selectedId: kode,
-      }).then((row) => {
-        const picked = isJsonMap(row) ? KodeNegara.fromMap(row) : undefined;
-        if (picked?.kode !== undefined && mounted.current) setKode(picked.kode);
+      void pickKodeNegara(kode).then((picked) => {
+        if (picked !== undefined && mounted.current) setKode(picked);
       });
     };
 
@@ -105,7 +97,7 @@ export const ChangeUsernamePage = defineScreen(
               label="Kode Negara"
               hint="Masukkan kode negara"
               value={kode}
-              onTap={pickKodeNegara}
+              onTap={pickKode}
             />
           )}
           <ProfileField
