@@ -19,6 +19,8 @@ type Props<T> = {
 /** Full-width slides changed by swiping sideways; reports the slide reached. */
 export function SlidePager<T>({ slides, renderSlide, onPageChanged, testID }: Props<T>) {
   const { width } = useWindowDimensions();
+  // A horizontal list does not stretch its items on the web: slides get the pager's measured height.
+  const [height, setHeight] = useState(0);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
     onPageChanged(Math.min(Math.max(index, 0), slides.length - 1));
@@ -33,7 +35,8 @@ export function SlidePager<T>({ slides, renderSlide, onPageChanged, testID }: Pr
       keyExtractor={(_, i) => String(i)}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      renderItem={({ item }) => <View style={{ width }}>{renderSlide(item)}</View>}
+      renderItem={({ item }) => <View style={{ width, height }}>{renderSlide(item)}</View>}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       style={styles.fill}
     />
   );
