@@ -6,6 +6,9 @@ const settingsEnv = Object.fromEntries(
   Object.entries(process.env).filter(([key]) => key.startsWith('MYNUVRA_')),
 );
 
+// The build number of the phone packages; the web build shows it as well.
+const BUILD_NUMBER = 1;
+
 const config: ExpoConfig = {
   name: 'MyNuvra',
   slug: 'mynuvra',
@@ -13,10 +16,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'mynuvra',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'id.mynuvra.app', buildNumber: '1' },
-  android: { package: 'id.mynuvra.app', versionCode: 1 },
+  ios: { bundleIdentifier: 'id.mynuvra.app', buildNumber: String(BUILD_NUMBER) },
+  android: { package: 'id.mynuvra.app', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single' },
-  extra: { settingsEnv },
+  extra: { settingsEnv, buildNumber: String(BUILD_NUMBER) },
 };
 
 export default config;

@@ -9,6 +9,6 @@ export async function packageInfo(): Promise<{ version: string; buildNumber: str
   const config = Constants.expoConfig;
   return {
     version: Application.nativeApplicationVersion ?? config?.version ?? '',
-    buildNumber: Application.nativeBuildVersion ?? String(config?.android?.versionCode ?? ''),
+    buildNumber: Application.nativeBuildVersion ?? String(config?.extra?.buildNumber ?? ''),
   };
 }
