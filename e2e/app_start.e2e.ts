@@ -1,18 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { openApp, browserPerFile } from './support/app';
 
-import { backend, launchBrowser, openApp } from './support/app';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => backend.reset());
+const session = browserPerFile();
 
 describe('the web app', () => {
   it('starts and renders without errors in the console', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '') !== '');
     expect(await page.title()).toBe('MyNuvra');
     // Past the splash's pause: the launch has gone on to its first screen.

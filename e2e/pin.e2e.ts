@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backend, launchBrowser, openApp } from './support/app';
+import { backend, openApp, browserPerFile } from './support/app';
 import { BACKEND_URL } from './support/ports';
 import {
   homeShell,
@@ -10,13 +10,7 @@ import {
   visible,
 } from './support/signin_road';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => backend.reset());
+const session = browserPerFile();
 
 /**
  * Opens the PIN settings the way a tapped "setting_pin" notification does. The message goes to
@@ -48,7 +42,7 @@ async function relaunch(page: Page): Promise<void> {
 
 describe('the PIN lock', () => {
   it('asks a signed-in user with the lock on for the PIN at the next launch', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await pastOnboarding(page);
     await openSignin(page);
     await submitSignin(page, 'rina@mynuvra.test', 'rahasia123');

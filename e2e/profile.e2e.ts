@@ -1,24 +1,18 @@
 import path from 'node:path';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { backend, launchBrowser, openApp } from './support/app';
+import { backend, openApp, browserPerFile } from './support/app';
 import { CUSTOMER, openAccountTab, signedIn } from './support/account_road';
 import { visible } from './support/signin_road';
 
 const PICTURE = path.join(__dirname, '..', 'assets', 'images', 'user.png');
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => backend.reset());
+const session = browserPerFile();
 
 describe('the profile', () => {
   it('saves a new name and picture, which a reload of the profile shows again', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await signedIn(page);
     await openAccountTab(page);
 
@@ -55,7 +49,7 @@ describe('the profile', () => {
   });
 
   it('changes the password, and the new one signs in', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(session.browser);
     await signedIn(page);
     await openAccountTab(page);
     await visible(page, 'Ubah Kata Sandi').click();
@@ -73,7 +67,7 @@ describe('the profile', () => {
     );
     expect(JSON.stringify(activities)).not.toContain('sandibaru123');
 
-    const other = await openApp(browser);
+    const other = await openApp(session.browser);
     await signedIn(other.page, CUSTOMER.phone, 'sandibaru123');
     await openAccountTab(other.page);
   });

@@ -1,14 +1,6 @@
-import type { Browser } from 'playwright-core';
+import { openApp, sendPush, browserPerFile } from './support/app';
 
-import { backend, launchBrowser, openApp, sendPush } from './support/app';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => backend.reset());
+const session = browserPerFile();
 
 async function sendWhenSubscribed(data: Record<string, string>): Promise<void> {
   const deadline = Date.now() + 10000;
@@ -20,7 +12,7 @@ async function sendWhenSubscribed(data: Record<string, string>): Promise<void> {
 
 describe('push messages', () => {
   it('shows a push sent to the topic and opens the screen its action names', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await sendWhenSubscribed({ title: 'Info FAQ', subtitle: 'Baca jawabannya', action: 'faq' });
     const banner = page.getByTestId('notification-banner');
     await banner.getByText('Info FAQ').waitFor();

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backend, launchBrowser, openApp } from './support/app';
+import { openApp, browserPerFile } from './support/app';
 import { lastCodeSentTo } from './support/outbox';
 import {
   homeShell,
@@ -10,20 +10,14 @@ import {
   visible,
 } from './support/signin_road';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => backend.reset());
+const session = browserPerFile();
 
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 describe('password reset', () => {
   it('sets a new password with the code, and the user signs in with it', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await pastOnboarding(page);
     await openSignin(page);
     await page.getByText('Lupa kata sandi? Klik').click();

@@ -1,19 +1,11 @@
-import type { Browser } from 'playwright-core';
-
-import { backend, launchBrowser, openApp } from './support/app';
+import { backend, openApp, browserPerFile } from './support/app';
 import { homeShell, openSignin, pastOnboarding, submitSignin } from './support/signin_road';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => backend.reset());
+const session = browserPerFile();
 
 describe('first launch and password sign-in', () => {
   it('shows the onboarding once, then the home shell', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await pastOnboarding(page);
     await page.reload();
     await homeShell(page).waitFor();
@@ -22,7 +14,7 @@ describe('first launch and password sign-in', () => {
   });
 
   it('signs a seed customer in and lands on the home shell', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await pastOnboarding(page);
     await openSignin(page);
     await submitSignin(page, '081234567801', 'rahasia123');
@@ -48,7 +40,7 @@ describe('first launch and password sign-in', () => {
   });
 
   it('shows the server’s refusal of a wrong password', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(session.browser);
     await pastOnboarding(page);
     await openSignin(page);
     await submitSignin(page, 'siti@mynuvra.test', 'salah-sekali');

@@ -1,20 +1,12 @@
-import type { Browser } from 'playwright-core';
-
-import { backend, launchBrowser, openApp } from './support/app';
+import { backend, openApp, browserPerFile } from './support/app';
 import { openAccountTab, postWithToken, signedIn } from './support/account_road';
 import { homeShell, visible } from './support/signin_road';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => backend.reset());
+const session = browserPerFile();
 
 describe('the sign-out', () => {
   it('leaves an anonymous home shell, and the back end refuses the old token', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await signedIn(page);
     await openAccountTab(page);
     await visible(page, 'Keluar').click();

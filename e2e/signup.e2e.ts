@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backend, launchBrowser, openApp } from './support/app';
+import { backend, openApp, browserPerFile } from './support/app';
 import { lastCodeSentTo } from './support/outbox';
 import { homeShell, openSignin, pastOnboarding, visible } from './support/signin_road';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => backend.reset());
+const session = browserPerFile();
 
 const EMAIL = 'dewi@contoh.test';
 const PASSWORD = 'dewi-rahasia';
@@ -41,7 +35,7 @@ const typeCode = (page: Page, code: string) => field(page, 'Kode OTP').fill(code
 
 describe('sign-up with the e-mailed code', () => {
   it('signs a new customer up and in, and lands on the home shell', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await pastOnboarding(page);
     await openSignin(page);
     await signUp(page);
@@ -82,7 +76,7 @@ describe('sign-up with the e-mailed code', () => {
   });
 
   it('shows the server’s refusal of a wrong code and takes the right one afterwards', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(session.browser);
     await pastOnboarding(page);
     await openSignin(page);
     await signUp(page);

@@ -1,19 +1,11 @@
-import type { Browser } from 'playwright-core';
-
-import { backend, launchBrowser, openApp } from './support/app';
+import { openApp, browserPerFile } from './support/app';
 import { signedIn } from './support/account_road';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => backend.reset());
+const session = browserPerFile();
 
 describe('the wallet', () => {
   it("shows the seed customer's total, cash and point balances", async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await signedIn(page);
     await page.getByRole('tab', { name: 'Dompet' }).click();
     const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });

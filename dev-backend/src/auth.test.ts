@@ -1,35 +1,16 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer, type DevBackend } from './server';
+import { postApi, type Reply, startDevBackend } from '../../src/testing/devBackend';
 import { CLIENT_ID, CLIENT_SECRET } from './settings';
 
-let backend: DevBackend;
-let base: string;
+let backend: Awaited<ReturnType<typeof startDevBackend>>;
 
 beforeAll(async () => {
-  backend = await buildServer({ uploadDir: mkdtempSync(path.join(tmpdir(), 'uploads-')) });
-  await backend.app.listen({ host: '127.0.0.1', port: 0 });
-  base = backend.publicUrl();
+  backend = await startDevBackend();
 });
 afterAll(() => backend.app.close());
 beforeEach(() => backend.store.reset());
 
-// Replies are read loosely: each test looks at the few keys it checks.
-type Reply = Record<string, any>;
-
-async function post(route: string, body: unknown, token?: string): Promise<Reply> {
-  const res = await fetch(`${base}api/v1/${route}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
+const post = (route: string, body: unknown, token?: string): Promise<Reply> =>
+  postApi(backend.base, route, body, token);
 
 async function tokenOf(username: string): Promise<string> {
   const reply = await post('autentikasi/signin/', {

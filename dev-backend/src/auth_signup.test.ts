@@ -1,4 +1,4 @@
-import { startDevBackend } from '../../src/testing/devBackend';
+import { postApi, startDevBackend } from '../../src/testing/devBackend';
 import { CLIENT_ID, CLIENT_SECRET } from './settings';
 
 let backend: Awaited<ReturnType<typeof startDevBackend>>;
@@ -14,17 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => consoleLog.mockRestore());
 
-// Replies are read loosely: each test looks at the few keys it checks.
-type Reply = { response_code: number; message: string; errors: string[]; data: any };
-
-async function post(route: string, body: object): Promise<Reply> {
-  const res = await fetch(`${backend.base}api/v1/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
+const post = (route: string, body: object) => postApi(backend.base, route, body);
 
 const signin = (username: string, password: string) =>
   post('autentikasi/signin/', {

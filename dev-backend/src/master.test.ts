@@ -1,4 +1,4 @@
-import { startDevBackend } from '../../src/testing/devBackend';
+import { postApi, startDevBackend } from '../../src/testing/devBackend';
 
 let backend: Awaited<ReturnType<typeof startDevBackend>>;
 
@@ -8,17 +8,13 @@ beforeAll(async () => {
 
 afterAll(() => backend.app.close());
 
-async function post(route: string, body: object, token?: string) {
-  const res = await fetch(`${backend.base}api/v1/${route}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { response_code: number; data: Record<string, unknown>[] | null };
-}
+type Row = Record<string, unknown>;
+
+const post = async (route: string, body: object, token?: string) =>
+  (await postApi(backend.base, route, body, token)) as {
+    response_code: number;
+    data: Row[] | null;
+  };
 
 describe('reference lists', () => {
   it.each([

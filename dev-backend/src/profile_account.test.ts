@@ -1,4 +1,4 @@
-import { startDevBackend } from '../../src/testing/devBackend';
+import { postApi, startDevBackend } from '../../src/testing/devBackend';
 
 let backend: Awaited<ReturnType<typeof startDevBackend>>;
 
@@ -8,17 +8,8 @@ beforeAll(async () => {
 afterAll(() => backend.app.close());
 beforeEach(() => backend.store.reset());
 
-// Replies are read loosely: each test looks at the few keys it checks.
-type Reply = Record<string, any>;
-
-async function post(route: string, body: unknown, token: string): Promise<Reply> {
-  const res = await fetch(`${backend.base}api/v1/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
+const post = (route: string, body: unknown, token: string) =>
+  postApi(backend.base, route, body, token);
 
 const tokenOf = (userId: number) => backend.store.issueToken(userId).access_token;
 const user = (id: number) => backend.store.find('users', id)!;

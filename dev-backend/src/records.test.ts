@@ -1,4 +1,4 @@
-import { startDevBackend } from '../../src/testing/devBackend';
+import { postApi, startDevBackend } from '../../src/testing/devBackend';
 
 let backend: Awaited<ReturnType<typeof startDevBackend>>;
 
@@ -7,15 +7,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.app.close());
 
-async function post(route: string, body: unknown, userId: number) {
-  const { access_token } = backend.store.issueToken(userId);
-  const res = await fetch(`${backend.base}api/v1/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${access_token}` },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { response_code: number; data: Record<string, any> | null };
-}
+const post = (route: string, body: unknown, userId: number) =>
+  postApi(backend.base, route, body, backend.store.issueToken(userId).access_token);
 
 describe('the record endpoints', () => {
   it('user/get gives the customer with the plans of its savers', async () => {

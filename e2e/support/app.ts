@@ -58,3 +58,19 @@ export async function sendPush(topic: string, data: Record<string, string>): Pro
   });
   return ((await res.json()) as { delivered: number }).delivered;
 }
+
+/** One browser for the test file, and the back end's seed restored before each test. */
+export function browserPerFile(): { readonly browser: Browser } {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => backend.reset());
+  return {
+    get browser() {
+      if (!browser) throw new Error('The browser is not started yet');
+      return browser;
+    },
+  };
+}
