@@ -4,6 +4,7 @@ import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-nat
 import { Assets, isAssetPath } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
+import { useMounted } from '@/common/functions/useMounted';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
@@ -82,23 +83,25 @@ export const Dashboard = defineScreen(
     const [role, setRole] = useState<string | undefined>('customer');
     const layoutRole = useRef(role);
     layoutRole.current = role;
-    const mounted = useRef(true);
+    const mounted = useMounted();
 
-    const onNavBarTapped = useCallback(async (next: number, forRole?: string) => {
-      if (await UserPref.isAuthenticated()) {
+    const onNavBarTapped = useCallback(
+      async (next: number, forRole?: string) => {
+        if (await UserPref.isAuthenticated()) {
+          if (mounted.current) setIndex(next);
+          return;
+        }
+        if (needsAccount(layoutFor(forRole ?? layoutRole.current)[next])) {
+          const signedIn = await Nav.push(presignin, { backToCaller: false });
+          if (signedIn === true && mounted.current) setIndex(next);
+          return;
+        }
         if (mounted.current) setIndex(next);
-        return;
-      }
-      if (needsAccount(layoutFor(forRole ?? layoutRole.current)[next])) {
-        const signedIn = await Nav.push(presignin, { backToCaller: false });
-        if (signedIn === true && mounted.current) setIndex(next);
-        return;
-      }
-      if (mounted.current) setIndex(next);
-    }, []);
+      },
+      [mounted],
+    );
 
     useEffect(() => {
-      mounted.current = true;
       void (async () => {
         const user = await UserPref.loadUser();
         if (tabName !== undefined) {
@@ -108,10 +111,7 @@ export const Dashboard = defineScreen(
         await user.upsertToFireStore();
         if (mounted.current) setRole(user.roles);
       })().catch((e: unknown) => console.log('Dashboard setData e: ', e));
-      return () => {
-        mounted.current = false;
-      };
-    }, [tabName, onNavBarTapped]);
+    }, [tabName, onNavBarTapped, mounted]);
 
     useEffect(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiModel } from '@/common/api/ApiModel';
@@ -10,6 +10,7 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Var } from '@/common/constant/Var';
 import { Fun } from '@/common/functions/Fun';
+import { useMounted } from '@/common/functions/useMounted';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
@@ -63,19 +64,15 @@ export const PinChangePage = defineScreen('PinChangePage', function PinChangePag
   const [isLoading, setLoading] = useState(false);
   const [user, setUser] = useState(() => new User());
   const [gunakanPin, setGunakanPinShown] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     new ApiModel().recordActivity('pin_change_page');
     void UserPref.loadUser().then((u) => mounted.current && setUser(u));
     void UserPref.loadGunakanPin().then((flag) => {
       if (mounted.current && flag !== undefined) setGunakanPinShown(flag);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const setGunakanPin = async (flag: boolean) => {
     Keyboard.dismiss();

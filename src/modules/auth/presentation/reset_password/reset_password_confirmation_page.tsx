@@ -6,6 +6,7 @@ import { ApiProvider } from '@/common/api/ApiProvider';
 import { Urls } from '@/common/api/Urls';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
+import { useMounted } from '@/common/functions/useMounted';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import {
@@ -44,15 +45,11 @@ export const ResetPasswordConfirmationPage = defineScreen(
     });
     const [isLoading, setIsLoading] = useState(false);
     const busy = useRef(false);
-    const mounted = useRef(true);
+    const mounted = useMounted();
     const activity = useRef(new ApiModel()).current;
 
     useEffect(() => {
-      mounted.current = true;
       activity.recordActivity('reset_password_confirmation_page');
-      return () => {
-        mounted.current = false;
-      };
     }, [activity]);
 
     const setLoading = (flag: boolean) => {

@@ -22,6 +22,7 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Var } from '@/common/constant/Var';
 import { Fun } from '@/common/functions/Fun';
+import { useMounted } from '@/common/functions/useMounted';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
@@ -101,11 +102,10 @@ export const SigninPage = defineScreen(
     const [password, setPassword] = useState('');
     const [obscureText, setObscureText] = useState(true);
     const [version, setVersion] = useState('');
-    const mounted = useRef(true);
+    const mounted = useMounted();
     const activity = useRef(new ApiModel()).current;
 
     useEffect(() => {
-      mounted.current = true;
       void UserPref.loadLastPhone().then((phone) => {
         if (mounted.current && phone) setUsername(phone);
       });
@@ -115,7 +115,6 @@ export const SigninPage = defineScreen(
         if (typeof argument === 'string') Fun.toastError(argument);
       }, 0);
       return () => {
-        mounted.current = false;
         clearTimeout(notice);
       };
       // The notice is shown once, for the argument the page was opened with.

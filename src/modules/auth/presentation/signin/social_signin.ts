@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { ApiModel } from '@/common/api/ApiModel';
 import { failureText } from '@/common/api/envelope';
 import { DUPLICATE_CREDENTIAL, VFirebase } from '@/common/firebase/VFirebase';
 import { Fun } from '@/common/functions/Fun';
+import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
 import type { User } from '@/modules/auth/model/entity/User';
 
@@ -21,13 +22,7 @@ type Options = {
 export function useSocialSignin({ onSignedIn, appleFailureEntry, activity }: Options) {
   const [googleBusy, setGoogleBusy] = useState(false);
   const [appleBusy, setAppleBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const google = async () => {
     setGoogleBusy(true);

@@ -8,6 +8,7 @@ import { Urls } from '@/common/api/Urls';
 import { Assets } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
+import { useMounted } from '@/common/functions/useMounted';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
@@ -40,7 +41,7 @@ export const SignupConfirmationPage = defineScreen(
   function SignupConfirmationPage({ email, phone, bypass, handover }: SignupConfirmationProps) {
     const [code, setCode] = useState('');
     const [isLoading, setIsLoading] = useState(false);
-    const mounted = useRef(true);
+    const mounted = useMounted();
     const activity = useRef(new ApiModel()).current;
 
     const setLoading = (flag: boolean) => {
@@ -96,7 +97,6 @@ export const SignupConfirmationPage = defineScreen(
     };
 
     useEffect(() => {
-      mounted.current = true;
       activity.recordActivity('signup_confirmation_page');
       const timer =
         bypass === 1
@@ -107,7 +107,6 @@ export const SignupConfirmationPage = defineScreen(
             }, BYPASS_DELAY_MS)
           : undefined;
       return () => {
-        mounted.current = false;
         clearTimeout(timer);
         releaseSignup(handover);
       };

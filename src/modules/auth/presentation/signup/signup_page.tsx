@@ -18,6 +18,7 @@ import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
+import { useMounted } from '@/common/functions/useMounted';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { type JsonMap, readInt, readText } from '@/common/records/readers';
@@ -110,17 +111,13 @@ export const SignupPage = defineScreen('SignupPage', function SignupPage() {
   const { form, setForm, field } = useFormFields(EMPTY_FORM);
   const [obscureText, setObscureText] = useState(true);
   const [version, setVersion] = useState('');
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const activity = useRef(new ApiModel()).current;
 
   useEffect(() => {
-    mounted.current = true;
     void Fun.currentVersion().then((v) => mounted.current && setVersion(v));
     activity.recordActivity('signup_page');
-    return () => {
-      mounted.current = false;
-    };
-  }, [activity]);
+  }, [activity, mounted]);
 
   const _toggle = () => setObscureText((v) => !v);
 

@@ -30,7 +30,7 @@ import { NuvraCardPage } from '@/modules/profile/presentation/nuvra_card/nuvra_c
 import { PengaturanAkses } from '@/modules/profile/presentation/pengaturan_akses/pengaturan_akses';
 import { ProfileViewPage } from '@/modules/profile/presentation/profile_view/profile_view_page';
 import { UbahPasswordPage } from '@/modules/profile/presentation/ubah_password/ubah_password_page';
-import { useMounted } from '@/modules/profile/presentation/widgets/use_mounted';
+import { useMounted } from '@/common/functions/useMounted';
 import { PromoKlaimPage } from '@/modules/promo/presentation/promo_klaim_page';
 import { ReferalMainPage } from '@/modules/referral/presentation/referal_main_page';
 import { ReviewMainPage } from '@/modules/review/presentation/review_main_page';

@@ -11,7 +11,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { clipboard } from '@/platform/clipboard';
 
-import { useMounted } from '../widgets/use_mounted';
+import { useMounted } from '@/common/functions/useMounted';
 
 /** "Nuvra Card": the member card with the user's number, which a tap copies. */
 export const NuvraCardPage = defineScreen('NuvraCardPage', function NuvraCardPage() {

@@ -14,7 +14,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { Dashboard } from '@/modules/main/presentation/dashboard';
 import { CodeEntry } from '@/platform/codeEntry';
 
-import { useMounted } from '../widgets/use_mounted';
+import { useMounted } from '@/common/functions/useMounted';
 
 import { codeMatches, releaseCode } from './verification_codes';
 

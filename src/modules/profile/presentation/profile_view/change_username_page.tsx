@@ -14,7 +14,7 @@ import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 import { formPageStyles as styles } from '../widgets/form_page_styles';
 import { ProfileField } from '../widgets/profile_field';
-import { useMounted } from '../widgets/use_mounted';
+import { useMounted } from '@/common/functions/useMounted';
 
 import { ChangeUsernameConfirmationPage, getTitle } from './change_username_confirmation_page';
 import { holdCode } from './verification_codes';

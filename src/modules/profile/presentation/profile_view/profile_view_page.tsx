@@ -42,7 +42,7 @@ import { type ImageSource, pickImage } from '@/platform/imagePicker';
 import { ChangeUsernamePage, type ChangeUsernameProps } from './change_username_page';
 import { formPageStyles } from '../widgets/form_page_styles';
 import { ProfileField } from '../widgets/profile_field';
-import { useMounted } from '../widgets/use_mounted';
+import { useMounted } from '@/common/functions/useMounted';
 
 /** The folder of the back end that holds profile pictures. */
 const PROFILE_PICTURE_FOLDER = 'profile_picture';
