@@ -92,10 +92,10 @@ export class Jamaah extends ValueRecord {
       status_perkawinan: readText(map, 'status_perkawinan'),
       hubungan_mahram: readText(map, 'hubungan_mahram'),
       kewarganegaraan: readText(map, 'kewarganegaraan'),
-      provinsi: readObject(map, 'provinsi', Kota.fromMap),
-      kota: readObject(map, 'kota', Kota.fromMap),
-      kelurahan: readObject(map, 'kelurahan', Kota.fromMap),
-      kecamatan: readObject(map, 'kecamatan', Kota.fromMap),
+      provinsi: readObject(map, 'provinsi', (m) => Kota.fromMap(m)),
+      kota: readObject(map, 'kota', (m) => Kota.fromMap(m)),
+      kelurahan: readObject(map, 'kelurahan', (m) => Kota.fromMap(m)),
+      kecamatan: readObject(map, 'kecamatan', (m) => Kota.fromMap(m)),
     });
   }
 

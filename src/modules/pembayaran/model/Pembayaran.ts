@@ -95,8 +95,8 @@ export class Pembayaran extends ValueRecord {
       updated_at: readText(map, 'updated_at'),
       file: readObject(map, 'file', Berkas.fromMap),
       nasabah: readObject(map, 'nasabah', Nasabah.fromMap),
-      jenis_layanan: readObject(map, 'jenis_layanan', MasterStatus.fromMap),
-      jenis_pembayaran: readObject(map, 'jenis_pembayaran', MasterStatus.fromMap),
+      jenis_layanan: readObject(map, 'jenis_layanan', (m) => MasterStatus.fromMap(m)),
+      jenis_pembayaran: readObject(map, 'jenis_pembayaran', (m) => MasterStatus.fromMap(m)),
     });
   }
 

@@ -33,7 +33,7 @@ export class TabunganHaji extends Tabungan {
       paket_tabungan_haji_id: readInt(map, 'paket_tabungan_haji_id'),
       paket_tabungan_haji: readObject(map, 'paket_tabungan_haji', PaketTabunganHaji.fromMap),
       status_tabungan_haji_id: readInt(map, 'status_tabungan_haji_id'),
-      status_tabungan_haji: readObject(map, 'status_tabungan_haji', MasterStatus.fromMap),
+      status_tabungan_haji: readObject(map, 'status_tabungan_haji', (m) => MasterStatus.fromMap(m)),
     });
   }
 

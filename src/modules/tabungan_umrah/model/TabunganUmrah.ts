@@ -33,7 +33,9 @@ export class TabunganUmrah extends Tabungan {
       paket_tabungan_umrah_id: readInt(map, 'paket_tabungan_umrah_id'),
       paket_tabungan_umrah: readObject(map, 'paket_tabungan_umrah', PaketTabunganUmrah.fromMap),
       status_tabungan_umrah_id: readInt(map, 'status_tabungan_umrah_id'),
-      status_tabungan_umrah: readObject(map, 'status_tabungan_umrah', MasterStatus.fromMap),
+      status_tabungan_umrah: readObject(map, 'status_tabungan_umrah', (m) =>
+        MasterStatus.fromMap(m),
+      ),
     });
   }
 
