@@ -77,3 +77,8 @@ export function nested<R>(of: () => RecordClass<R>): Key<R | undefined> {
 export function listOf<R>(of: () => RecordClass<R>): Key<R[]> {
   return new Key<R[]>((map, key) => readList(map, key, readInto(of)), []);
 }
+
+/** Several keys of one kind, in the given order: `...each(nested(() => Kota), 'provinsi', 'kota')`. */
+export function each<V, const M extends string>(kind: Key<V>, ...members: M[]): Record<M, Key<V>> {
+  return Object.fromEntries(members.map((m) => [m, kind])) as Record<M, Key<V>>;
+}

@@ -38,6 +38,9 @@ export interface RecordOptions<T extends KeyTable> {
   lenientList?: boolean;
 }
 
+/** The members of a table fragment, in its order: for options over a shared part of a table. */
+export const membersOf = <F extends KeyTable>(fragment: F) => Object.keys(fragment) as Member<F>[];
+
 type Ctor = abstract new (...args: never[]) => unknown;
 
 /**
