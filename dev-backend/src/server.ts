@@ -53,7 +53,7 @@ export type DevBackend = {
   postAt: (route: string, options: RouteOptions, handler: Handler) => void;
   /** A development endpoint under "__dev/", for loopback callers only, with its body's rules. */
   dev: (method: 'GET' | 'POST', route: string, body: BodyRules, handler: DevHandler) => void;
-  /** Every endpoint registered through `post` and `postAt`, by URL path, with its options. */
+  /** Every endpoint by method and path ("POST /api/v1/profile/get"), with its options. */
   routes: Map<string, RouteOptions>;
   /** Checks an ID token of the hosted platform's authentication. */
   verifyIdToken: (idToken: string) => Promise<VerifiedToken | undefined>;
@@ -124,7 +124,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
 
   const routes = new Map<string, RouteOptions>();
   const register = (url: string, route: RouteOptions, handler: Handler) => {
-    routes.set(url, route);
+    routes.set(`POST ${url}`, route);
     app.post(url, async (req) => {
       const isMultipart = req.isMultipart();
       log.add({
@@ -158,6 +158,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
   };
 
   const dev: DevBackend['dev'] = (method, route, rules, handler) => {
+    routes.set(`${method} /__dev/${route}`, { access: 'none', body: rules });
     app.route({
       method,
       url: `/__dev/${route}`,
