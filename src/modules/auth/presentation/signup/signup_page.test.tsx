@@ -8,6 +8,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { GoResetPassword } from '@/modules/auth/bloc/signup/signup_event';
 import { User } from '@/modules/auth/model/entity/User';
 import { envelope, type Sent } from '@/testing/stubBackend';
+import { signedIn } from '@/testing/signedIn';
 
 import { pendingSignup } from './signup_handover';
 import {
@@ -251,7 +252,7 @@ describe('SignupPage', () => {
   });
 
   it('signs up with Google and replaces itself with the home shell', async () => {
-    const user = new User({ id: 21, name: 'Dewi', roles: '["customer"]' });
+    const user = signedIn({ id: 21, name: 'Dewi', roles: '["customer"]' });
     jest.spyOn(VFirebase, 'signInWithGoogle').mockResolvedValue(user);
     await openSignup();
     await fireEvent.press(screen.getByText('Daftar dengan Google'));

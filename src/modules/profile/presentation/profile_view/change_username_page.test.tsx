@@ -5,12 +5,12 @@ import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
-import { User } from '@/modules/auth/model/entity/User';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { signedIn } from '@/testing/signedIn';
 
 import { ChangeUsernamePage, verificationCode } from './change_username_page';
 
@@ -48,7 +48,7 @@ const typeCode = async (code: string) =>
 beforeEach(async () => {
   await UserPref.clear();
   await UserPref.saveUser(
-    new User({ id: 1, email: 'siti@mynuvra.test', phone: '81234567801', kode_negara: '62' }),
+    signedIn({ id: 1, email: 'siti@mynuvra.test', phone: '81234567801', kode_negara: '62' }),
   );
   jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
 });
