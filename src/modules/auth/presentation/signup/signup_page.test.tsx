@@ -128,6 +128,16 @@ describe('SignupPage', () => {
     await waitFor(() => expect(activities(sent)).toEqual(['signup_page']));
   });
 
+  it('opens one confirmation and sends one sign-up for a double tap', async () => {
+    await openSignup();
+    await fill();
+    await fireEvent.press(screen.getByText('DAFTAR'));
+    await fireEvent.press(screen.getByText('DAFTAR'));
+    expect(await screen.findAllByText('Lanjutkan')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Lanjutkan'));
+    await waitFor(() => expect(sentTo(sent, Urls.autentikasi_signup)).toHaveLength(1));
+  });
+
   it('sends nothing when the confirmation is answered "Kembali"', async () => {
     await openSignup();
     await fill();

@@ -10,6 +10,7 @@ import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_ap
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { signedIn } from '@/testing/signedIn';
 
 import { ChangeUsernamePage, verificationCode } from './change_username_page';
@@ -176,7 +177,7 @@ describe('ChangeUsernamePage', () => {
     await submit();
     await typeCode('12345');
     await screen.findByText('OK');
-    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await tapBackdropAfterGuard();
     expect((await UserPref.loadUser()).email).toBe('baru@mynuvra.test');
     expect(routeNames().at(-1)).toBe('ChangeUsernameConfirmationPage');
     expect(screen.getByTestId('confirmation-waiting')).toBeTruthy();
