@@ -51,6 +51,8 @@ describe('request paths against the local back end', () => {
   });
 
   it('sends no authorization header when signed out', async () => {
+    // A token type alone is no sign-in: no "Bearer undefined".
+    await UserPref.saveUser(new User({ access: new UserAccess({ token_type: 'Bearer' }) }));
     await NetworkProvider.callApi(new DataRequest({ params: { a: 'a' }, url: api('profile/get') }));
     expect(backend.log.all()[0].headers.authorization).toBeUndefined();
   });

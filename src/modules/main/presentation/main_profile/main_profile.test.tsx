@@ -162,6 +162,17 @@ describe('MainProfile', () => {
     expect((await UserPref.loadUser()).access?.access_token).toBeUndefined();
   });
 
+  it('opens one confirmation and sends one sign-out for a double tap', async () => {
+    backend({ [Urls.autentikasi_signout]: envelope(200) });
+    await showTab();
+    await fireEvent.press(screen.getByLabelText('Keluar'));
+    await fireEvent.press(screen.getByLabelText('Keluar'));
+    expect(await screen.findAllByText('Iya, saya yakin')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Iya, saya yakin'));
+    await waitFor(() => expect(routeNames()).toEqual(['AccountTestHome', 'Dashboard']));
+    expect(sentTo(Urls.autentikasi_signout)).toHaveLength(1);
+  });
+
   it('keeps the user signed in on any other reply and shows its errors', async () => {
     backend({ [Urls.autentikasi_signout]: envelope(500, null, ['Coba lagi nanti']) });
     await showTab();
