@@ -17,6 +17,7 @@ import {
   type SignupForm,
   SignupPage,
   signupBody,
+  signupReply,
 } from './signup_page';
 import {
   activities,
@@ -74,6 +75,22 @@ describe('signupBody', () => {
       ['kode_referal', ''],
       ['kode_negara', '+62'],
     ]);
+  });
+});
+
+describe('signupReply', () => {
+  it.each([
+    [
+      { code: '54321', bypass: 1 },
+      { code: '54321', bypass: 1 },
+    ],
+    [
+      { code: 54321, bypass: 1 },
+      { code: '54321', bypass: 1 },
+    ],
+    [{}, { code: undefined, bypass: 0 }],
+  ])('reads %j as %j', (data, reply) => {
+    expect(signupReply(data)).toEqual(reply);
   });
 });
 
@@ -261,12 +278,12 @@ describe('SignupPage', () => {
     expect(toasts.error).not.toHaveBeenCalled();
   });
 
-  it('signs up with Google and replaces itself with the home shell', async () => {
+  it('signs up with Google and ends on one home shell', async () => {
     const user = signedIn({ id: 21, name: 'Dewi', roles: '["customer"]' });
     jest.spyOn(VFirebase, 'signInWithGoogle').mockResolvedValue(user);
     await openSignup();
     await fireEvent.press(screen.getByText('Daftar dengan Google'));
-    await waitFor(() => expect(routeNames()).toEqual(['SignupTestBelow', 'Dashboard']));
+    await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
     expect((await UserPref.loadUser()).id).toBe(21);
   });
 
