@@ -27,13 +27,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('Dashboard', () => {
   it.each([
     ['a signed-out user', undefined, ['Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun']],
-    ['a customer', '["customer"]', ['Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun']],
+    ['a customer', 'customer', ['Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun']],
     [
       'a travel partner',
-      '["mitra-travel"]',
+      'mitra-travel',
       ['Menu', 'Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun'],
     ],
-    ['an admin', '["admin"]', ['Menu', 'Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun']],
+    ['an admin', 'admin', ['Menu', 'Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun']],
   ])('shows the bar of %s', async (_who, roles, expected) => {
     if (roles) await UserPref.saveUser(signedIn({ id: 1, roles }));
     await openShell();
@@ -63,7 +63,7 @@ describe('Dashboard', () => {
   });
 
   it('opens a signed-in customer on the history tab by name, with the Hajj sub-tab', async () => {
-    await UserPref.saveUser(signedIn({ id: 1, roles: '["customer"]' }));
+    await UserPref.saveUser(signedIn({ id: 1, roles: 'customer' }));
     await openShell({ tabName: 'riwayat', subTab: 1 });
     await waitFor(() =>
       expect(screen.getByLabelText('Riwayat').props.accessibilityState).toEqual({ selected: true }),
