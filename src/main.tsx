@@ -6,6 +6,7 @@ import { APP_BLOCS } from '@/app_blocs';
 import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { MyColors } from '@/common/constant/MyColors';
 import { FunHosts } from '@/common/dialogs/fun_hosts';
+import { VFirebase } from '@/common/firebase/VFirebase';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { UserPref } from '@/common/preference/UserPref';
 import { setPushTokenReader } from '@/modules/auth/model/entity/User';
@@ -37,8 +38,8 @@ export async function init(): Promise<void> {
   await step('system bars', setSystemBars);
   await step('hosted platform', firebaseApp);
   // The user's document-store mirror compares against the device's current token.
-  setPushTokenReader(push.getToken);
-  const token = await step('push token', push.getToken);
+  setPushTokenReader(VFirebase.tokenFirebase);
+  const token = await step('push token', VFirebase.tokenFirebase);
   if (token !== undefined) await step('store token', () => UserPref.saveTokenFirebase(token));
   await step('notification permission', push.requestPermission);
 }

@@ -11,14 +11,9 @@ import { envelope, type Sent } from '@/testing/stubBackend';
 import { signedIn } from '@/testing/signedIn';
 
 import { pendingSignup } from './signup_handover';
-import {
-  appleFailureEntry,
-  formFailure,
-  type SignupForm,
-  SignupPage,
-  signupBody,
-  signupReply,
-} from './signup_page';
+import { appleFailureEntry } from '@/modules/auth/presentation/signin/social_signin';
+
+import { formFailure, type SignupForm, SignupPage, signupBody, signupReply } from './signup_page';
 import {
   activities,
   openScreen,
@@ -95,14 +90,14 @@ describe('signupReply', () => {
 });
 
 describe('appleFailureEntry', () => {
+  const fromDevice = () => Object.assign(new Error('batal'), { code: 'ERR_CANCELED' });
   it.each([
-    [
-      Object.assign(new Error('batal'), { code: 'ERR_CANCELED' }),
-      'signup_error apple_auth PlatformException.e: batal',
-    ],
-    [new Error('rusak'), 'signup_error apple_auth e: rusak'],
-  ])('names where the failure came from', (e, entry) => {
-    expect(appleFailureEntry(e)).toBe(entry);
+    ['signup', fromDevice(), 'signup_error apple_auth PlatformException.e: batal'],
+    ['signup', new Error('rusak'), 'signup_error apple_auth e: rusak'],
+    ['signin', fromDevice(), 'signin_error apple_auth PlatformException.e: batal'],
+    ['signin', new Error('rusak'), 'signin_error apple_auth e: rusak'],
+  ] as const)('on %p names where the failure came from', (page, e, entry) => {
+    expect(appleFailureEntry(page, e)).toBe(entry);
   });
 });
 

@@ -99,12 +99,6 @@ export function signupReply(data: JsonMap): { code?: string; bypass: number } {
   return { code: readAsText(data, 'code'), bypass: readInt(data, 'bypass') ?? 0 };
 }
 
-/** The activity entry of a failed Apple sign-up; errors of the device's sign-in carry a code. */
-export function appleFailureEntry(e: unknown): string {
-  const fromService = typeof (e as { code?: unknown } | null)?.code === 'string';
-  return `signup_error apple_auth ${fromService ? 'PlatformException.' : ''}e: ${failureText(e)}`;
-}
-
 /** As after a password sign-in: a fresh home shell as the only route. */
 const toDashboard = () => void Nav.pushAndRemoveUntil(Dashboard, { subTab: 0 });
 
@@ -184,7 +178,7 @@ export const SignupPage = defineScreen('SignupPage', function SignupPage() {
 
   const { googleBusy, appleBusy, startGoogle, startApple } = useSocialSignin({
     onSignedIn: toDashboard,
-    appleFailureEntry,
+    page: 'signup',
     activity,
   });
 
