@@ -18,7 +18,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'id.mynuvra.app', buildNumber: String(BUILD_NUMBER) },
   android: { package: 'id.mynuvra.app', versionCode: BUILD_NUMBER },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'id' },
   extra: { settingsEnv, buildNumber: String(BUILD_NUMBER) },
 };
 
