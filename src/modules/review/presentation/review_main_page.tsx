@@ -1,4 +1,271 @@
-import { placeholderScreen } from '@/common/widgets/placeholder_page';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, TextInput, View } from 'react-native';
 
-// Placeholder until this screen's module is built.
-export const ReviewMainPage = placeholderScreen('ReviewMainPage', 'Nuvra Review');
+import { failureText } from '@/common/api/envelope';
+import { Urls } from '@/common/api/Urls';
+import { useAppBloc } from '@/common/bloc/AppBlocs';
+import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
+import { MaterialColors } from '@/common/constant/MaterialColors';
+import { MyColors } from '@/common/constant/MyColors';
+import { MyWidgets } from '@/common/constant/MyWidgets';
+import { Fun } from '@/common/functions/Fun';
+import { Nav } from '@/common/functions/Nav';
+import { defineScreen } from '@/common/functions/screens';
+import { useMounted } from '@/common/functions/useMounted';
+import { UserPref } from '@/common/preference/UserPref';
+import { User } from '@/modules/auth/model/entity/User';
+import { ReviewMainBloc } from '@/modules/review/bloc/review_main/review_main_bloc';
+import { GetData, SubmitReview } from '@/modules/review/bloc/review_main/review_main_event';
+import {
+  GetDataError,
+  GetDataSuccess,
+  GetDataWaiting,
+  Initial,
+  type ReviewMainState,
+  SubmitReviewError,
+  SubmitReviewSuccess,
+  SubmitReviewWaiting,
+} from '@/modules/review/bloc/review_main/review_main_state';
+import { Review } from '@/modules/review/model/Review';
+import { ErrorPage } from '@/modules/reusable/error/error_page';
+import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
+import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import { RatingBar } from '@/platform/ratingBar';
+
+import { ReviewItemFul } from './components/review_item/review_item_ful';
+import { ReviewDetailPage } from './review_detail_page';
+
+/** The form check: the message of the first thing missing, or undefined when it may be sent. */
+export function reviewProblem(text: string, rating: number): string | undefined {
+  if (text === '') return 'Review belum diisi';
+  if (rating === 0) return 'Rating belum diisi';
+  return undefined;
+}
+
+/** Until the stored user is loaded the viewer is a placeholder without an id. */
+const PLACEHOLDER_VIEWER = new User({ name: '-', email: '-', phone: '-' });
+
+type Loaded = { reviews: Review[] } | { failure: string };
+
+/** The reviews of a success state; a list that cannot be read gives the failure's text. */
+function readReviews(state: GetDataSuccess | SubmitReviewSuccess): Loaded {
+  try {
+    return { reviews: Review.fromListDynamic(state.data) };
+  } catch (e) {
+    return { failure: failureText(e) };
+  }
+}
+
+type FormProps = {
+  viewer: User;
+  text: string;
+  onText: (text: string) => void;
+  rating: number;
+  onRating: (rating: number) => void;
+  sending: boolean;
+  onSend: () => void;
+};
+
+/** The form for a viewer who has written no review yet. */
+function ReviewForm({ viewer, text, onText, rating, onRating, sending, onSend }: FormProps) {
+  return (
+    <View style={styles.form}>
+      <View style={styles.viewer}>
+        <View style={styles.avatar}>
+          {MyWidgets.loadImageClickable(viewer.file?.full_path_thumbnail ?? '', 40)}
+        </View>
+        <Text style={styles.viewerName}>{viewer.name ?? ''}</Text>
+      </View>
+      <View style={styles.field}>
+        <Text style={styles.prefix}>{'  '}</Text>
+        <TextInput
+          value={text}
+          onChangeText={onText}
+          placeholder="Tulis komentarmu disini... :)"
+          placeholderTextColor={MaterialColors.grey500}
+          multiline
+          numberOfLines={3}
+          style={styles.input}
+        />
+      </View>
+      <Text style={styles.ask}>Ketuk untuk menilai : </Text>
+      <RatingBar
+        rating={rating}
+        onChange={onRating}
+        starSize={36}
+        color={MaterialColors.amber}
+        emptyColor={MaterialColors.grey400}
+        testID="review-rating"
+      />
+      <View style={styles.send}>
+        <PrimaryButton
+          text={sending ? '...' : 'Kirim'}
+          onPressed={sending ? undefined : onSend}
+          height={40}
+          width={160}
+          fontSize={14}
+        />
+      </View>
+    </View>
+  );
+}
+
+const keyOf = (item: Review, index: number) => (item.id === undefined ? `i${index}` : `${item.id}`);
+const Divider = () => <View style={styles.divider} />;
+
+/** "Nuvra Review": the viewer's own review (or the form to write one) above everyone else's. */
+export const ReviewMainPage = defineScreen('ReviewMainPage', function ReviewMainPage() {
+  const bloc = useAppBloc(ReviewMainBloc);
+  const state = useBlocState(bloc);
+  const mounted = useMounted();
+  const [viewer, setViewer] = useState(PLACEHOLDER_VIEWER);
+  const [text, setText] = useState('');
+  const [rating, setRating] = useState(0);
+  const [reviews, setReviews] = useState<Review[]>(() => {
+    const last = bloc.state;
+    const loaded =
+      last instanceof GetDataSuccess || last instanceof SubmitReviewSuccess
+        ? readReviews(last)
+        : undefined;
+    return loaded && 'reviews' in loaded ? loaded.reviews : [];
+  });
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Set from the tap on "Kirim" until the submission's outcome: a second tap sends nothing.
+  const submitting = useRef(false);
+
+  const getData = useCallback(() => bloc.add(new GetData({ a: 'a' }, Urls.review_all)), [bloc]);
+
+  useEffect(() => {
+    getData();
+    void UserPref.loadUser().then((user) => mounted.current && setViewer(user));
+  }, [getData, mounted]);
+
+  useBlocListener(bloc, (s: ReviewMainState) => {
+    if (s instanceof GetDataWaiting) setLoadFailed(false);
+    if (s instanceof SubmitReviewError) {
+      submitting.current = false;
+      Fun.toastError(s.error);
+    }
+    if (!(s instanceof GetDataSuccess || s instanceof SubmitReviewSuccess)) return;
+    const loaded = readReviews(s);
+    if (s instanceof SubmitReviewSuccess) submitting.current = false;
+    if ('failure' in loaded) {
+      if (s instanceof GetDataSuccess) setLoadFailed(true);
+      else Fun.toastError(loaded.failure);
+      return;
+    }
+    setReviews(loaded.reviews);
+    if (s instanceof SubmitReviewSuccess) {
+      // Only a stored review empties the form; after a failure the text stays for another try.
+      setText('');
+      setRating(0);
+      Fun.toastSuccess(s.message ?? '');
+    }
+  });
+
+  const submit = () => {
+    if (submitting.current) return;
+    const problem = reviewProblem(text, rating);
+    if (problem) {
+      Fun.toastInfo(problem);
+      return;
+    }
+    submitting.current = true;
+    bloc.add(new SubmitReview({ review: text, rate: rating }, Urls.review_create));
+  };
+
+  const goReviewDetail = useCallback(
+    (review: Review) => void Nav.push(ReviewDetailPage, { review }).then(getData),
+    [getData],
+  );
+
+  const mine = useMemo(() => Review.getMyReview(reviews, viewer.id), [reviews, viewer.id]);
+  const others = useMemo(() => Review.getOtherReviews(reviews, viewer.id), [reviews, viewer.id]);
+
+  const renderOther: ListRenderItem<Review> = useCallback(
+    ({ item }) => (
+      <ReviewItemFul review={item} viewerId={viewer.id} onTap={() => goReviewDetail(item)} />
+    ),
+    [viewer.id, goReviewDetail],
+  );
+
+  const ownSection = mine ? (
+    <ReviewItemFul
+      review={mine}
+      viewerId={viewer.id}
+      onTap={() => goReviewDetail(mine)}
+      afterDelete={getData}
+    />
+  ) : (
+    <ReviewForm
+      viewer={viewer}
+      text={text}
+      onText={setText}
+      rating={rating}
+      onRating={setRating}
+      sending={state instanceof SubmitReviewWaiting}
+      onSend={submit}
+    />
+  );
+
+  let body;
+  if (state instanceof GetDataError || loadFailed) {
+    body = <ErrorPage onRetry={getData} />;
+  } else if (state instanceof Initial || state instanceof GetDataWaiting) {
+    body = <WaitingPage />;
+  } else {
+    body = (
+      <FlatList
+        data={others}
+        renderItem={renderOther}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Divider}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            {ownSection}
+            <Divider />
+          </>
+        }
+        ListEmptyComponent={
+          reviews.length === 0 ? <Text style={styles.none}>[ Belum Ada Review ]</Text> : null
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      {Fun.defaultAppBar('Nuvra Review')}
+      {body}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.bgColor },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  form: { paddingVertical: 12, gap: 10 },
+  viewer: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: { borderRadius: 8, overflow: 'hidden' },
+  viewerName: { fontSize: 15, fontWeight: '600', color: MaterialColors.grey800 },
+  field: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: MaterialColors.grey400,
+    borderRadius: 10,
+    paddingVertical: 6,
+  },
+  prefix: { fontSize: 14 },
+  input: { flex: 1, minHeight: 60, maxHeight: 80, fontSize: 14, textAlignVertical: 'top' },
+  ask: { textAlign: 'center', fontSize: 14, color: MaterialColors.grey700 },
+  send: { alignItems: 'center' },
+  none: {
+    marginTop: 20,
+    textAlign: 'center',
+    fontStyle: 'italic',
+    fontWeight: '300',
+    color: MaterialColors.grey700,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MaterialColors.grey300 },
+});
