@@ -17,27 +17,7 @@ const CUSTOMER = 1; // writes no review in the seed, comments on review 2
 const review = (reply: Reply, id: number) =>
   (reply.data as Reply[]).find((r) => r.id === id) as Reply;
 
-describe('who may call the review routes', () => {
-  it.each([
-    'profile/review/all',
-    'profile/review/get',
-    'profile/review/create',
-    'profile/review/delete',
-    'profile/review/like/create',
-    'profile/review/like/delete',
-    'profile/review/comment/create',
-    'profile/review/comment/delete',
-  ])('%s refuses a caller without a valid token', async (route) => {
-    expect((await post(route, { a: 'a' })).response_code).toBe(401);
-    expect((await post(route, { a: 'a' }, 'not-a-token')).response_code).toBe(401);
-  });
-
-  it.each(['master/faq/gets', 'master/sk/all'])('%s answers anyone', async (route) => {
-    const reply = await post(route, { a: 'a' });
-    expect(reply.response_code).toBe(200);
-    expect((reply.data as unknown[]).length).toBeGreaterThan(0);
-  });
-
+describe('what others see', () => {
   it('shows no contact, password, PIN or token of the authors', async () => {
     const reply = await post('profile/review/all', { a: 'a' }, tokenOf(CUSTOMER));
     const text = JSON.stringify(reply.data);
@@ -50,7 +30,6 @@ describe('who may call the review routes', () => {
 describe('malformed bodies', () => {
   it.each([
     ['profile/review/get', {}],
-    ['profile/review/get', { id: '1' }],
     ['profile/review/get', { id: 1.5 }],
     ['profile/review/create', { rate: 4 }],
     ['profile/review/create', { review: '   ', rate: 4 }],

@@ -1,23 +1,21 @@
 import { ok, refusal } from '../envelope';
+import { type Field, id, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
+import { dropRows, now } from '../verification';
 
 // The reviews of the app, one per user, with their comments and likes.
 const REVIEWS = 'reviews';
 const COMMENTS = 'review_comments';
 const LIKES = 'review_likes';
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
+const rate: Field = (v) => typeof v === 'number' && Number.isFinite(v);
 
-/** A whole positive id from the body, else a 422. */
+/** The id the body names under `key` (a number or its digits), else a 422. */
 function idIn(body: Record<string, unknown>, key: string): number {
   const value = body[key];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 1) {
-    throw refusal(422, `${key} harus berupa angka`);
-  }
-  return value;
+  if (value === undefined || value === null) throw refusal(422, `${key} harus diisi`);
+  return Number(value);
 }
 
 /** A text from the body that is not empty once trimmed, else a 422. */
@@ -27,7 +25,7 @@ function textIn(body: Record<string, unknown>, key: string, message: string): st
   return value;
 }
 
-/** What others may see of a user: never contacts, tokens, PIN or password. */
+/** What others may see of a user: name and picture, never contacts, tokens, PIN or password. */
 function author(store: Store, userId: unknown): Record<string, unknown> | null {
   const user = store.find('users', userId as number);
   return user ? { id: user.id, name: user.name, file: user.file ?? null } : null;
@@ -65,31 +63,24 @@ function reviewById(store: Store, id: number): Row {
   return review;
 }
 
-/** Removes the rows of `table` that `drop` picks. */
-function remove(store: Store, table: string, drop: (row: Row) => boolean): void {
-  const rows = store.table(table);
-  const kept = rows.filter((r) => !drop(r));
-  rows.splice(0, rows.length, ...kept);
-}
-
 function removeReview(store: Store, review: Row): void {
-  remove(store, REVIEWS, (r) => r.id === review.id);
-  remove(store, COMMENTS, (c) => c.review_id === review.id);
-  remove(store, LIKES, (l) => l.review_id === review.id);
+  dropRows(store, REVIEWS, (r) => r.id === review.id);
+  dropRows(store, COMMENTS, (c) => c.review_id === review.id);
+  dropRows(store, LIKES, (l) => l.review_id === review.id);
 }
 
 export default function review({ post, store }: DevBackend): void {
   post('profile/review/all', {}, () => ok(allReviews(store)));
 
-  post('profile/review/get', {}, ({ body }) =>
+  post('profile/review/get', { body: { id: id() } }, ({ body }) =>
     ok(fullReview(store, reviewById(store, idIn(body, 'id')))),
   );
 
   // A new review replaces the caller's earlier one, with its comments and likes.
-  post('profile/review/create', {}, ({ body, user }) => {
-    const text = textIn(body, 'review', 'Review tidak boleh kosong');
-    const rate = body.rate;
-    if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 1 || rate > 5) {
+  post('profile/review/create', { body: { review: text(), rate } }, ({ body, user }) => {
+    const review = textIn(body, 'review', 'Review tidak boleh kosong');
+    const stars = body.rate;
+    if (typeof stars !== 'number' || stars < 1 || stars > 5) {
       throw refusal(422, 'Rating harus antara 1 dan 5');
     }
     const earlier = store.table(REVIEWS).find((r) => r.user_id === user!.id);
@@ -98,8 +89,8 @@ export default function review({ post, store }: DevBackend): void {
     store.insert(REVIEWS, {
       user_id: user!.id,
       file_id: null,
-      rate,
-      review: text,
+      rate: stars,
+      review,
       created_at: at,
       updated_at: at,
     });
@@ -113,7 +104,7 @@ export default function review({ post, store }: DevBackend): void {
     return ok(null, 'Review berhasil dihapus');
   });
 
-  post('profile/review/like/create', {}, ({ body, user }) => {
+  post('profile/review/like/create', { body: { review_id: id() } }, ({ body, user }) => {
     const review = reviewById(store, idIn(body, 'review_id'));
     const liked = store
       .table(LIKES)
@@ -124,33 +115,37 @@ export default function review({ post, store }: DevBackend): void {
     return ok(fullReview(store, review));
   });
 
-  post('profile/review/like/delete', {}, ({ body, user }) => {
+  post('profile/review/like/delete', { body: { review_id: id() } }, ({ body, user }) => {
     const review = reviewById(store, idIn(body, 'review_id'));
-    remove(store, LIKES, (l) => l.review_id === review.id && l.user_id === user!.id);
+    dropRows(store, LIKES, (l) => l.review_id === review.id && l.user_id === user!.id);
     return ok(fullReview(store, review));
   });
 
-  post('profile/review/comment/create', {}, ({ body, user }) => {
-    const review = reviewById(store, idIn(body, 'review_id'));
-    const comment = textIn(body, 'comment', 'Komentar tidak boleh kosong');
-    const at = now();
-    store.insert(COMMENTS, {
-      review_id: review.id,
-      user_id: user!.id,
-      comment,
-      is_admin: /admin/.test(String(user!.roles ?? '')) ? 1 : 0,
-      created_at: at,
-      updated_at: at,
-    });
-    return ok(fullReview(store, review), 'Komentar terkirim');
-  });
+  post(
+    'profile/review/comment/create',
+    { body: { review_id: id(), comment: text() } },
+    ({ body, user }) => {
+      const review = reviewById(store, idIn(body, 'review_id'));
+      const comment = textIn(body, 'comment', 'Komentar tidak boleh kosong');
+      const at = now();
+      store.insert(COMMENTS, {
+        review_id: review.id,
+        user_id: user!.id,
+        comment,
+        is_admin: /admin/.test(String(user!.roles ?? '')) ? 1 : 0,
+        created_at: at,
+        updated_at: at,
+      });
+      return ok(fullReview(store, review), 'Komentar terkirim');
+    },
+  );
 
   // Only the comment's author may delete it.
-  post('profile/review/comment/delete', {}, ({ body, user }) => {
+  post('profile/review/comment/delete', { body: { id: id() } }, ({ body, user }) => {
     const comment = store.find(COMMENTS, idIn(body, 'id'));
     if (!comment) throw refusal(404, 'Komentar tidak ditemukan');
     if (comment.user_id !== user!.id) throw refusal(403, 'Anda tidak dapat menghapus komentar ini');
-    remove(store, COMMENTS, (c) => c.id === comment.id);
+    dropRows(store, COMMENTS, (c) => c.id === comment.id);
     return ok(null, 'Komentar berhasil dihapus');
   });
 }

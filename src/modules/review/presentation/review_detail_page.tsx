@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { failureText } from '@/common/api/envelope';
+import { readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { useAppBloc } from '@/common/bloc/AppBlocs';
 import { useBlocListener } from '@/common/bloc/hooks';
@@ -86,14 +86,11 @@ export const ReviewDetailPage = defineScreen(
       if (state.tag !== tag) return;
       if (state instanceof GetDataError) Fun.toastError(state.error);
       if (!(state instanceof GetDataSuccess)) return;
-      let loaded: Review | undefined;
-      try {
-        loaded = Review.fromMap(state.data);
-      } catch (e) {
-        Fun.toastError(failureText(e));
+      const loaded = readReplyData(state.data, Review.fromMap);
+      if (!loaded) {
+        Fun.toastError(UNREADABLE_REPLY);
         return;
       }
-      if (!loaded) return;
       // Towards the newest comments: 80 past the end of the scroll as it was before.
       const { content, viewport } = scrollEnd.current;
       const target = Math.max(0, content - viewport) + 80;

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { failureText } from '@/common/api/envelope';
+import { UNREADABLE_REPLY } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { useAppBloc } from '@/common/bloc/AppBlocs';
 import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
@@ -11,6 +11,7 @@ import { MyWidgets } from '@/common/constant/MyWidgets';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
@@ -45,14 +46,12 @@ export function reviewProblem(text: string, rating: number): string | undefined 
 /** Until the stored user is loaded the viewer is a placeholder without an id. */
 const PLACEHOLDER_VIEWER = new User({ name: '-', email: '-', phone: '-' });
 
-type Loaded = { reviews: Review[] } | { failure: string };
-
-/** The reviews of a success state; a list that cannot be read gives the failure's text. */
-function readReviews(state: GetDataSuccess | SubmitReviewSuccess): Loaded {
+/** The reviews of a success state, or undefined when its list cannot be read. */
+function readReviews(state: GetDataSuccess | SubmitReviewSuccess): Review[] | undefined {
   try {
-    return { reviews: Review.fromListDynamic(state.data) };
-  } catch (e) {
-    return { failure: failureText(e) };
+    return Review.fromListDynamic(state.data);
+  } catch {
+    return undefined;
   }
 }
 
@@ -121,17 +120,13 @@ export const ReviewMainPage = defineScreen('ReviewMainPage', function ReviewMain
   const [viewer, setViewer] = useState(PLACEHOLDER_VIEWER);
   const [text, setText] = useState('');
   const [rating, setRating] = useState(0);
+  // A page opened again starts from the holder's last list, until its own load answers.
   const [reviews, setReviews] = useState<Review[]>(() => {
     const last = bloc.state;
-    const loaded =
-      last instanceof GetDataSuccess || last instanceof SubmitReviewSuccess
-        ? readReviews(last)
-        : undefined;
-    return loaded && 'reviews' in loaded ? loaded.reviews : [];
+    const held = last instanceof GetDataSuccess || last instanceof SubmitReviewSuccess;
+    return (held && readReviews(last)) || [];
   });
   const [loadFailed, setLoadFailed] = useState(false);
-  // Set from the tap on "Kirim" until the submission's outcome: a second tap sends nothing.
-  const submitting = useRef(false);
 
   const getData = useCallback(() => bloc.add(new GetData({ a: 'a' }, Urls.review_all)), [bloc]);
 
@@ -142,19 +137,16 @@ export const ReviewMainPage = defineScreen('ReviewMainPage', function ReviewMain
 
   useBlocListener(bloc, (s: ReviewMainState) => {
     if (s instanceof GetDataWaiting) setLoadFailed(false);
-    if (s instanceof SubmitReviewError) {
-      submitting.current = false;
-      Fun.toastError(s.error);
-    }
+    if (s instanceof SubmitReviewError) Fun.toastError(s.error);
     if (!(s instanceof GetDataSuccess || s instanceof SubmitReviewSuccess)) return;
     const loaded = readReviews(s);
-    if (s instanceof SubmitReviewSuccess) submitting.current = false;
-    if ('failure' in loaded) {
+    if (!loaded) {
+      // A list that cannot be read is a failed load, or a failed submission with its message.
       if (s instanceof GetDataSuccess) setLoadFailed(true);
-      else Fun.toastError(loaded.failure);
+      else Fun.toastError(UNREADABLE_REPLY);
       return;
     }
-    setReviews(loaded.reviews);
+    setReviews(loaded);
     if (s instanceof SubmitReviewSuccess) {
       // Only a stored review empties the form; after a failure the text stays for another try.
       setText('');
@@ -163,16 +155,16 @@ export const ReviewMainPage = defineScreen('ReviewMainPage', function ReviewMain
     }
   });
 
-  const submit = () => {
-    if (submitting.current) return;
+  // Open until the submission's outcome: a second tap before "..." shows sends nothing.
+  const submit = useGuardedAction(async () => {
     const problem = reviewProblem(text, rating);
     if (problem) {
       Fun.toastInfo(problem);
       return;
     }
-    submitting.current = true;
     bloc.add(new SubmitReview({ review: text, rate: rating }, Urls.review_create));
-  };
+    await bloc.settled();
+  });
 
   const goReviewDetail = useCallback(
     (review: Review) => void Nav.push(ReviewDetailPage, { review }).then(getData),

@@ -1,6 +1,6 @@
 import { DataRequest } from '@/common/api/DataRequest';
-import { failureText } from '@/common/api/envelope';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
+import { readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
 import { Fun } from '@/common/functions/Fun';
 import {
   decodeObject,
@@ -53,15 +53,10 @@ export class SyaratKetentuan extends ValueRecord {
       Fun.toastError(`Gagal. ${reply.errors ?? ''}`);
       return undefined;
     }
-    try {
-      const terms = SyaratKetentuan.fromJson(reply.data ?? '');
-      if (!terms) throw new Error('Data syarat dan ketentuan kosong');
-      return terms;
-    } catch (e) {
-      // A 200 reply without readable terms is a failure, not an empty success.
-      Fun.toastError(`Gagal. ${failureText(e)}`);
-      return undefined;
-    }
+    // A 200 reply without readable terms is a failure, not an empty success.
+    const terms = readReplyData(reply.data, SyaratKetentuan.fromMap);
+    if (!terms) Fun.toastError(`Gagal. ${UNREADABLE_REPLY}`);
+    return terms;
   }
 
   protected get recordName() {

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ApiProvider } from '@/common/api/ApiProvider';
-import { failureText } from '@/common/api/envelope';
-import { dataObject } from '@/common/api/postForData';
+import { readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { Review } from '@/modules/review/model/Review';
 
@@ -19,8 +19,9 @@ type Props = {
 };
 
 /**
- * Posts a comment on `review`. True when the server stored it; a refusal shows its errors and
- * gives false. The reply's review is read only to tell of data that cannot be read.
+ * Posts a comment on `review`. True when the server stored it (response code 200); a refusal
+ * shows its errors and gives false. A stored comment whose reply holds no readable review is
+ * still stored: the message tells of the reply, and the page's reload shows the comment.
  */
 export async function submitComment(review: Review, comment: string): Promise<boolean> {
   const reply = await new ApiProvider().callApiPost(
@@ -31,11 +32,7 @@ export async function submitComment(review: Review, comment: string): Promise<bo
     Fun.toastError(reply.errors ?? '');
     return false;
   }
-  try {
-    Review.fromMap(dataObject(reply.data ?? ''));
-  } catch (e) {
-    Fun.toastError(failureText(e));
-  }
+  if (!readReplyData(reply.data, Review.fromMap)) Fun.toastError(UNREADABLE_REPLY);
   return true;
 }
 
@@ -45,19 +42,18 @@ export function CommentField({ review, afterSend }: Props) {
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
 
-  const send = () => {
+  const send = useGuardedAction(async () => {
     Keyboard.dismiss();
     // Text made of spaces is a comment too; only an empty field sends nothing.
-    if (busy || text === '') return;
+    if (text === '') return;
     setBusy(true);
-    void submitComment(review, text).then((stored) => {
-      if (!mounted.current) return;
-      setBusy(false);
-      if (!stored) return;
-      setText('');
-      afterSend();
-    });
-  };
+    const stored = await submitComment(review, text);
+    if (!mounted.current) return;
+    setBusy(false);
+    if (!stored) return;
+    setText('');
+    afterSend();
+  });
 
   return (
     <View style={styles.bar}>

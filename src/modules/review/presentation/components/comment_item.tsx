@@ -10,6 +10,7 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { MyWidgets } from '@/common/constant/MyWidgets';
 import { Fun } from '@/common/functions/Fun';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import type { ReviewFeedback } from '@/modules/review/model/ReviewFeedback';
 
@@ -51,7 +52,6 @@ export const CommentItem = memo(function CommentItem({ comment, afterDelete, vie
   const mounted = useMounted();
   const [deleting, setDeleting] = useState(false);
   const offset = useRef(new Animated.Value(0)).current;
-  const asking = useRef(false);
   const mine = canDeleteComment(comment, viewerId);
 
   const deleteComment = async (): Promise<boolean> => {
@@ -70,16 +70,11 @@ export const CommentItem = memo(function CommentItem({ comment, afterDelete, vie
 
   const slideBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
 
-  const askToDelete = async () => {
-    if (asking.current) return;
-    asking.current = true;
+  const askToDelete = useGuardedAction(async () => {
     const confirmed = await confirmDelete();
     slideBack();
     if (confirmed && (await deleteComment())) afterDelete(comment.id);
-    asking.current = false;
-  };
-  const askRef = useRef(askToDelete);
-  askRef.current = askToDelete;
+  });
 
   const responder = useMemo(
     () =>
@@ -89,13 +84,13 @@ export const CommentItem = memo(function CommentItem({ comment, afterDelete, vie
         // Only towards the start does the row follow the finger far; the other way it resists.
         onPanResponderMove: (_e, g) => offset.setValue(g.dx < 0 ? g.dx : g.dx / 4),
         onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -SWIPE_TO_DELETE) void askRef.current();
+          if (g.dx <= -SWIPE_TO_DELETE) askToDelete();
           else slideBack();
         },
         onPanResponderTerminate: () => slideBack(),
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [offset],
+    [offset, askToDelete],
   );
 
   return (

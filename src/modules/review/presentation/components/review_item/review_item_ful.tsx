@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiProvider } from '@/common/api/ApiProvider';
-import { failureText } from '@/common/api/envelope';
-import { dataObject } from '@/common/api/postForData';
+import { readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { showDialog } from '@/common/dialogs/dialog_host';
 import { DialogButton, DialogCard } from '@/common/dialogs/dialog_parts';
@@ -12,6 +11,7 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { MyWidgets } from '@/common/constant/MyWidgets';
 import { Fun } from '@/common/functions/Fun';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { Review } from '@/modules/review/model/Review';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
@@ -33,8 +33,7 @@ export function canDelete(review: Review, viewerId: number | undefined): boolean
 
 /**
  * Likes or unlikes `review` for `viewerId`; the review the reply returns, or undefined when
- * nothing changes (a refusal, shown with its errors, a reply without data, or unreadable data,
- * shown with the failure's text).
+ * nothing changes: a refusal shows its errors, a reply without a readable review says so.
  */
 export async function postLike(
   review: Review,
@@ -46,13 +45,9 @@ export async function postLike(
     Fun.toastError(reply.errors ?? '');
     return undefined;
   }
-  if (reply.data === undefined || reply.data === 'null') return undefined;
-  try {
-    return Review.fromMap(dataObject(reply.data));
-  } catch (e) {
-    Fun.toastError(failureText(e));
-    return undefined;
-  }
+  const next = readReplyData(reply.data, Review.fromMap);
+  if (!next) Fun.toastError(UNREADABLE_REPLY);
+  return next;
 }
 
 /** Deletes the viewer's own review (the request names none); true once the server agreed. */
@@ -86,23 +81,13 @@ export const ReviewItemFul = memo(function ReviewItemFul({
   const mounted = useMounted();
   const [answered, setAnswered] = useState<{ for: Review; review: Review }>();
   const shown = answered?.for === review ? answered.review : review;
-  // One request at a time: a second tap while the first is under way would send it twice.
-  const busy = useRef(false);
-
-  const guarded = (work: () => Promise<void>) => () => {
-    if (busy.current) return;
-    busy.current = true;
-    void work().finally(() => {
-      busy.current = false;
-    });
-  };
-
-  const toggleLike = guarded(async () => {
+  // One like request at a time: a double tap would otherwise like and unlike at once.
+  const toggleLike = useGuardedAction(async () => {
     const next = await postLike(shown, viewerId);
     if (next && mounted.current) setAnswered({ for: review, review: next });
   });
 
-  const askDelete = guarded(async () => {
+  const askDelete = useGuardedAction(async () => {
     if ((await openMenu()) !== 'delete') return;
     if ((await deleteReview()) && mounted.current) afterDelete?.();
   });
@@ -110,7 +95,7 @@ export const ReviewItemFul = memo(function ReviewItemFul({
   if (!shown.user) return <WaitingPage />;
   const liked = shown.isLiked(viewerId);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`review-${shown.id}`}>
       <View style={styles.avatar}>
         {MyWidgets.loadImageClickable(shown.user.file?.full_path_thumbnail ?? '', 44)}
       </View>
@@ -136,9 +121,7 @@ export const ReviewItemFul = memo(function ReviewItemFul({
               size={16}
               color={liked ? MyColors.colorPrimary : MaterialColors.grey500}
             />
-            <Text style={styles.count} testID="review-likes">
-              {shown.likes.length}
-            </Text>
+            <Text style={styles.count}>{shown.likes.length}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
