@@ -18,9 +18,13 @@ import { Jamaah } from '@/modules/jamaah/model/Jamaah';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
+import { Faq } from '@/modules/faq/model/Faq';
 import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { InfoSaldo } from '@/modules/profile/model/InfoSaldo';
 import { Saldo } from '@/modules/profile/model/Saldo';
+import { Review } from '@/modules/review/model/Review';
+import { ReviewFeedback } from '@/modules/review/model/ReviewFeedback';
+import { SyaratKetentuan } from '@/modules/syarat_ketentuan/model/SyaratKetentuan';
 import { DetailBiaya } from '@/modules/tabungan_haji/model/DetailBiaya';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
@@ -76,6 +80,10 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     DetailProduk,
     DetailExperience,
     KondisiKelayakan,
+    Review,
+    ReviewFeedback,
+    Faq,
+    SyaratKetentuan,
   } satisfies Record<string, Declared>).map(([name, c]) => [name, readersOf(c)]),
 );
 

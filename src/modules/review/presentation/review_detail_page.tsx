@@ -43,9 +43,7 @@ export function reviewToLoad({ review, routeArguments }: ReviewDetailPageProps):
 
 /** The review without one comment, dropped by its id. */
 export function withoutComment(review: Review, id: number | undefined): Review {
-  return Object.assign(new Review(), review, {
-    comments: review.comments.filter((c) => c.id !== id),
-  });
+  return new Review({ ...review, comments: review.comments.filter((c) => c.id !== id) });
 }
 
 const keyOf = (item: ReviewFeedback, index: number) =>
@@ -86,7 +84,7 @@ export const ReviewDetailPage = defineScreen(
       if (state.tag !== tag) return;
       if (state instanceof GetDataError) Fun.toastError(state.error);
       if (!(state instanceof GetDataSuccess)) return;
-      const loaded = readReplyData(state.data, Review.fromMap);
+      const loaded = readReplyData(state.data, (m) => Review.fromMap(m));
       if (!loaded) {
         Fun.toastError(UNREADABLE_REPLY);
         return;

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { useAppBloc } from '@/common/bloc/AppBlocs';
-import { useBlocState } from '@/common/bloc/hooks';
+import { useBlocListener } from '@/common/bloc/hooks';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
@@ -18,6 +18,7 @@ import { GetData } from '@/modules/syarat_ketentuan/bloc/syarat_ketentuan/syarat
 import {
   GetDataError,
   GetDataSuccess,
+  type SyaratKetentuanState,
 } from '@/modules/syarat_ketentuan/bloc/syarat_ketentuan/syarat_ketentuan_state';
 import { SyaratKetentuan } from '@/modules/syarat_ketentuan/model/SyaratKetentuan';
 import { HtmlView } from '@/platform/htmlView';
@@ -68,9 +69,9 @@ export const SyaratKetentuanPage = defineScreen(
   function SyaratKetentuanPage({ jenis, buttonLabel, viewOnly }: SyaratKetentuanPageProps) {
     const bloc = useAppBloc(SyaratKetentuanBloc);
     const [tag] = useState(() => `sk${++lastTag}`);
-    const state = useBlocState(bloc);
     // The holder is shared: only this page's own request counts, never another kind's terms.
-    const own = state.tag === tag ? state : undefined;
+    const [own, setOwn] = useState<SyaratKetentuanState>();
+    useBlocListener(bloc, (state) => state.tag === tag && setOwn(state));
     const [accepted, setAccepted] = useState(false);
     const terms = useMemo(() => (own instanceof GetDataSuccess ? termsOf(own) : undefined), [own]);
 

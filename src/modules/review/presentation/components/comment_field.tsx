@@ -32,7 +32,7 @@ export async function submitComment(review: Review, comment: string): Promise<bo
     Fun.toastError(reply.errors ?? '');
     return false;
   }
-  if (!readReplyData(reply.data, Review.fromMap)) Fun.toastError(UNREADABLE_REPLY);
+  if (!readReplyData(reply.data, (m) => Review.fromMap(m))) Fun.toastError(UNREADABLE_REPLY);
   return true;
 }
 

@@ -45,7 +45,7 @@ export async function postLike(
     Fun.toastError(reply.errors ?? '');
     return undefined;
   }
-  const next = readReplyData(reply.data, Review.fromMap);
+  const next = readReplyData(reply.data, (m) => Review.fromMap(m));
   if (!next) Fun.toastError(UNREADABLE_REPLY);
   return next;
 }
