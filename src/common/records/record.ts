@@ -41,29 +41,27 @@ export interface RecordOptions<T extends KeyTable> {
 /** The members of a table fragment, in its order: for options over a shared part of a table. */
 export const membersOf = <F extends KeyTable>(fragment: F) => Object.keys(fragment) as Member<F>[];
 
-type Ctor = abstract new (...args: never[]) => unknown;
-
 /**
- * The readers every declared record has. They may be passed around unbound
+ * The readers every declared record `R` has. They may be passed around unbound
  * (`items.map(Kota.fromMap)`); each reads into the class it is taken from.
  */
-export interface RecordReaders<J> {
+export interface RecordReaders<R, J = string> {
   /** A record read from a map; none for no map. A value of the wrong kind fails the read. */
-  fromMap<C extends Ctor>(this: C, map: JsonMap | null | undefined): InstanceType<C> | undefined;
+  fromMap(map: JsonMap | null | undefined): R | undefined;
   /** A record read from JSON text holding an object; JSON null gives none. */
-  fromJson<C extends Ctor>(this: C, text: J): InstanceType<C> | undefined;
+  fromJson(text: J): R | undefined;
   /** The records of a list of maps; an absent list gives an empty list. */
-  fromListDynamic<C extends Ctor>(this: C, list: unknown): InstanceType<C>[];
+  fromListDynamic(list: unknown): R[];
   /** A record read from a map that is there. */
-  readFrom<C extends Ctor>(this: C, map: JsonMap): InstanceType<C>;
+  readFrom(map: JsonMap): R;
 }
 
 type JsonText<O> = O extends { lenientJson: true } ? string | null | undefined : string;
 
-export type DeclaredRecord<T extends KeyTable, O> = (new (
+export type DeclaredRecord<R, T extends KeyTable, O> = (new (
   init?: Init<T>,
 ) => Members<T> & RecordValue) &
-  RecordReaders<JsonText<O>>;
+  RecordReaders<R, JsonText<O>>;
 
 function members<T extends KeyTable>(
   table: T,
@@ -81,14 +79,24 @@ const valuesOf = (record: object) => record as Record<string, unknown>;
 const fresh = (value: unknown) => (Array.isArray(value) ? [...value] : value);
 
 /**
- * Declares a record by its key table: `class Kota extends record('Kota', { id: asText, ... })`.
- * `name` begins the text form (class names do not survive the web build's minifier).
+ * Declares the record class `R` by its key table:
+ * `class Kota extends record<Kota>()('Kota', { id: asText, ... })`. The class names itself for
+ * the readers' types, and `name` begins its text form (class names do not survive the web
+ * build's minifier).
  */
-export function record<T extends KeyTable, const O extends RecordOptions<T> = object>(
+export function record<R>() {
+  return <T extends KeyTable, const O extends RecordOptions<T> = object>(
+    name: string,
+    table: T,
+    options?: O,
+  ) => declare<R, T, O>(name, table, options);
+}
+
+function declare<R, T extends KeyTable, O extends RecordOptions<T>>(
   name: string,
   table: T,
-  options?: O,
-): DeclaredRecord<T, O> {
+  options: O | undefined,
+): DeclaredRecord<R, T, O> {
   const entries = Object.entries(table);
   const mapKey = (member: string) => table[member].mapKey ?? member;
   const mapped = members(table, options?.mapped, Object.keys(table));
@@ -124,7 +132,7 @@ export function record<T extends KeyTable, const O extends RecordOptions<T> = ob
     }
   }
 
-  const readers: RecordReaders<string | null | undefined> = {
+  const readers: RecordReaders<never, string | null | undefined> = {
     readFrom(map) {
       const init: Record<string, unknown> = {};
       for (const [member, key] of entries) init[member] = key.read(map, mapKey(member));
@@ -170,5 +178,5 @@ export function record<T extends KeyTable, const O extends RecordOptions<T> = ob
     });
   }
 
-  return Declared as unknown as DeclaredRecord<T, O>;
+  return Declared as unknown as DeclaredRecord<R, T, O>;
 }

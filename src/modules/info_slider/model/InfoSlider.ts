@@ -8,7 +8,7 @@ import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabungan
 import { NotificationModel } from './NotificationModel';
 
 /** One picture of the home page's carousel: it advertises a package, an article or a link. */
-export class InfoSlider extends record(
+export class InfoSlider extends record<InfoSlider>()(
   'InfoSlider',
   {
     id: int,

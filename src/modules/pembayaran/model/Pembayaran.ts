@@ -14,7 +14,7 @@ const UNVERIFIED = { text: 'Belum diverifikasi', color: '#000000' };
 const UNKNOWN_RESULT = { text: '', color: '#FF9800' }; // orange 500
 
 /** One payment into a saver's account: an initial deposit or a top-up. */
-export class Pembayaran extends record(
+export class Pembayaran extends record<Pembayaran>()(
   'Pembayaran',
   {
     id: int,

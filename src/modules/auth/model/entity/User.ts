@@ -87,7 +87,7 @@ export function setPushTokenReader(reader: PushTokenReader): void {
 }
 
 /** The signed-in user (and any user that staff, chat or partner screens show). */
-export class User extends record(
+export class User extends record<User>()(
   'User',
   {
     id: int,
