@@ -4,7 +4,7 @@
 import type { Key } from './keys';
 import { decodeObject, fromListDynamic, isJsonMap, type JsonMap } from './readers';
 import { Real } from './textForm';
-import { type RecordValue, ValueRecord } from './ValueRecord';
+import { ValueRecord } from './ValueRecord';
 
 export type KeyTable = Record<string, Key<unknown>>;
 
@@ -60,7 +60,7 @@ type JsonText<O> = O extends { lenientJson: true } ? string | null | undefined :
 
 export type DeclaredRecord<R, T extends KeyTable, O> = (new (
   init?: Init<T>,
-) => Members<T> & RecordValue) &
+) => Members<T> & TableRecord) &
   RecordReaders<R, JsonText<O>>;
 
 function members<T extends KeyTable>(
@@ -92,6 +92,53 @@ export function record<R>() {
   ) => declare<R, T, O>(name, table, options);
 }
 
+interface Spec {
+  name: string;
+  /** Map key and member, in the map form's order. */
+  mapped: [string, string][];
+  /** Map key and member, in the text form's order. */
+  shown: [string, string][];
+  compared: string[];
+  /** Members shown with a decimal part. */
+  real: Set<string>;
+}
+
+const specs = new WeakMap<object, Spec>();
+
+/** The table a record's class (or the class it derives from) was declared with. */
+function specOf(record: object): Spec {
+  for (let c: unknown = record.constructor; c; c = Object.getPrototypeOf(c)) {
+    const spec = specs.get(c as object);
+    if (spec) return spec;
+  }
+  throw new Error('not a record declared by a key table');
+}
+
+/** The base of every record declared by a key table: its forms come from the table. */
+export class TableRecord extends ValueRecord {
+  protected get recordName() {
+    return specOf(this).name;
+  }
+
+  protected fields() {
+    return Object.fromEntries(specOf(this).mapped.map(([key, m]) => [key, valuesOf(this)[m]]));
+  }
+
+  protected shown() {
+    const { shown, real } = specOf(this);
+    return Object.fromEntries(
+      shown.map(([key, m]) => {
+        const value = valuesOf(this)[m];
+        return [key, real.has(m) ? new Real(value as number | undefined) : value];
+      }),
+    );
+  }
+
+  protected identity() {
+    return specOf(this).compared.map((m) => valuesOf(this)[m]);
+  }
+}
+
 function declare<R, T extends KeyTable, O extends RecordOptions<T>>(
   name: string,
   table: T,
@@ -103,34 +150,20 @@ function declare<R, T extends KeyTable, O extends RecordOptions<T>>(
   const shown = members(table, options?.shown, mapped);
   const compared = members(table, options?.compared, shown);
 
-  class Declared extends ValueRecord {
+  class Declared extends TableRecord {
     constructor(init: Init<T> = {}) {
       super();
       for (const [member, key] of entries) valuesOf(this)[member] = fresh(key.initial);
       Object.assign(this, init);
     }
-
-    protected get recordName() {
-      return name;
-    }
-
-    protected fields() {
-      return Object.fromEntries(mapped.map((m) => [mapKey(m), valuesOf(this)[m]]));
-    }
-
-    protected shown() {
-      return Object.fromEntries(
-        shown.map((m) => {
-          const value = valuesOf(this)[m];
-          return [mapKey(m), table[m].real ? new Real(value as number | undefined) : value];
-        }),
-      );
-    }
-
-    protected identity() {
-      return compared.map((m) => valuesOf(this)[m]);
-    }
   }
+  specs.set(Declared, {
+    name,
+    mapped: mapped.map((m) => [mapKey(m), m]),
+    shown: shown.map((m) => [mapKey(m), m]),
+    compared,
+    real: new Set(Object.keys(table).filter((m) => table[m].real)),
+  });
 
   const readers: RecordReaders<never, string | null | undefined> = {
     readFrom(map) {
