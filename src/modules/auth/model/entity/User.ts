@@ -225,7 +225,7 @@ export class User extends record<User>()(
       new DataRequest({ params: map, url: Urls.profile_update }),
     );
     return response.response_code === 200
-      ? readReplyData(response.data, User.fromMap, hasId)
+      ? readReplyData(response.data, (m) => User.fromMap(m), hasId)
       : undefined;
   }
 
@@ -241,7 +241,7 @@ export class User extends record<User>()(
     );
     const user =
       response.response_code === 200
-        ? readReplyData(response.data, User.fromMap, hasId)
+        ? readReplyData(response.data, (m) => User.fromMap(m), hasId)
         : undefined;
     if (!user && options.showToast) {
       Fun.toastError(
