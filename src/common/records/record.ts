@@ -42,10 +42,10 @@ export interface RecordOptions<T extends KeyTable> {
 export const membersOf = <F extends KeyTable>(fragment: F) => Object.keys(fragment) as Member<F>[];
 
 /**
- * The readers every declared record `R` has. They may be passed around unbound
+ * The readers every declared record `R` has (`J` is the text `fromJson` takes). They may be passed around unbound
  * (`items.map(Kota.fromMap)`); each reads into the class it is taken from.
  */
-export interface RecordReaders<R, J = string> {
+export interface RecordReaders<J = string, R = unknown> {
   /** A record read from a map; none for no map. A value of the wrong kind fails the read. */
   fromMap(map: JsonMap | null | undefined): R | undefined;
   /** A record read from JSON text holding an object; JSON null gives none. */
@@ -61,7 +61,7 @@ type JsonText<O> = O extends { lenientJson: true } ? string | null | undefined :
 export type DeclaredRecord<R, T extends KeyTable, O> = (new (
   init?: Init<T>,
 ) => Members<T> & TableRecord) &
-  RecordReaders<R, JsonText<O>>;
+  RecordReaders<JsonText<O>, R>;
 
 function members<T extends KeyTable>(
   table: T,
@@ -165,7 +165,7 @@ function declare<R, T extends KeyTable, O extends RecordOptions<T>>(
     real: new Set(Object.keys(table).filter((m) => table[m].real)),
   });
 
-  const readers: RecordReaders<never, string | null | undefined> = {
+  const readers: RecordReaders<string | null | undefined, never> = {
     readFrom(map) {
       const init: Record<string, unknown> = {};
       for (const [member, key] of entries) init[member] = key.read(map, mapKey(member));

@@ -1,5 +1,5 @@
 import { replaceEmpty, toCurrencyRupiah } from '@/common/functions/format';
-import { double, int, nested, type RecordClass, text } from '@/common/records/keys';
+import { double, each, int, nested, type RecordClass, text } from '@/common/records/keys';
 import { record } from '@/common/records/record';
 import { Berkas } from '@/entity/file/Berkas';
 import { MasterStatus } from '@/entity/file/MasterStatus';
@@ -38,8 +38,11 @@ export class Pembayaran extends record<Pembayaran>()(
     updated_at: text,
     file: nested(() => Berkas),
     nasabah: nested((): RecordClass<Nasabah> => Nasabah),
-    jenis_layanan: nested(() => MasterStatus),
-    jenis_pembayaran: nested(() => MasterStatus),
+    ...each(
+      nested(() => MasterStatus),
+      'jenis_layanan',
+      'jenis_pembayaran',
+    ),
   },
   {
     shown: {

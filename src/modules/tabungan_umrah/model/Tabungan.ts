@@ -102,7 +102,7 @@ type SharedKeys = typeof PLAN_TERMS & { pembayarans: Key<Pembayaran[]> };
 type PlanClass<R, K extends Kind, Operations> = (new (
   init?: Init<PlanKeys<K>>,
 ) => Operations & Members<PlanKeys<K>>) &
-  RecordReaders<R> & {
+  RecordReaders<string, R> & {
     /** Loads one plan; a refusal (401 included) is shown as a toast and gives none. */
     getDetail(id: number | undefined): Promise<R | undefined>;
   };
