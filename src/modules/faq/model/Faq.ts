@@ -2,7 +2,7 @@ import { int, text } from '@/common/records/keys';
 import { record } from '@/common/records/record';
 
 /** A question with its numbered, formatted answer; the saving guides' steps take this shape too. */
-export class Faq extends record('Faq', {
+export class Faq extends record<Faq>()('Faq', {
   id: int,
   nomor: int,
   judul: text,

@@ -6,7 +6,7 @@ import { User } from '@/modules/auth/model/entity/User';
 import { ReviewFeedback } from './ReviewFeedback';
 
 /** A user's review of the app: stars, text, and the comments and likes it gathered. */
-export class Review extends record(
+export class Review extends record<Review>()(
   'Review',
   {
     id: int,

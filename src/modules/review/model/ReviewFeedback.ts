@@ -3,7 +3,7 @@ import { record } from '@/common/records/record';
 import { User } from '@/modules/auth/model/entity/User';
 
 /** One comment on a review, or one user's like of it. */
-export class ReviewFeedback extends record(
+export class ReviewFeedback extends record<ReviewFeedback>()(
   'ReviewFeedback',
   {
     id: int,

@@ -6,7 +6,7 @@ import { int, text } from '@/common/records/keys';
 import { record } from '@/common/records/record';
 
 /** A terms-and-conditions document of one kind ("tabungan_umrah", "tabungan_haji", ...). */
-export class SyaratKetentuan extends record('SyaratKetentuan', {
+export class SyaratKetentuan extends record<SyaratKetentuan>()('SyaratKetentuan', {
   id: int,
   jenis: text,
   judul: text,
