@@ -53,6 +53,10 @@ export const CommentItem = memo(function CommentItem({ comment, afterDelete, vie
   const [deleting, setDeleting] = useState(false);
   const offset = useRef(new Animated.Value(0)).current;
   const mine = canDeleteComment(comment, viewerId);
+  const towardsStart = useMemo(
+    () => offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+    [offset],
+  );
 
   const deleteComment = async (): Promise<boolean> => {
     setDeleting(true);
@@ -95,9 +99,10 @@ export const CommentItem = memo(function CommentItem({ comment, afterDelete, vie
 
   return (
     <View style={[styles.box, !mine && styles.noTouch]} testID={`comment-${comment.id}`}>
-      <View style={styles.behind}>
+      {/* Red only under a swipe towards the start; the other way shows the page behind. */}
+      <Animated.View style={[styles.behind, { opacity: towardsStart }]}>
         <Ionicons name="trash" size={22} color={MaterialColors.white} />
-      </View>
+      </Animated.View>
       <Animated.View
         style={[styles.front, { transform: [{ translateX: offset }] }]}
         {...(mine ? responder.panHandlers : {})}
