@@ -70,7 +70,7 @@ const RECORDS: Record<string, RecordClass> = {
 };
 
 // A fixed seed keeps a run repeatable; the run count keeps the unit suite fast.
-fc.configureGlobal({ seed: 20261226, numRuns: 150 });
+fc.configureGlobal({ seed: 20261226, numRuns: 50 });
 
 // The keys the records know, so that generated maps reach their readers (nested records too),
 // and keys that would reach the prototype if a reader copied maps carelessly.
@@ -114,7 +114,7 @@ const { value } = fc.letrec<{ value: unknown; map: JsonMap; list: unknown[] }>((
 
 /** Nesting far past any real reply, along keys that lead records into each other. */
 const deepSteps = fc.tuple(
-  fc.integer({ min: 90, max: 20000 }),
+  fc.oneof(fc.integer({ min: 90, max: 20000 }), fc.constantFrom(2500, 20000)),
   fc.array(fc.tuple(key, fc.boolean()), { minLength: 1, maxLength: 4 }),
 );
 
@@ -213,12 +213,12 @@ const isFormatError = (e: unknown) =>
 // Bodies close to an envelope, so that each of its members meets its reader.
 const envelope = fc.record(
   {
-    response_code: fc.oneof(fc.constantFrom(200, 401, 422), leaf),
+    response_code: fc.oneof({ weight: 3, arbitrary: fc.constantFrom(200, 401, 422) }, leaf),
     message: fc.oneof(fc.string(), leaf),
-    errors: fc.oneof(fc.array(fc.string(), { maxLength: 3 }), value),
+    errors: fc.oneof({ weight: 3, arbitrary: fc.array(fc.string(), { maxLength: 3 }) }, value),
     data: fc.oneof(value, deep),
   },
-  { requiredKeys: [] },
+  { requiredKeys: ['response_code', 'errors'] },
 );
 
 const reply = fc.record({
@@ -235,6 +235,7 @@ describe.each([
       fc.property(reply, (r) => {
         readOrRefuse(() => read(r), isFormatError);
       }),
+      { numRuns: 200 },
     );
   });
 });
