@@ -33,7 +33,7 @@ import {
 } from '@/modules/auth/bloc/signup/signup_state';
 import { SocialButton } from '@/modules/auth/presentation/signin/social_button';
 import { useSocialSignin } from '@/modules/auth/presentation/signin/social_signin';
-import { Dashboard } from '@/modules/main/presentation/dashboard';
+import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { pickKodeNegara } from '@/modules/reusable/picker_api/pick_kode_negara';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
@@ -102,7 +102,7 @@ export function appleFailureEntry(e: unknown): string {
   return `signup_error apple_auth ${fromService ? 'PlatformException.' : ''}e: ${failureText(e)}`;
 }
 
-const toDashboard = () => void Nav.pushReplacement(Dashboard, { subTab: 0 });
+const toDashboard = () => void Nav.pushReplacement(DashboardRoute, { subTab: 0 });
 
 /** "Registrasi": a new customer's account, confirmed afterwards with an e-mailed code. */
 export const SignupPage = defineScreen('SignupPage', function SignupPage() {
