@@ -81,7 +81,7 @@ const config: ExpoConfig = {
     versionCode: BUILD_NUMBER,
     googleServicesFile: googleServices.android,
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'id' },
   plugins,
   extra: { settingsEnv, buildNumber: String(BUILD_NUMBER) },
 };

@@ -31,43 +31,53 @@ import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabungan
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
 
 import { type JsonMap, RecordReadError } from './readers';
+import type { RecordReaders } from './record';
 import { ValueRecord } from './ValueRecord';
 
-type RecordClass = {
-  prototype: ValueRecord;
-  fromMap(map: JsonMap): ValueRecord | undefined;
-  fromJson?(text: string): ValueRecord | undefined;
-  fromListDynamic?(list: unknown): ValueRecord[];
+type Readers = {
+  fromMap(map: JsonMap): unknown;
+  fromJson(text: string): unknown;
+  fromListDynamic(list: unknown): unknown[];
 };
+type Declared = RecordReaders<string> & (abstract new (...args: never[]) => unknown);
 
-// Every record read from the back end. A new record joins the fuzz with one line here: its class,
-// with the `fromMap` (and `fromJson` and `fromListDynamic` where it has them) it already offers.
-const RECORDS: Record<string, RecordClass> = {
-  User,
-  UserAccess,
-  InfoKomisi,
-  KodeNegara,
-  Saldo,
-  InfoSaldo,
-  Berkas,
-  Kota,
-  MasterStatus,
-  Nasabah,
-  Jamaah,
-  Pembayaran,
-  MitraTravel,
-  Notifikasi,
-  InfoSlider,
-  NotificationModel,
-  TabunganUmrah,
-  TabunganHaji,
-  PaketTabunganUmrah,
-  PaketTabunganHaji,
-  DetailBiaya,
-  DetailProduk,
-  DetailExperience,
-  KondisiKelayakan,
-};
+// The readers taken from the class itself, so each reads into the class it belongs to.
+const readersOf = (c: Declared): Readers => ({
+  fromMap: (map) => c.fromMap(map),
+  fromJson: (text) => c.fromJson(text),
+  fromListDynamic: (list) => c.fromListDynamic(list),
+});
+
+// Every record read from the back end. A new record joins the fuzz with one line here: its class
+// (declared by its key table, it offers `fromMap`, `fromJson` and `fromListDynamic`).
+const RECORDS: Record<string, Readers> = Object.fromEntries(
+  Object.entries({
+    User,
+    UserAccess,
+    InfoKomisi,
+    KodeNegara,
+    Saldo,
+    InfoSaldo,
+    Berkas,
+    Kota,
+    MasterStatus,
+    Nasabah,
+    Jamaah,
+    Pembayaran,
+    MitraTravel,
+    Notifikasi,
+    InfoSlider,
+    NotificationModel,
+    TabunganUmrah,
+    TabunganHaji,
+    PaketTabunganUmrah,
+    PaketTabunganHaji,
+    DetailBiaya,
+    DetailProduk,
+    DetailExperience,
+    KondisiKelayakan,
+  } satisfies Record<string, Declared>).map(([name, c]) => [name, readersOf(c)]),
+);
 
 // A fixed seed keeps a run repeatable; the run count keeps the unit suite fast.
 fc.configureGlobal({ seed: 20261226, numRuns: 50 });
@@ -75,7 +85,11 @@ fc.configureGlobal({ seed: 20261226, numRuns: 50 });
 // The keys the records know, so that generated maps reach their readers (nested records too),
 // and keys that would reach the prototype if a reader copied maps carelessly.
 const KEYS = [
-  ...new Set(Object.values(RECORDS).flatMap((r) => Object.keys(r.fromMap({})?.toMap() ?? {}))),
+  ...new Set(
+    Object.values(RECORDS).flatMap((r) =>
+      Object.keys((r.fromMap({}) as ValueRecord | undefined)?.toMap() ?? {}),
+    ),
+  ),
   ...['response_code', 'message', 'errors', 'data'],
   ...['__proto__', 'constructor', 'toString', 'polluted'],
 ];
@@ -198,8 +212,8 @@ describe.each(Object.entries(RECORDS))('%s', (_name, Record) => {
     fc.assert(
       fc.property(map, text, fc.array(value, { maxLength: 3 }), (m, t, list) => {
         readOrRefuse(() => Record.fromMap(m), isReadError);
-        if (Record.fromJson) readOrRefuse(() => Record.fromJson?.(t), isReadError);
-        if (Record.fromListDynamic) readOrRefuse(() => Record.fromListDynamic?.(list), isReadError);
+        readOrRefuse(() => Record.fromJson(t), isReadError);
+        readOrRefuse(() => Record.fromListDynamic(list), isReadError);
       }),
     );
   });
