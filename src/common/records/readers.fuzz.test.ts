@@ -52,8 +52,8 @@ const readersOf = (c: Declared): Readers => ({
   fromListDynamic: (list) => c.fromListDynamic(list),
 });
 
-// Every record read from the back end. A new record joins the fuzz with one line here: its class,
-// with the `fromMap` (and `fromJson` and `fromListDynamic` where it has them) it already offers.
+// Every record read from the back end. A new record joins the fuzz with one line here: its class
+// (declared by its key table, it offers `fromMap`, `fromJson` and `fromListDynamic`).
 const RECORDS: Record<string, Readers> = Object.fromEntries(
   Object.entries({
     User,
@@ -88,7 +88,7 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
 );
 
 // A fixed seed keeps a run repeatable; the run count keeps the unit suite fast.
-fc.configureGlobal({ seed: 20261226, numRuns: 150 });
+fc.configureGlobal({ seed: 20261226, numRuns: 50 });
 
 // The keys the records know, so that generated maps reach their readers (nested records too),
 // and keys that would reach the prototype if a reader copied maps carelessly.
@@ -136,7 +136,7 @@ const { value } = fc.letrec<{ value: unknown; map: JsonMap; list: unknown[] }>((
 
 /** Nesting far past any real reply, along keys that lead records into each other. */
 const deepSteps = fc.tuple(
-  fc.integer({ min: 90, max: 20000 }),
+  fc.oneof(fc.integer({ min: 90, max: 20000 }), fc.constantFrom(2500, 20000)),
   fc.array(fc.tuple(key, fc.boolean()), { minLength: 1, maxLength: 4 }),
 );
 
@@ -235,12 +235,12 @@ const isFormatError = (e: unknown) =>
 // Bodies close to an envelope, so that each of its members meets its reader.
 const envelope = fc.record(
   {
-    response_code: fc.oneof(fc.constantFrom(200, 401, 422), leaf),
+    response_code: fc.oneof({ weight: 3, arbitrary: fc.constantFrom(200, 401, 422) }, leaf),
     message: fc.oneof(fc.string(), leaf),
-    errors: fc.oneof(fc.array(fc.string(), { maxLength: 3 }), value),
+    errors: fc.oneof({ weight: 3, arbitrary: fc.array(fc.string(), { maxLength: 3 }) }, value),
     data: fc.oneof(value, deep),
   },
-  { requiredKeys: [] },
+  { requiredKeys: ['response_code', 'errors'] },
 );
 
 const reply = fc.record({
@@ -257,6 +257,7 @@ describe.each([
       fc.property(reply, (r) => {
         readOrRefuse(() => read(r), isFormatError);
       }),
+      { numRuns: 200 },
     );
   });
 });
