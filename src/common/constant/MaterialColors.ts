@@ -11,6 +11,7 @@ export const MaterialColors = {
   orange600: '#FB8C00',
   orange800: '#EF6C00',
   red300: '#E57373',
+  red400: '#EF5350',
   green300: '#81C784',
   blue300: '#64B5F6',
   white: '#FFFFFF',
