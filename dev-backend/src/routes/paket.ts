@@ -2,6 +2,7 @@ import { createReadStream, existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { ok, refusal } from '../envelope';
+import { type Field, id, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row } from '../store';
 
@@ -32,29 +33,26 @@ export function withSeedUrls(value: unknown, base: string): unknown {
   return copy;
 }
 
-/** An optional filter value: absent, a text or a whole number. */
-function filterValue(body: Record<string, unknown>, key: string): string | undefined {
-  const v = body[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'string' || (typeof v === 'number' && Number.isInteger(v))) return String(v);
-  throw refusal(422, `${key} harus berupa teks atau angka`);
-}
+/** A filter: a text or a whole number. */
+const filter: Field = (v) => text()(v) || (typeof v === 'number' && Number.isInteger(v));
 
-/** A required id: a whole number, or a text of digits. */
+const filterValue = (body: Record<string, unknown>, key: string) =>
+  body[key] === undefined || body[key] === null ? undefined : String(body[key]);
+
+/** A required id (its kind is checked by the route's rules). */
 function idValue(body: Record<string, unknown>, key: string): number {
   const v = body[key];
-  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
-  if (typeof v === 'string' && /^\d{1,15}$/.test(v)) return Number(v);
-  throw refusal(422, `${key} wajib berupa id`);
+  if (v === undefined || v === null) throw refusal(422, `${key} wajib diisi`);
+  return Number(v);
 }
 
 /** The candidates of a pilgrim list text: a JSON array of objects. */
 function candidatesOf(body: Record<string, unknown>): Record<string, unknown>[] {
-  const text = body.array_calon_jamaah;
-  if (typeof text !== 'string') throw refusal(422, 'array_calon_jamaah wajib diisi');
+  const listText = body.array_calon_jamaah;
+  if (typeof listText !== 'string') throw refusal(422, 'array_calon_jamaah wajib diisi');
   let list: unknown;
   try {
-    list = JSON.parse(text);
+    list = JSON.parse(listText);
   } catch {
     throw refusal(422, 'array_calon_jamaah bukan JSON');
   }
@@ -68,7 +66,7 @@ function candidatesOf(body: Record<string, unknown>): Record<string, unknown>[] 
   return list as Record<string, unknown>[];
 }
 
-const text = (c: Record<string, unknown>, key: string) =>
+const member = (c: Record<string, unknown>, key: string) =>
   typeof c[key] === 'string' ? (c[key] as string).trim() : '';
 
 /** The packages, their experience pictures and the saving steps; anyone may read them. */
@@ -82,7 +80,7 @@ export default function paket({ app, post, store, publicUrl }: DevBackend): void
 
   const packages = (kind: Kind) => store.table(`paket_tabungan_${kind}`);
 
-  post('tabungan/umrah/paket/all', { access: 'optional' }, ({ body }) => {
+  post('tabungan/umrah/paket/all', { access: 'optional', body: { status: filter } }, ({ body }) => {
     const status = filterValue(body, 'status');
     const rows = packages('umrah').filter(
       (p) => status === undefined || status === 'all' || String(p.status) === status,
@@ -91,52 +89,64 @@ export default function paket({ app, post, store, publicUrl }: DevBackend): void
   });
 
   // Without a type the regular Hajj packages; the young-Hajj packages are type 2.
-  post('tabungan/haji/paket/all', { access: 'optional' }, ({ body }) => {
-    const status = filterValue(body, 'status');
-    const tipe = filterValue(body, 'm_tipe_haji_id') ?? '1';
-    const rows = packages('haji').filter(
-      (p) =>
-        String(p.m_tipe_haji_id ?? 1) === tipe &&
-        (status === undefined || status === 'all' || String(p.status) === status),
-    );
-    return ok(withSeedUrls(rows, publicUrl()));
-  });
+  post(
+    'tabungan/haji/paket/all',
+    { access: 'optional', body: { status: filter, m_tipe_haji_id: filter } },
+    ({ body }) => {
+      const status = filterValue(body, 'status');
+      const tipe = filterValue(body, 'm_tipe_haji_id') ?? '1';
+      const rows = packages('haji').filter(
+        (p) =>
+          String(p.m_tipe_haji_id ?? 1) === tipe &&
+          (status === undefined || status === 'all' || String(p.status) === status),
+      );
+      return ok(withSeedUrls(rows, publicUrl()));
+    },
+  );
 
-  post('master/detail-experience/all', { access: 'optional' }, ({ body }) => {
-    const jenis = idValue(body, 'jenis_layanan_id');
-    const paketId = idValue(body, 'paket_id');
-    if (jenis !== 1 && jenis !== 2) throw refusal(422, 'jenis_layanan_id harus 1 atau 2');
-    const row = store.find(jenis === 1 ? 'paket_tabungan_haji' : 'paket_tabungan_umrah', paketId);
-    return ok(withSeedUrls((row?.detail_experiences as Row[] | undefined) ?? [], publicUrl()));
-  });
+  post(
+    'master/detail-experience/all',
+    { access: 'optional', body: { jenis_layanan_id: id(), paket_id: id() } },
+    ({ body }) => {
+      const jenis = idValue(body, 'jenis_layanan_id');
+      const paketId = idValue(body, 'paket_id');
+      if (jenis !== 1 && jenis !== 2) throw refusal(422, 'jenis_layanan_id harus 1 atau 2');
+      const row = store.find(jenis === 1 ? 'paket_tabungan_haji' : 'paket_tabungan_umrah', paketId);
+      return ok(withSeedUrls((row?.detail_experiences as Row[] | undefined) ?? [], publicUrl()));
+    },
+  );
 
   post('master/cara-menabung/all', { access: 'optional' }, () =>
     ok(store.table('master_cara_menabung')),
   );
 
   // The young-Hajj quick registration: name and phone of one candidate, followed up by the team.
-  post('tabungan/haji/create-multiple', {}, ({ body, user }) => {
-    const paketId = idValue(body, 'paket_tabungan_haji_id');
-    const row = store.find('paket_tabungan_haji', paketId);
-    if (!row) throw refusal(404, 'Paket tidak ditemukan.');
-    if (row.status === 2) throw refusal(422, 'Paket tidak dapat dipilih.');
-    const candidates = candidatesOf(body);
-    for (const c of candidates) {
-      if (text(c, 'nama') === '') throw refusal(422, 'Nama calon jamaah wajib diisi.');
-      if (!/^\+?\d{8,15}$/.test(text(c, 'nomor_hp'))) {
-        throw refusal(422, 'Nomor HP calon jamaah tidak valid.');
+  post(
+    'tabungan/haji/create-multiple',
+    { body: { paket_tabungan_haji_id: id(), array_calon_jamaah: text(10000) } },
+    ({ body, user }) => {
+      const paketId = idValue(body, 'paket_tabungan_haji_id');
+      const row = store.find('paket_tabungan_haji', paketId);
+      if (!row) throw refusal(404, 'Paket tidak ditemukan.');
+      if (row.status === 2) throw refusal(422, 'Paket tidak dapat dipilih.');
+      const candidates = candidatesOf(body);
+      for (const c of candidates) {
+        if (member(c, 'nama') === '') throw refusal(422, 'Nama calon jamaah wajib diisi.');
+        if (!/^\+?\d{8,15}$/.test(member(c, 'nomor_hp'))) {
+          throw refusal(422, 'Nomor HP calon jamaah tidak valid.');
+        }
       }
-    }
-    const created = candidates.map((c) =>
-      store.insert('pendaftaran_haji_muda', {
-        user_id: user!.id,
-        paket_tabungan_haji_id: paketId,
-        nama: text(c, 'nama'),
-        nomor_hp: text(c, 'nomor_hp'),
-        created_at: now(),
-        updated_at: now(),
-      }),
-    );
-    return ok(created, 'Pendaftaran berhasil');
-  });
+      const created = candidates.map((c) =>
+        store.insert('pendaftaran_haji_muda', {
+          user_id: user!.id,
+          paket_tabungan_haji_id: paketId,
+          nama: member(c, 'nama'),
+          nomor_hp: member(c, 'nomor_hp'),
+          created_at: now(),
+          updated_at: now(),
+        }),
+      );
+      return ok(created, 'Pendaftaran berhasil');
+    },
+  );
 }

@@ -8,6 +8,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { decodePaketList, type PaketKind } from '@/modules/tabungan_umrah/model/paketList';
@@ -100,8 +101,6 @@ export const PilihPaketTabungan = defineScreen(
   }: PilihPaketTabunganProps) {
     const { model, state } = useApiModel();
     const catalogue = paketCatalogue(jenisTabungan);
-    // One package at a time: a second tap while a choice is under way does nothing.
-    const busy = useRef(false);
 
     const getData = () =>
       model.dispose(new CallApi(new DataRequest({ params: catalogue.params, url: catalogue.url })));
@@ -126,25 +125,27 @@ export const PilihPaketTabungan = defineScreen(
       [packages],
     );
 
+    // One detail page at a time; a package, once picked, is handed back once.
+    const openDetail = useGuardedAction((paket: PaketTabungan) => {
+      const haji = paket instanceof PaketTabunganHaji ? paket : undefined;
+      return Nav.push(DetailPaketPage, {
+        paketTabunganHaji: haji,
+        paketTabunganUmrah: haji ? undefined : (paket as PaketTabunganUmrah),
+        isTabunganUpgradePremium,
+        isZadiZavi,
+      });
+    });
+    const picked = useRef(false);
+
     const onTap = useCallback(
       (paket: PaketTabungan) => {
-        if (!isPaketOpen(paket) || busy.current) return;
-        busy.current = true;
-        if (isPick) {
-          Nav.pop(paket);
-          return;
-        }
-        const haji = paket instanceof PaketTabunganHaji ? paket : undefined;
-        void Nav.push(DetailPaketPage, {
-          paketTabunganHaji: haji,
-          paketTabunganUmrah: haji ? undefined : (paket as PaketTabunganUmrah),
-          isTabunganUpgradePremium,
-          isZadiZavi,
-        }).finally(() => {
-          busy.current = false;
-        });
+        if (!isPaketOpen(paket)) return;
+        if (!isPick) return openDetail(paket);
+        if (picked.current) return;
+        picked.current = true;
+        Nav.pop(paket);
       },
-      [isPick, isTabunganUpgradePremium, isZadiZavi],
+      [isPick, openDetail],
     );
 
     let body;

@@ -11,7 +11,7 @@ import { Settings } from '@/common/constant/Settings';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { useExclusive } from '@/common/functions/useExclusive';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
 import { BankLogo } from '@/common/widgets/bank_logo';
@@ -99,7 +99,8 @@ export const DetailPaketPage = defineScreen(
     const namaController = useMemo(() => new TextController(), []);
     const nomorHpController = useMemo(() => new TextController(), []);
     const sending = useRef(false);
-    const exclusive = useExclusive();
+    // One page, dialog or registration at a time: a double tap opens nothing twice.
+    const exclusive = useGuardedAction((open: () => Promise<unknown>) => open());
     const paket = shown(props);
     const detailBiaya = paket?.detail_biaya ?? [];
     const detailProduks = paket?.detail_produks ?? [];
