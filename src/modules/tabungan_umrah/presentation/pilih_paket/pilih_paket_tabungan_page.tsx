@@ -164,6 +164,7 @@ export const PilihPaketTabungan = defineScreen(
     } else {
       body = (
         <FlatList
+          testID="paket-list"
           data={packages}
           keyExtractor={(p, i) => String(p.id ?? `i${i}`)}
           renderItem={({ item, index }) => (
