@@ -90,6 +90,7 @@ function Arrow({
       onPress={onTap}
     >
       <Ionicons
+        testID={`paket-${direction}-icon`}
         name={direction === 'up' ? 'chevron-up' : 'chevron-down'}
         size={28}
         color={enabled ? MyColors.colorPrimary : MaterialColors.grey400}

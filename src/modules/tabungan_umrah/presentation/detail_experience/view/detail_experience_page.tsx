@@ -23,7 +23,7 @@ export type DetailExperiencePageProps = {
 };
 
 /** The indicator is left out on the ninth picture. */
-export const isIndicatorShown = (currentIndex: number) => currentIndex !== 8;
+const isIndicatorShown = (currentIndex: number) => currentIndex !== 8;
 
 const DOT: DotStyle = {
   height: 8,
