@@ -87,7 +87,12 @@ export function GuideSlides({
           style={styles.pattern}
           resizeMode="cover"
         />
-        <SlidePager slides={slides} renderSlide={renderPage} onPageChanged={setIndex} />
+        <SlidePager
+          testID={`${testID}-pages`}
+          slides={slides}
+          renderSlide={renderPage}
+          onPageChanged={setIndex}
+        />
         <View style={styles.dotsBar} pointerEvents="none">
           <View style={styles.dotsBox}>
             <PageDots count={pages} index={index} dot={dot} />
