@@ -10,6 +10,7 @@ export const MaterialColors = {
   orange500: '#FF9800',
   orange600: '#FB8C00',
   orange800: '#EF6C00',
+  deepOrange500: '#FF5722',
   red300: '#E57373',
   red400: '#EF5350',
   green300: '#81C784',
