@@ -8,6 +8,7 @@ import type { HttpReply } from '@/common/api/http';
 import { Berkas } from '@/entity/file/Berkas';
 import { Kota } from '@/entity/file/Kota';
 import { MasterStatus } from '@/entity/file/MasterStatus';
+import { Faq } from '@/modules/faq/model/Faq';
 import { InfoKomisi } from '@/modules/auth/model/entity/InfoKomisi';
 import { KodeNegara } from '@/modules/auth/model/entity/KodeNegara';
 import { User } from '@/modules/auth/model/entity/User';
@@ -76,6 +77,7 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     DetailProduk,
     DetailExperience,
     KondisiKelayakan,
+    Faq,
   } satisfies Record<string, Declared>).map(([name, c]) => [name, readersOf(c)]),
 );
 

@@ -99,6 +99,27 @@ function Arrow({
   );
 }
 
+/** A centred number field; `onTyped` hears only the user's own edits. */
+function NumberField({
+  testID,
+  value,
+  onTyped,
+}: {
+  testID: string;
+  value: string;
+  onTyped: (text: string) => void;
+}) {
+  return (
+    <TextInput
+      testID={testID}
+      value={value}
+      onChangeText={onTyped}
+      keyboardType="number-pad"
+      style={styles.field}
+    />
+  );
+}
+
 /** The savings simulation: the instalment for a departure year, or the year for an instalment. */
 export const KalkulatorSimulasiPage = defineScreen(
   'KalkulatorSimulasiPage',
@@ -201,28 +222,24 @@ export const KalkulatorSimulasiPage = defineScreen(
               )}
             </View>
             <Text style={styles.fieldLabel}>Estimasi tahun keberangkatan</Text>
-            <TextInput
+            <NumberField
               testID="simulasi-tahun"
               value={tahunText}
-              onChangeText={(text) => {
+              onTyped={(text) => {
                 setTahunText(text);
                 setMode('tahun');
               }}
-              keyboardType="number-pad"
-              style={styles.field}
             />
             <Text style={styles.fieldLabel}>Nominal yang disarankan</Text>
             <View style={styles.row}>
               <Text style={styles.label}>Rp</Text>
-              <TextInput
+              <NumberField
                 testID="simulasi-cicilan"
                 value={cicilanText}
-                onChangeText={(text) => {
+                onTyped={(text) => {
                   setCicilanText(text);
                   setMode('cicilan');
                 }}
-                keyboardType="number-pad"
-                style={[styles.field, styles.grow]}
               />
               <Text style={styles.label}>/Bln</Text>
             </View>
@@ -271,6 +288,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontWeight: '600', color: MaterialColors.grey800 },
   fieldLabel: { marginTop: 15, marginBottom: 5, color: MaterialColors.grey700 },
   field: {
+    flexGrow: 1,
     height: 45,
     borderWidth: 1,
     borderColor: MyColors.borderColor,
@@ -278,6 +296,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
   },
-  grow: { flex: 1 },
   button: { marginTop: 20, alignItems: 'center' },
 });

@@ -26,44 +26,30 @@ export type PilihPaketTabunganProps = {
   isZadiZavi: boolean;
 };
 
+type Catalogue = { title: string; url: string; params: Record<string, string>; kind: PaketKind };
+
+const UMRAH: Catalogue = {
+  title: 'Perencanaan Umrah',
+  url: Urls.tabungan_umrah_paket_all,
+  params: { status: 'all' },
+  kind: 'umrah',
+};
+
 /** The catalogue's request and the record kind of its reply, by service kind. */
-export function paketCatalogue(jenisTabungan: number): {
-  title: string;
-  url: string;
-  params: Record<string, string>;
-  kind: PaketKind;
-} {
-  switch (jenisTabungan) {
-    case 1:
-      return {
-        title: 'Perencanaan Haji',
-        url: Urls.tabungan_haji_paket_all,
-        params: { status: 'all' },
-        kind: 'haji',
-      };
-    case 2:
-      return {
-        title: 'Perencanaan Umrah',
-        url: Urls.tabungan_umrah_paket_all,
-        params: { status: 'all' },
-        kind: 'umrah',
-      };
-    case 3:
-      return {
-        title: 'Zadi Zavi',
-        url: Urls.tabungan_haji_paket_all,
-        params: { m_tipe_haji_id: '2' },
-        kind: 'haji',
-      };
-    default:
-      return {
-        title: '',
-        url: Urls.tabungan_umrah_paket_all,
-        params: { status: 'all' },
-        kind: 'umrah',
-      };
-  }
-}
+const CATALOGUES: Record<number, Catalogue> = {
+  1: { ...UMRAH, title: 'Perencanaan Haji', url: Urls.tabungan_haji_paket_all, kind: 'haji' },
+  2: UMRAH,
+  3: {
+    title: 'Zadi Zavi',
+    url: Urls.tabungan_haji_paket_all,
+    params: { m_tipe_haji_id: '2' },
+    kind: 'haji',
+  },
+};
+
+/** Any other kind asks for the Umrah packages under an empty title. */
+export const paketCatalogue = (jenisTabungan: number): Catalogue =>
+  CATALOGUES[jenisTabungan] ?? { ...UMRAH, title: '' };
 
 /** A package of status 2 is listed but cannot be chosen. */
 export const isPaketOpen = (paket: PaketTabungan) => paket.status !== 2;

@@ -81,7 +81,9 @@ export const DetailExperiencePage = defineScreen(
     const experiences = useMemo(() => {
       if (!(state instanceof SuccessState)) return undefined;
       try {
-        return decodeList(state.dataResponse.data, DetailExperience.fromListDynamic);
+        return decodeList(state.dataResponse.data, (list) =>
+          DetailExperience.fromListDynamic(list),
+        );
       } catch (e) {
         Fun.log.d(`DetailExperiencePage data e: ${String(e)}`);
         return null;

@@ -9,6 +9,15 @@ import { FormTextRound } from '@/common/widgets/form/form_text_round';
 import type { TextController } from '@/common/widgets/form/text_controller';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
+/** The dialog's one button, centred below its content. */
+function DialogAction({ text, onPressed }: { text: string; onPressed: () => void }) {
+  return (
+    <View style={styles.action}>
+      <PrimaryButton text={text} onPressed={onPressed} height={40} width={180} fontSize={14} />
+    </View>
+  );
+}
+
 /** The name-and-phone form of the young-Hajj registration; true when "DAFTAR" closed it. */
 export function showZadiZaviForm(nama: TextController, nomorHp: TextController) {
   return showDialog<boolean>((close) => (
@@ -27,15 +36,7 @@ export function showZadiZaviForm(nama: TextController, nomorHp: TextController) 
         textInputType="phone-pad"
         topMargin={10}
       />
-      <View style={styles.action}>
-        <PrimaryButton
-          text="DAFTAR"
-          onPressed={() => close(true)}
-          height={40}
-          width={180}
-          fontSize={14}
-        />
-      </View>
+      <DialogAction text="DAFTAR" onPressed={() => close(true)} />
     </DialogCard>
   ));
 }
@@ -57,15 +58,7 @@ export function showZadiZaviSuccess() {
         style={styles.picture}
         resizeMode="contain"
       />
-      <View style={styles.action}>
-        <PrimaryButton
-          text="Tutup"
-          onPressed={() => close(true)}
-          height={40}
-          width={180}
-          fontSize={14}
-        />
-      </View>
+      <DialogAction text="Tutup" onPressed={() => close(true)} />
     </DialogCard>
   ));
 }
