@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiModel } from '@/common/api/ApiModel';
 import { ApiProvider } from '@/common/api/ApiProvider';
@@ -186,15 +186,14 @@ export const CaraMenabungPage = defineScreen('CaraMenabungPage', function CaraMe
             i < konten.length ? (
               <KontenText runs={konten[i]} />
             ) : (
-              <ScrollView contentContainerStyle={styles.steps}>
-                {steps.map((s, n) => (
-                  <StepMenabung
-                    key={s.id ?? `i${n}`}
-                    nomor={Fun.intToString(s.nomor)}
-                    title={s.judul ?? ''}
-                  />
-                ))}
-              </ScrollView>
+              <FlatList
+                data={steps}
+                keyExtractor={(s, n) => String(s.id ?? `i${n}`)}
+                renderItem={({ item }) => (
+                  <StepMenabung nomor={Fun.intToString(item.nomor)} title={item.judul ?? ''} />
+                )}
+                contentContainerStyle={styles.steps}
+              />
             )
           }
         />
