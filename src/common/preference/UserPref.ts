@@ -1,4 +1,5 @@
 import { Nav } from '@/common/functions/Nav';
+import { provideSession } from '@/common/session/session';
 import { User } from '@/modules/auth/model/entity/User';
 import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
 import { signOutGoogle } from '@/platform/googleSignOut';
@@ -255,3 +256,14 @@ export const UserPref = {
     return value === null || value === 'ada';
   },
 };
+
+// The request layer reads the sign-in through the session, which this store provides as soon as
+// it is loaded (the app loads it before its first request).
+provideSession({
+  pushToken: () => UserPref.loadTokenFirebase(),
+  async authorization() {
+    const access = (await UserPref.loadUser()).access;
+    return access?.access_token ? `${access.token_type} ${access.access_token}` : undefined;
+  },
+  expire: (options) => UserPref.signout(options),
+});

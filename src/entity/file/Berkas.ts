@@ -4,7 +4,7 @@ import { record } from '@/common/records/record';
 import { mapOf } from '@/common/records/ValueRecord';
 
 /** A file the back end stores: pictures, identity-card photos, transfer proofs, logos. */
-export class Berkas extends record('Berkas', {
+export class Berkas extends record<Berkas>()('Berkas', {
   folder: text,
   path: text,
   path_thumbnail: text,

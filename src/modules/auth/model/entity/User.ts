@@ -6,7 +6,16 @@ import { replaceEmpty } from '@/common/functions/format';
 import { Fun } from '@/common/functions/Fun';
 import { VTime } from '@/common/functions/VTime';
 import { UserPref } from '@/common/preference/UserPref';
-import { bool, double, int, listOf, nested, type RecordClass, text } from '@/common/records/keys';
+import {
+  bool,
+  double,
+  each,
+  int,
+  listOf,
+  nested,
+  type RecordClass,
+  text,
+} from '@/common/records/keys';
 import type { JsonMap } from '@/common/records/readers';
 import { record } from '@/common/records/record';
 import { plainText } from '@/common/records/textForm';
@@ -87,7 +96,7 @@ export function setPushTokenReader(reader: PushTokenReader): void {
 }
 
 /** The signed-in user (and any user that staff, chat or partner screens show). */
-export class User extends record(
+export class User extends record<User>()(
   'User',
   {
     id: int,
@@ -119,8 +128,7 @@ export class User extends record(
     file: nested(() => Berkas),
     jamaah: nested(() => Jamaah),
     roles: text,
-    point_saldo: double,
-    cash_saldo: double,
+    ...each(double, 'point_saldo', 'cash_saldo'),
     jenis_kelamin: text,
     saldo: nested(() => Saldo),
     tabungan_hajis: listOf((): RecordClass<TabunganHaji> => TabunganHaji),
@@ -132,10 +140,12 @@ export class User extends record(
     ...ALAMAT,
     tanggal_lahir: text,
     nomor_identitas: text,
-    mitra_travel_id: int,
-    locked_mitra_travel_id: int,
-    mitra_travel: nested(() => MitraTravel),
-    locked_mitra_travel: nested(() => MitraTravel),
+    ...each(int, 'mitra_travel_id', 'locked_mitra_travel_id'),
+    ...each(
+      nested(() => MitraTravel),
+      'mitra_travel',
+      'locked_mitra_travel',
+    ),
     info_komisi: nested(() => InfoKomisi),
     nominal_referral: int,
     nominal_referral_potongan_setoran_awal: int,
