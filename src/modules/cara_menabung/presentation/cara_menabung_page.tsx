@@ -156,7 +156,7 @@ export const CaraMenabungPage = defineScreen('CaraMenabungPage', function CaraMe
         Fun.toastError(response.errors ?? '');
       } else {
         try {
-          read = decodeList(response.data, (list) => Faq.fromListDynamic(list));
+          read = decodeList(response.data, Faq.fromListDynamic);
         } catch (e) {
           Fun.toastError(failureText(e));
         }

@@ -2,7 +2,7 @@ import { int, text } from '@/common/records/keys';
 import { record } from '@/common/records/record';
 
 /** A question with its answer (HTML); the saving steps arrive in the same shape. */
-export class Faq extends record('Faq', {
+export class Faq extends record<Faq>()('Faq', {
   id: int,
   nomor: int,
   judul: text,
