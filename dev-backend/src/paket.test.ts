@@ -1,13 +1,6 @@
-import { postApi, startDevBackend } from '../../src/testing/devBackend';
+import { devBackendPerFile, postApi } from '../../src/testing/devBackend';
 
-let backend: Awaited<ReturnType<typeof startDevBackend>>;
-
-beforeAll(async () => {
-  backend = await startDevBackend();
-});
-
-afterAll(() => backend.app.close());
-beforeEach(() => backend.store.reset());
+const backend = devBackendPerFile();
 
 type Row = Record<string, any>;
 const post = (route: string, body: unknown, token?: string) =>
