@@ -13,8 +13,14 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': 'off' },
   },
   {
+    // The shared code and the platform layer take part in no import circle.
+    files: ['src/common/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     // The platform layer, the request layer with its session, and the records' base sit below the
-    // feature modules: they import none of them and take part in no import circle.
+    // feature modules: they import none of them.
     files: [
       'src/platform/**/*.{ts,tsx}',
       'src/common/api/**/*.ts',
@@ -23,7 +29,6 @@ module.exports = defineConfig([
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'import/no-cycle': 'error',
       'no-restricted-imports': [
         'error',
         {

@@ -42,8 +42,8 @@ export interface RecordOptions<T extends KeyTable> {
 export const membersOf = <F extends KeyTable>(fragment: F) => Object.keys(fragment) as Member<F>[];
 
 /**
- * The readers every declared record `R` has (`J` is the text `fromJson` takes). They may be passed around unbound
- * (`items.map(Kota.fromMap)`); each reads into the class it is taken from.
+ * The readers every declared record `R` has (`J` is the text `fromJson` takes). They may be
+ * passed around unbound (`items.map(Kota.fromMap)`); each reads into the class it is taken from.
  */
 export interface RecordReaders<J = string, R = unknown> {
   /** A record read from a map; none for no map. A value of the wrong kind fails the read. */

@@ -5,7 +5,8 @@ import { Urls } from '@/common/api/Urls';
 import { replaceEmpty } from '@/common/functions/format';
 import { Fun } from '@/common/functions/Fun';
 import { VTime } from '@/common/functions/VTime';
-import { UserPref } from '@/common/preference/UserPref';
+import { PushTokenPref } from '@/common/preference/PushTokenPref';
+import { session } from '@/common/session/session';
 import {
   bool,
   double,
@@ -89,7 +90,7 @@ type PushTokenReader = () => Promise<string | undefined>;
 
 // The device's current push token. The push layer plugs its own reader in at start-up; until
 // then the token the app last stored stands in.
-let pushTokenReader: PushTokenReader = () => UserPref.loadTokenFirebase();
+let pushTokenReader: PushTokenReader = () => PushTokenPref.loadTokenFirebase();
 
 export function setPushTokenReader(reader: PushTokenReader): void {
   pushTokenReader = reader;
@@ -245,9 +246,8 @@ export class User extends record<User>()(
    * out.
    */
   static async getData(options: { showToast?: boolean } = {}): Promise<User | undefined> {
-    const stored = await UserPref.loadUser();
     const response = await NetworkProvider.callApi(
-      new DataRequest({ params: { id: stored.id ?? null }, url: Urls.user_get }),
+      new DataRequest({ params: { id: (await session.userId()) ?? null }, url: Urls.user_get }),
     );
     const user =
       response.response_code === 200
@@ -293,14 +293,14 @@ export class User extends record<User>()(
   async upsertToFireStore(): Promise<void> {
     const token = await pushTokenReader();
     this.token_firebase = token;
-    const written = await UserPref.loadUserTokenFirebase();
+    const written = await PushTokenPref.loadUserTokenFirebase();
     if (token === written || this.roles === undefined || this.id === undefined) return;
     const short = this.toMapShort();
     for (const collection of this.mirrorCollections()) {
       await docStore().set(collection, String(this.id), short);
     }
-    await UserPref.saveUserTokenFirebase(token);
-    await UserPref.saveTokenFirebase(token);
+    await PushTokenPref.saveUserTokenFirebase(token);
+    await PushTokenPref.saveTokenFirebase(token);
   }
 
   /**
