@@ -20,13 +20,6 @@ describe('inspiration content', () => {
     expect(readings.some((r) => r.thumbnail === undefined)).toBe(true);
   });
 
-  it.each(['..%2Fseed%2Fusers.json', 'users.json', 'nothing.png'])(
-    'serves no file for the picture name %s',
-    async (name) => {
-      expect((await fetch(`${backend.base}pictures/${name}`)).status).toBe(404);
-    },
-  );
-
   it("gives the caller's liked items of the type, marked liked", async () => {
     const siti = tokenOf(1);
     const liked = (await post('inspirasi/my-favorites', { type: 'html' }, siti)).data as Row[];
@@ -52,7 +45,7 @@ describe('prayers and articles', () => {
   it('gives an article by its id with its header picture, and refuses an unknown id', async () => {
     const reply = await post('artikel/detail', { id: 1 });
     expect(reply.data.judul).toBe('Selamat Datang di MyNuvra');
-    expect(reply.data.konten_file.full_path).toBe(`${backend.base}pictures/artikel.png`);
+    expect(reply.data.konten_file.full_path).toBe(`${backend.base}seed-files/artikel_header.png`);
     expect((await post('artikel/detail', { id: 99 })).response_code).toBe(422);
     expect((await post('artikel/detail', {})).response_code).toBe(422);
   });

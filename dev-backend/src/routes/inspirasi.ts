@@ -1,37 +1,12 @@
-import { createReadStream, existsSync } from 'node:fs';
-import path from 'node:path';
-
 import { ok, refusal } from '../envelope';
 import { id, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row } from '../store';
+import { withSeedUrls } from './paket';
 
-const PICTURES = path.join(__dirname, '..', '..', 'seed', 'pictures');
-
-// The keys of seed rows that hold a file record.
-const FILE_KEYS = ['thumbnail', 'header_image', 'audio', 'video', 'thumbnail_file', 'konten_file'];
-
-/** Inspiration content, prayers and articles; their seed pictures are served from this server. */
-export default function inspirasi({ app, post, store, publicUrl }: DevBackend): void {
-  app.get<{ Params: { name: string } }>('/pictures/:name', async (req, reply) => {
-    const { name } = req.params;
-    const file = path.join(PICTURES, name);
-    if (!/^[a-z_]+\.png$/.test(name) || !existsSync(file)) return reply.code(404).send();
-    return reply.type('image/png').send(createReadStream(file));
-  });
-
-  /** A seed row with the full addresses of its files, as the real back end sends them. */
-  const withFiles = (row: Row): Row => {
-    const out: Row = { ...row };
-    for (const key of FILE_KEYS) {
-      const file = row[key] as Row | undefined;
-      if (file && typeof file.path === 'string') {
-        const url = `${publicUrl()}${file.path}`;
-        out[key] = { ...file, full_path: url, full_path_thumbnail: url };
-      }
-    }
-    return out;
-  };
+/** Inspiration content, prayers and articles; their seed pictures are served by this server. */
+export default function inspirasi({ post, store, publicUrl }: DevBackend): void {
+  const withFiles = (row: Row) => withSeedUrls(row, publicUrl()) as Row;
 
   const likedBy = (userId: number | undefined) =>
     new Set(

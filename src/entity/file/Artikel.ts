@@ -4,7 +4,7 @@ import { record } from '@/common/records/record';
 import { Berkas } from './Berkas';
 
 /** An article: a formatted text with a header picture (`konten_file`). */
-export class Artikel extends record('Artikel', {
+export class Artikel extends record<Artikel>()('Artikel', {
   id: int,
   judul: text,
   artikel: text,

@@ -4,7 +4,7 @@ import { record } from '@/common/records/record';
 import { SubDoa } from './SubDoa';
 
 /** A category of prayers, with its prayers in the server's order. */
-export class DoaAllkategori extends record('Doaallkategori', {
+export class DoaAllkategori extends record<DoaAllkategori>()('Doaallkategori', {
   id: int,
   name: text,
   created_at: text,

@@ -61,7 +61,7 @@ const SHARE_PARTS: ReadonlyMap<string, (t: string) => string> = new Map([
  * ("video"). The media addresses, the counters and the like mark are read but never written back,
  * shown or compared; the comments are not compared either.
  */
-export class Inspirasi extends record(
+export class Inspirasi extends record<Inspirasi>()(
   'Inspirasi',
   {
     id: int,

@@ -5,7 +5,7 @@ import { User } from '@/modules/auth/model/entity/User';
 import { InspirasiSubComment } from './InspirasiSubComment';
 
 /** A comment on a content item; its counters are read but not written back, shown or compared. */
-export class InspirasiComment extends record(
+export class InspirasiComment extends record<InspirasiComment>()(
   'InspirasiComment',
   {
     id: int,

@@ -7,7 +7,7 @@ const INVITATION =
   '\nHai #NuvraFriends, Mau tau lebih banyak tentang doa yang bisa kamu hafalkan dan amalkan? \nBuka aplikasi MyNuvra dan isi keseharianmu dengan doa-doa bermanfaat dari DOA NUVRA. ada banyak doa yang bisa bikin hari-harimu lebih dekat dengan ALLAH SWT loh, tunggu apa lagi? yuk baca doa di DOA NUVRA sekarang!\n\n';
 
 /** One prayer of a category. */
-export class SubDoa extends record('SubDoa', {
+export class SubDoa extends record<SubDoa>()('SubDoa', {
   id: int,
   doa_kategori_id: int,
   title: text,
