@@ -18,6 +18,7 @@ import { Jamaah } from '@/modules/jamaah/model/Jamaah';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
+import { PembayaranAll } from '@/modules/pantau_pembayaran/model/PembayaranAll';
 import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { InfoSaldo } from '@/modules/profile/model/InfoSaldo';
 import { Saldo } from '@/modules/profile/model/Saldo';
@@ -64,6 +65,7 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     Nasabah,
     Jamaah,
     Pembayaran,
+    PembayaranAll,
     MitraTravel,
     Notifikasi,
     InfoSlider,
