@@ -1,3 +1,6 @@
+import { Nasabah } from '@/modules/nasabah/model/Nasabah';
+import { PembayaranAll } from '@/modules/pantau_pembayaran/model/PembayaranAll';
+
 import { devBackendPerFile, postApi, type Reply } from '../../src/testing/devBackend';
 
 const backend = devBackendPerFile();
@@ -41,6 +44,16 @@ describe('payment monitoring', () => {
     });
     expect(withProof.nasabah.user.password).toBeUndefined();
     expect(listed.find((p) => p.id === 212)).toMatchObject({ file: null, nasabah: { user: null } });
+  });
+
+  it("reads into the app's records, every seed payment and saver", async () => {
+    const reply = await post('pembayaran/all', { status_verifikasi: 0 });
+    const all = PembayaranAll.fromMap(reply.data)!;
+    expect(all.pembayarans).toHaveLength(backend.store.table('pembayaran').length);
+    for (const saver of backend.store.table('nasabah')) {
+      const found = await post('nasabah/get-by-va', { nomor_va: saver.nomor_va });
+      expect(Nasabah.fromMap(found.data)?.nama).toBe(saver.nama);
+    }
   });
 
   it.each([

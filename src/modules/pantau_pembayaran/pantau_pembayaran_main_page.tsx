@@ -83,7 +83,8 @@ export const PantauPembayaranMainPage = defineScreen(
   'PantauPembayaranMainPage',
   function PantauPembayaranMainPage() {
     const mounted = useMounted();
-    const [loading, setLoading] = useState(false);
+    // The first list request starts as the page opens: no empty list shows before it.
+    const [loading, setLoading] = useState(true);
     const [filters, setFilters] = useState(DEFAULT_FILTERS);
     const [options, setOptions] = useState(NO_OPTIONS);
     const [pembayarans, setPembayarans] = useState<Pembayaran[]>([]);

@@ -11,6 +11,7 @@ export function ItemFilter({ onTap, active, text }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={replaceEmpty(text)}
       accessibilityState={{ selected: active }}
       onPress={onTap}
       style={[styles.chip, active ? styles.active : styles.inactive]}
