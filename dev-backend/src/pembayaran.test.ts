@@ -43,6 +43,8 @@ describe('payment monitoring', () => {
       },
     });
     expect(withProof.nasabah.user.password).toBeUndefined();
+    const proof = await fetch(withProof.file.full_path);
+    expect([proof.status, proof.headers.get('content-type')]).toEqual([200, 'image/png']);
     expect(listed.find((p) => p.id === 212)).toMatchObject({ file: null, nasabah: { user: null } });
   });
 

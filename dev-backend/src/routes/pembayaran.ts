@@ -4,6 +4,7 @@ import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 import { publicUser } from '../users';
 import { region, REGIONS } from './auth_profile';
+import { withSeedUrls } from './paket';
 
 /** The staff who follow and book payments. */
 const PAYMENT_STAFF = ['admin-all', 'admin-pembayaran'];
@@ -70,7 +71,7 @@ function fullSaver(store: Store, saver: Row, viewer: Row) {
 }
 
 /** A payment with its saver, kinds and transfer proof. */
-function fullPayment(store: Store, p: Row, viewer: Row) {
+function fullPayment(store: Store, p: Row, viewer: Row): Record<string, unknown> {
   const saver = store.find('nasabah', p.nasabah_id as number);
   return {
     ...p,
@@ -133,8 +134,10 @@ function stamp(user: Row, note: unknown) {
   };
 }
 
-export default function pembayaran({ post, store }: DevBackend): void {
+export default function pembayaran({ post, store, publicUrl }: DevBackend): void {
   const staff = { access: 'user' as const, roles: PAYMENT_STAFF };
+  // Replies whose seeded files (proofs, identity photos) get the addresses they are served at.
+  const seeded = (data: unknown, message?: string) => ok(withSeedUrls(data, publicUrl()), message);
   const filterRules = {
     status_verifikasi_id: id(),
     jenis_layanan_id: id(),
@@ -190,7 +193,7 @@ export default function pembayaran({ post, store }: DevBackend): void {
             String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')) || b.id - a.id,
         );
       const withTotal = body.with_total === 1 || body.with_total === true;
-      return ok({
+      return seeded({
         total: withTotal
           ? listed.reduce((sum, p) => sum + Number(p.nominal_seharusnya ?? 0), 0)
           : null,
@@ -200,7 +203,7 @@ export default function pembayaran({ post, store }: DevBackend): void {
   );
 
   post('pembayaran/get', { ...staff, body: { id: id() } }, ({ body, user }) =>
-    ok(fullPayment(store, reachablePayment(store, body, user!), user!)),
+    seeded(fullPayment(store, reachablePayment(store, body, user!), user!)),
   );
 
   // A decision on a transfer proof. An accepted payment counts in its plan's paid sum with the
@@ -227,12 +230,12 @@ export default function pembayaran({ post, store }: DevBackend): void {
         updated_at: now(),
       });
       if (result === 'accepted') payment.nominal = nominal ?? payment.nominal_seharusnya;
-      return ok(fullPayment(store, payment, user!), 'Pembayaran berhasil diverifikasi.');
+      return seeded(fullPayment(store, payment, user!), 'Pembayaran berhasil diverifikasi.');
     },
   );
 
   post('nasabah/get-by-va', { ...staff, body: { nomor_va: text(40) } }, ({ body, user }) =>
-    ok(fullSaver(store, saverByVa(store, body.nomor_va, user!), user!)),
+    seeded(fullSaver(store, saverByVa(store, body.nomor_va, user!), user!)),
   );
 
   // A deposit that reached a saver's virtual account: booked as an accepted top-up of its plan.
@@ -267,7 +270,7 @@ export default function pembayaran({ post, store }: DevBackend): void {
         created_at: at,
         updated_at: at,
       });
-      return ok(fullPayment(store, payment, user!), 'Pembayaran berhasil diinputkan.');
+      return seeded(fullPayment(store, payment, user!), 'Pembayaran berhasil diinputkan.');
     },
   );
 }
