@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Urls } from '@/common/api/Urls';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { Nav } from '@/common/functions/Nav';
+import { FaqBloc } from '@/modules/faq/bloc/faq/faq_bloc';
 import { FaqPage } from '@/modules/faq/presentation/faq_page';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
@@ -67,7 +68,8 @@ describe('PilihPaketTabungan', () => {
   });
 
   it('in pick mode closes once with the tapped package of its kind', async () => {
-    await showAccountApp(new AppBlocRegistry([]));
+    // The caller below the catalogue is a page of its own (the FAQ, with its holder).
+    await showAccountApp(new AppBlocRegistry([FaqBloc]));
     await open(FaqPage);
     const { result } = await open(PilihPaketTabungan, props({ isPick: true }));
     await fireEvent.press(await screen.findByLabelText('Penuh'));
