@@ -16,7 +16,7 @@ import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { HtmlView } from '@/platform/htmlView';
 import { share } from '@/platform/share';
 
-import { readKategori } from './doa/doa_list';
+import { readKategori } from './doa/read_kategori';
 
 export type DetailDoaProps = { subDoa: SubDoa };
 

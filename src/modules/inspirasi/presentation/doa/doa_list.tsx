@@ -1,6 +1,5 @@
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readReplyList } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { useRequestOnOpen } from '@/common/api/useRequestOnOpen';
 import { MyColors } from '@/common/constant/MyColors';
@@ -8,13 +7,10 @@ import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { RequestArea } from '@/common/widgets/request_area';
-import { DoaAllkategori } from '@/modules/inspirasi/model/DoaAllkategori';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 
 import { DetailListDoa } from './detail_list_doa';
-
-export const readKategori = (data: string | undefined) =>
-  readReplyList(data, (list) => DoaAllkategori.fromListDynamic(list));
+import { readKategori } from './read_kategori';
 
 /** The prayer categories; a category opens its prayers. */
 export const DoaList = defineScreen('DoaList', function DoaList() {
