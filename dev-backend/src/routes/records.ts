@@ -8,7 +8,7 @@ type Kind = 'umrah' | 'haji';
 const isStaff = (user: Row | undefined) => /admin|mitra/.test(String(user?.roles ?? ''));
 
 /** A plan with its package, status, payments and partner, as the app reads it. */
-function fullPlan(store: Store, plan: Row, kind: Kind): Record<string, unknown> {
+export function fullPlan(store: Store, plan: Row, kind: Kind): Record<string, unknown> {
   return {
     ...plan,
     [`paket_tabungan_${kind}`]:

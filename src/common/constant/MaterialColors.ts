@@ -1,6 +1,8 @@
 // The material shades the shared views use by name (grey 800 for app-bar texts and icons, ...).
 export const MaterialColors = {
+  grey200: '#EEEEEE',
   grey400: '#BDBDBD',
+  grey600: '#757575',
   grey700: '#616161',
   grey800: '#424242',
   /** The toast bar. */
