@@ -39,3 +39,7 @@ jest.mock('@/platform/localNotifications', () =>
   jest.requireActual('./src/platform/localNotifications.ts'),
 );
 jest.mock('@/platform/systemBars', () => jest.requireActual('./src/platform/systemBars.ts'));
+// Jest runs without ES module support: there the renderer's dynamic import is a plain require.
+jest.mock('@/platform/htmlRendererLoader', () => ({
+  loadHtmlRenderer: async () => require('./src/platform/htmlRenderer'),
+}));

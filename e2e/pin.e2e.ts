@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { backend, openApp, browserPerFile } from './support/app';
+import { profileOf } from './support/account_road';
 import { BACKEND_URL } from './support/ports';
 import {
   homeShell,
@@ -55,8 +56,10 @@ describe('the PIN lock', () => {
     await visible(page, 'SIMPAN').click();
     await page.getByText('PIN berhasil diperbaharui').waitFor();
     await visible(page, 'OK').click();
+    // The request log masks the PIN; the back end's own record holds the new one.
     const update = (await backend.requests()).filter((r) => r.path === '/api/v1/profile/update/');
-    expect(update.map((r) => r.body)).toEqual([{ pin: '654321' }]);
+    expect(update.map((r) => r.body)).toEqual([{ pin: '***' }]);
+    expect((await profileOf('rina@mynuvra.test', 'rahasia123')).pin).toBe('654321');
 
     await relaunch(page);
     const pin = page.getByTestId('pin-input');

@@ -60,11 +60,13 @@ describe('sign-up with the e-mailed code', () => {
       kode_negara: '+60',
     });
     const confirmation = log.filter((r) => r.path === '/api/v1/autentikasi/signup-confirmation/');
+    // The log keeps the code and the password masked.
     expect(confirmation.map((r) => r.body)).toEqual([
-      { phone: '0123456789', code, tipe_otp: 'email' },
+      { phone: '0123456789', code: '***', tipe_otp: 'email' },
     ]);
     const signin = log.filter((r) => r.path === '/api/v1/autentikasi/signin/');
-    expect(signin[0].body).toMatchObject({ username: EMAIL, password: PASSWORD });
+    expect(signin[0].body).toMatchObject({ username: EMAIL, password: '***' });
+    expect(JSON.stringify(log)).not.toContain(PASSWORD);
     const activities = JSON.stringify(
       log.filter((r) => r.path === '/api/activity-record/create').map((r) => r.body),
     );

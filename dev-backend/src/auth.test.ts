@@ -35,8 +35,10 @@ describe('sign-in endpoints', () => {
     ['no ID token', { firebase_uid: 'abc' }],
     ['an ID token nobody can check', { firebase_uid: 'abc', id_token: 'forged' }],
   ])('refuses a social sign-in with %s', async (_what, body) => {
+    // A refused ID token is no expired session: the app must not sign anybody out for it.
     const reply = await post('autentikasi/signin-firebase', body);
-    expect(reply.response_code).toBe(401);
+    expect(reply.response_code).toBe(422);
+    expect(reply.errors).toEqual(['Token Firebase tidak valid.']);
   });
 
   it('stores a six-digit PIN and answers with the updated user', async () => {
@@ -59,7 +61,7 @@ describe('sign-in endpoints', () => {
       file: { full_path: 'x' },
       provinsi_id: '32',
       provinsi: { id: '32', nama: 'Jawa Barat' },
-      roles: '["customer"]',
+      roles: 'customer',
     });
   });
 

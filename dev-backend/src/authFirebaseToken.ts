@@ -1,7 +1,9 @@
 // Checks an ID token of the hosted platform's authentication. Only the Auth emulator is reachable
 // from a development machine, so without MYNUVRA_FIREBASE_AUTH_EMULATOR no token passes.
 
-export type VerifiedToken = { uid: string; email?: string };
+export type VerifiedToken = { uid: string; email?: string; emailVerified: boolean };
+
+type Account = { localId?: string; email?: string; emailVerified?: boolean };
 
 export async function verifyFirebaseIdToken(idToken: string): Promise<VerifiedToken | undefined> {
   const emulator = process.env.MYNUVRA_FIREBASE_AUTH_EMULATOR;
@@ -16,9 +18,9 @@ export async function verifyFirebaseIdToken(idToken: string): Promise<VerifiedTo
       },
     );
     if (!res.ok) return undefined;
-    const json = (await res.json()) as { users?: { localId?: string; email?: string }[] };
-    const found = json.users?.[0];
-    return found?.localId ? { uid: found.localId, email: found.email } : undefined;
+    const found = ((await res.json()) as { users?: Account[] }).users?.[0];
+    if (!found?.localId) return undefined;
+    return { uid: found.localId, email: found.email, emailVerified: found.emailVerified === true };
   } catch {
     return undefined;
   }

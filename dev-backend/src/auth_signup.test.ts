@@ -1,4 +1,5 @@
 import { postApi, startDevBackend } from '../../src/testing/devBackend';
+import { SIGNUP } from './fixtures';
 import { CLIENT_ID, CLIENT_SECRET } from './settings';
 
 let backend: Awaited<ReturnType<typeof startDevBackend>>;
@@ -25,21 +26,14 @@ const signin = (username: string, password: string) =>
     username,
   });
 
-const SIGNUP = {
-  email: 'Dewi@Contoh.test',
-  name: 'Dewi Lestari',
-  jenis_kelamin: 'Pria',
-  phone: '081299990001',
-  password: 'dewi1234',
-  password_confirmation: 'dewi1234',
-  role_names: '["customer"]',
-  tipe_otp: 'email',
-  kode_referal: '',
-  kode_negara: '+62',
-};
-
 async function outbox(): Promise<{ to: string; code: string }[]> {
   return (await (await fetch(`${backend.base}__dev/outbox`)).json()) as never;
+}
+
+/** Signs up and answers the code that was sent. */
+async function signupCode(body: object = SIGNUP): Promise<string> {
+  expect((await post('autentikasi/signup/', body)).response_code).toBe(200);
+  return (await outbox()).at(-1)!.code;
 }
 
 const confirm = (code: string, phone = SIGNUP.phone) =>
@@ -49,10 +43,11 @@ describe('sign-up', () => {
   it('keeps the account waiting until its code is confirmed, then lets it sign in', async () => {
     const reply = await post('autentikasi/signup/', SIGNUP);
     expect(reply.response_code).toBe(200);
-    const { code, bypass } = reply.data;
+    // Without the development bypass the code goes only where it is sent.
+    expect(reply.data).toEqual({ bypass: 0 });
+    const [{ to, code }] = await outbox();
+    expect(to).toBe(SIGNUP.email);
     expect(code).toMatch(/^\d{5}$/);
-    expect(bypass).toBe(0);
-    expect(await outbox()).toMatchObject([{ to: SIGNUP.email, code }]);
     expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining(code));
     expect((await signin(SIGNUP.email, SIGNUP.password)).response_code).toBe(422);
 
@@ -63,7 +58,7 @@ describe('sign-up', () => {
       email: 'dewi@contoh.test',
       phone: '81299990001',
       kode_negara: '62',
-      roles: '["customer"]',
+      roles: 'customer',
       is_new_user: true,
     });
     expect(confirmed.data).not.toHaveProperty('password');
@@ -92,30 +87,42 @@ describe('sign-up', () => {
   });
 
   it('names the friend of a referral code on the new account', async () => {
-    const { data } = await post('autentikasi/signup/', { ...SIGNUP, kode_referal: 'NUVRA001' });
-    const confirmed = await confirm(data.code);
+    const code = await signupCode({ ...SIGNUP, kode_referal: 'NUVRA001' });
+    const confirmed = await confirm(code);
     expect(confirmed.data).toMatchObject({ kode_referal_teman: 'NUVRA001', is_new_user: false });
   });
 
   it('refuses a wrong code, a code for another phone and a code used twice', async () => {
-    const { data } = await post('autentikasi/signup/', SIGNUP);
-    const wrong = data.code === '00000' ? '11111' : '00000';
+    const code = await signupCode();
+    const wrong = code === '00000' ? '11111' : '00000';
     expect(await confirm(wrong)).toMatchObject({
       response_code: 422,
       errors: ['Kode OTP tidak valid.'],
     });
-    expect((await confirm(data.code, '081299990002')).response_code).toBe(422);
-    expect((await confirm(data.code)).response_code).toBe(200);
-    expect((await confirm(data.code)).response_code).toBe(422);
+    expect((await confirm(code, '081299990002')).response_code).toBe(422);
+    expect((await confirm(code)).response_code).toBe(200);
+    expect((await confirm(code)).response_code).toBe(422);
   });
 
   it('keeps only the latest code of a sign-up sent again', async () => {
-    const first = await post('autentikasi/signup/', SIGNUP);
-    const second = await post('autentikasi/signup/', SIGNUP);
-    if (first.data.code !== second.data.code) {
-      expect((await confirm(first.data.code)).response_code).toBe(422);
+    const first = await signupCode();
+    const second = await signupCode();
+    if (first !== second) {
+      expect((await confirm(first)).response_code).toBe(422);
     }
-    expect((await confirm(second.data.code)).response_code).toBe(200);
+    expect((await confirm(second)).response_code).toBe(200);
+  });
+});
+
+describe('the development bypass', () => {
+  afterEach(() => {
+    delete process.env.MYNUVRA_SIGNUP_BYPASS;
+  });
+
+  it('hands the sign-up code to the app only when it is on', async () => {
+    process.env.MYNUVRA_SIGNUP_BYPASS = '1';
+    const reply = await post('autentikasi/signup/', SIGNUP);
+    expect(reply.data).toEqual({ code: (await outbox())[0].code, bypass: 1 });
   });
 });
 

@@ -2,10 +2,13 @@ import { createReadStream, existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { type Envelope, Refusal, refuse } from './envelope';
+import { verifyFirebaseIdToken, type VerifiedToken } from './authFirebaseToken';
+import { allowLoopbackOrigins, fromLoopback } from './devGuard';
+import { type Envelope, Refusal, refusal, refuse } from './envelope';
 import { RequestLog } from './requestLog';
+import { BAD_BODY, bearerToken, type BodyRules, bodyMap, checkBody, hasRole } from './rules';
 import { type Row, Store } from './store';
 
 export type Access = 'none' | 'optional' | 'user';
@@ -24,9 +27,18 @@ export type Handler = (ctx: HandlerContext) => Envelope | Promise<Envelope>;
 export type RouteOptions = {
   /** Who may call: anyone, anyone (the caller is read when signed in), or signed-in users. */
   access?: Access;
-  /** Signed-in users whose roles text holds one of these substrings. */
+  /** Signed-in users holding a role whose name contains one of these. */
   roles?: string[];
+  /** The kinds of the body's fields (rules.ts). */
+  body?: BodyRules;
 };
+
+export type DevHandler = (ctx: {
+  body: Record<string, unknown>;
+  query: Record<string, string | undefined>;
+  req: FastifyRequest;
+  reply: FastifyReply;
+}) => unknown;
 
 export type DevBackend = {
   app: FastifyInstance;
@@ -39,16 +51,31 @@ export type DevBackend = {
   post: (route: string, options: RouteOptions, handler: Handler) => void;
   /** An endpoint at a path of its own under the base URL. */
   postAt: (route: string, options: RouteOptions, handler: Handler) => void;
+  /** A development endpoint under "__dev/", for loopback callers only, with its body's rules. */
+  dev: (method: 'GET' | 'POST', route: string, body: BodyRules, handler: DevHandler) => void;
+  /** Every endpoint by method and path ("POST /api/v1/profile/get"), with its options. */
+  routes: Map<string, RouteOptions>;
+  /** Checks an ID token of the hosted platform's authentication. */
+  verifyIdToken: (idToken: string) => Promise<VerifiedToken | undefined>;
 };
 
-export type ServerOptions = { seedDir?: string; uploadDir?: string; publicUrl?: string };
+export type ServerOptions = {
+  seedDir?: string;
+  uploadDir?: string;
+  publicUrl?: string;
+  verifyIdToken?: DevBackend['verifyIdToken'];
+};
 
 const here = __dirname;
+/** The parsed body of a request whose text is no JSON. */
+const UNREADABLE = Symbol('unreadable');
 
-function bearer(req: FastifyRequest): string | undefined {
-  const header = req.headers.authorization;
-  const match = typeof header === 'string' ? /^\S+\s+(\S+)$/.exec(header) : null;
-  return match?.[1];
+/** A refusal thrown by a handler, or a body the parsers could not read, as its envelope. */
+function envelopeOf(error: unknown): Envelope | undefined {
+  if (error instanceof Refusal) return error.envelope;
+  const status = (error as { statusCode?: unknown }).statusCode;
+  if (typeof status === 'number' && status >= 400 && status < 500) return refuse(400, BAD_BODY);
+  return undefined;
 }
 
 /** Builds the local back end with its routes; call `app.listen` to serve it. */
@@ -60,7 +87,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
   mkdirSync(uploadDir, { recursive: true });
   let publicUrl = options.publicUrl ?? '';
 
-  await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024 } });
   // Uploaded files, by the names the server gave them.
   app.get<{ Params: { name: string } }>('/uploads/:name', async (req, reply) => {
     const { name } = req.params;
@@ -71,50 +97,78 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
   });
 
   // The web app runs on another origin during development and sends its own headers.
-  app.addHook('onRequest', async (req, reply) => {
-    reply.header('access-control-allow-origin', '*');
-    reply.header('access-control-allow-headers', '*');
-    reply.header('access-control-allow-methods', 'POST, GET, OPTIONS');
-    if (req.method === 'OPTIONS') return reply.code(204).send();
-  });
-  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, text, done) => {
+  allowLoopbackOrigins(app);
+  // Bodies are JSON whatever their declared type; no body at all is an empty map.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, text, done) => {
     try {
-      done(null, text === '' ? {} : JSON.parse(text as string));
-    } catch (e) {
-      done(e as Error, undefined);
+      done(null, text === '' ? undefined : JSON.parse(text as string));
+    } catch {
+      done(null, UNREADABLE);
     }
   });
+  await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024 } });
+  // Bad input is a refusal in the envelope, never a server error.
+  app.setErrorHandler(async (error, _req, reply) => {
+    const envelope = envelopeOf(error);
+    if (envelope) return reply.code(200).send(envelope);
+    console.error(error);
+    return reply.code(500).send(refuse(500, 'Terjadi kesalahan pada server.'));
+  });
 
+  /** The request's body as a map, refused when it is no JSON object. */
+  const bodyOf = (req: FastifyRequest) => {
+    if (req.body === UNREADABLE) throw refusal(400, BAD_BODY);
+    return bodyMap(req.body);
+  };
+
+  const routes = new Map<string, RouteOptions>();
   const register = (url: string, route: RouteOptions, handler: Handler) => {
+    routes.set(`POST ${url}`, route);
     app.post(url, async (req) => {
       const isMultipart = req.isMultipart();
-      const body = isMultipart ? {} : ((req.body ?? {}) as Record<string, unknown>);
       log.add({
         at: new Date().toISOString(),
         path: req.url,
         headers: req.headers,
-        body: isMultipart ? '[multipart]' : body,
+        body: isMultipart
+          ? '[multipart]'
+          : req.body === UNREADABLE
+            ? '[unreadable]'
+            : (req.body ?? {}),
       });
-      const token = bearer(req);
+      const token = bearerToken(req);
       const userId = token ? store.tokens.get(token) : undefined;
       const user = userId === undefined ? undefined : store.find('users', userId);
       const access = route.access ?? 'user';
       if (access === 'user' && !user) return refuse(401, 'Unauthenticated.');
-      if (route.roles && !route.roles.some((r) => String(user?.roles ?? '').includes(r))) {
+      if (route.roles && !hasRole(user, route.roles)) {
         return refuse(403, 'Anda tidak memiliki akses.');
       }
-      try {
-        return await handler({
-          body,
-          params: req.params as Record<string, string>,
-          user,
-          token: user ? token : undefined,
-          req,
-        });
-      } catch (e) {
-        if (e instanceof Refusal) return e.envelope;
-        throw e;
-      }
+      const body = isMultipart ? {} : bodyOf(req);
+      checkBody(body, route.body);
+      return handler({
+        body,
+        params: req.params as Record<string, string>,
+        user,
+        token: user ? token : undefined,
+        req,
+      });
+    });
+  };
+
+  const dev: DevBackend['dev'] = (method, route, rules, handler) => {
+    routes.set(`${method} /__dev/${route}`, { access: 'none', body: rules });
+    app.route({
+      method,
+      url: `/__dev/${route}`,
+      handler: async (req, reply) => {
+        if (!fromLoopback(req)) return reply.code(403).send(refuse(403, 'Hanya dari mesin ini.'));
+        const body = method === 'POST' ? bodyOf(req) : {};
+        checkBody(body, rules);
+        const query = req.query as Record<string, string | undefined>;
+        return handler({ body, query, req, reply });
+      },
     });
   };
 
@@ -126,11 +180,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
     uploadDir,
     post: (route, opts, handler) => register(`/api/v1/${route}`, opts, handler),
     postAt: (route, opts, handler) => register(`/${route}`, opts, handler),
+    dev,
+    routes,
+    verifyIdToken: options.verifyIdToken ?? verifyFirebaseIdToken,
   };
 
   // Development helpers for tests: what was received, and a fresh start.
-  app.get('/__dev/requests', async () => log.all());
-  app.post('/__dev/reset', async () => {
+  dev('GET', 'requests', {}, () => log.all());
+  dev('POST', 'reset', {}, () => {
     store.reset();
     log.clear();
     return { ok: true };

@@ -9,6 +9,8 @@ export class Store {
   private readonly tables = new Map<string, Row[]>();
   /** access token → user id */
   readonly tokens = new Map<string, number>();
+  /** The time in ms; tests move it on to let codes expire. */
+  clock: () => number = Date.now;
 
   constructor(private readonly seedDir: string) {
     this.reset();
@@ -21,6 +23,7 @@ export class Store {
   reset(): void {
     this.tables.clear();
     this.tokens.clear();
+    this.clock = Date.now;
     for (const file of readdirSync(this.seedDir).sort()) {
       if (!file.endsWith('.json')) continue;
       const rows = JSON.parse(readFileSync(path.join(this.seedDir, file), 'utf8')) as Row[];
@@ -53,5 +56,12 @@ export class Store {
     const access = randomBytes(24).toString('hex');
     this.tokens.set(access, userId);
     return { access_token: access, refresh_token: randomBytes(24).toString('hex') };
+  }
+
+  /** Ends every session of the user but the one of `keep`. */
+  endSessions(userId: number, keep?: string): void {
+    for (const [token, owner] of this.tokens) {
+      if (owner === userId && token !== keep) this.tokens.delete(token);
+    }
   }
 }

@@ -1,28 +1,56 @@
+import { roleNames } from './rules';
 import type { Row } from './store';
 
-// Keys that never leave the server in a user record.
-const PRIVATE_KEYS = new Set(['password']);
+// Keys that never leave the server in a user record; the PIN only in the user's own.
+const PRIVATE_KEYS = new Set(['password', 'firebase_uid', 'access']);
 
-/** A user row as the app reads it: every public key, with the caller's tokens when given. */
-export function publicUser(row: Row, access?: Record<string, unknown>): Record<string, unknown> {
+/**
+ * A user row as `viewer` may read it: every public key, the PIN only in the viewer's own record,
+ * the roles as the role names joined by "," (as the app compares them), and the caller's tokens
+ * when given.
+ */
+export function publicUser(
+  row: Row,
+  viewer: Row | undefined,
+  access?: Record<string, unknown>,
+): Record<string, unknown> {
   const user: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(row)) {
-    if (!PRIVATE_KEYS.has(key)) user[key] = value;
+    if (PRIVATE_KEYS.has(key) || (key === 'pin' && row.id !== viewer?.id)) continue;
+    user[key] = key === 'roles' ? roleNames(row).join(',') : value;
   }
   if (access) user.access = access;
   return user;
 }
 
+/** A phone number as users are compared by it: its digits without leading zeros. */
+const phoneDigits = (phone: unknown) =>
+  String(phone ?? '')
+    .replace(/\D/g, '')
+    .replace(/^0+/, '');
+
+/** Whether a user has this phone number, typed with or without its leading 0 or country code. */
+function hasPhone(user: Row, typed: string): boolean {
+  const digits = phoneDigits(typed);
+  const phone = phoneDigits(user.phone);
+  const code = String(user.kode_negara ?? '').replace(/\D/g, '');
+  return digits !== '' && phone !== '' && (phone === digits || `${code}${phone}` === digits);
+}
+
+const sameText = (a: unknown, b: string) =>
+  typeof a === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
 /** Finds a user by phone (with or without the leading 0 / country code) or e-mail. */
 export function findByUsername(users: Row[], username: string): Row | undefined {
-  const wanted = username.trim().toLowerCase();
-  const digits = wanted.replace(/\D/g, '').replace(/^0+/, '');
-  return users.find((u) => {
-    if (String(u.email ?? '').toLowerCase() === wanted) return true;
-    const phone = String(u.phone ?? '')
-      .replace(/\D/g, '')
-      .replace(/^0+/, '');
-    const code = String(u.kode_negara ?? '').replace(/\D/g, '');
-    return digits !== '' && (phone === digits || `${code}${phone}` === digits);
-  });
+  return users.find((u) => sameText(u.email, username) || hasPhone(u, username));
+}
+
+/** The keys that no two users share: e-mails without case, phones by their digits. */
+export type UniqueKey = 'email' | 'phone' | 'kode_referal';
+
+/** Whether another user than `self` already holds this e-mail, phone or referral code. */
+export function takenBy(users: Row[], self: Row | undefined, key: UniqueKey, value: string) {
+  return users.some(
+    (u) => u.id !== self?.id && (key === 'phone' ? hasPhone(u, value) : sameText(u[key], value)),
+  );
 }

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { Store } from './store';
+import type { Row, Store } from './store';
 
 /** The table of what the back end would have sent by e-mail or SMS (see `__dev/outbox`). */
 export const OUTBOX = 'outbox';
@@ -8,14 +8,51 @@ export const OUTBOX = 'outbox';
 export const MIN_PASSWORD = 6;
 
 /**
- * Whether the sign-up reply tells the app to enter the code by itself: off unless
+ * Whether the sign-up reply carries its code and tells the app to enter it by itself: off unless
  * MYNUVRA_SIGNUP_BYPASS=1, so that a tester types the code as a user would.
  */
-export const SIGNUP_BYPASS = process.env.MYNUVRA_SIGNUP_BYPASS === '1' ? 1 : 0;
+export const signupBypass = (): 0 | 1 => (process.env.MYNUVRA_SIGNUP_BYPASS === '1' ? 1 : 0);
 
-/** A fresh five-digit one-time code. */
-export function newCode(): string {
-  return String(randomInt(0, 100000)).padStart(5, '0');
+// A code ends after this many wrong tries or this long after it was sent: five digits are
+// otherwise found by trying them all.
+export const CODE_TRIES = 5;
+export const CODE_LIFETIME_MS = 15 * 60 * 1000;
+
+/**
+ * Stores a fresh five-digit code in `table` with `values`, replacing the rows that `replaces`
+ * matches (one pending code per subject), and answers it.
+ */
+export function issueCode(
+  store: Store,
+  table: string,
+  replaces: (row: Record<string, unknown>) => boolean,
+  values: Record<string, unknown>,
+): string {
+  const code = String(randomInt(0, 100000)).padStart(5, '0');
+  dropRows(store, table, replaces);
+  store.insert(table, { ...values, code, tries: 0, expires_at: store.clock() + CODE_LIFETIME_MS });
+  return code;
+}
+
+/**
+ * Whether `typed` is the pending code of `row`. A wrong code counts a try; the code is dropped
+ * once expired or after its last try. The caller drops it once used.
+ */
+export function checkCode(
+  store: Store,
+  table: string,
+  row: Row | undefined,
+  typed: unknown,
+): row is Row {
+  if (!row) return false;
+  if (store.clock() > Number(row.expires_at)) {
+    dropRows(store, table, (r) => r === row);
+    return false;
+  }
+  if (typeof typed === 'string' && typed === row.code) return true;
+  row.tries = Number(row.tries) + 1;
+  if (Number(row.tries) >= CODE_TRIES) dropRows(store, table, (r) => r === row);
+  return false;
 }
 
 /**

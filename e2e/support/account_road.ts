@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CLIENT_ID, CLIENT_SECRET } from '../../dev-backend/src/settings';
 import { BACKEND_URL } from './ports';
 import { homeShell, openSignin, pastOnboarding, submitSignin } from './signin_road';
 
@@ -36,4 +37,23 @@ export async function postWithToken(
     body: JSON.stringify({ a: 'a' }),
   });
   return (await res.json()) as { response_code: number };
+}
+
+/** The user record the back end holds for an account, read through its own password sign-in. */
+export async function profileOf(
+  username: string,
+  password: string,
+): Promise<Record<string, unknown>> {
+  const res = await fetch(`${BACKEND_URL}api/v1/autentikasi/signin/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      password,
+      grant_type: 'password',
+      client_id: CLIENT_ID,
+      client_secret: CLIENT_SECRET,
+      username,
+    }),
+  });
+  return ((await res.json()) as { data: Record<string, unknown> }).data;
 }

@@ -6,18 +6,34 @@ type Props = {
   width?: DimensionValue;
   height?: DimensionValue;
   fit: 'cover' | 'fill' | 'contain';
+  /** Width over height, for a picture whose height follows its width. */
+  aspectRatio?: number;
   onError: () => void;
+  /** The picture's own size, once loaded. */
+  onSize?: (width: number, height: number) => void;
+  testID?: string;
 };
 
 /** A network picture kept in the device's memory and disk cache. */
-export function CachedImage({ uri, width, height, fit, onError }: Props) {
+export function CachedImage({
+  uri,
+  width,
+  height,
+  fit,
+  aspectRatio,
+  onError,
+  onSize,
+  testID,
+}: Props) {
   return (
     <Image
       source={{ uri }}
+      testID={testID}
       cachePolicy="memory-disk"
       contentFit={fit}
-      style={{ width, height }}
+      style={{ width, height, aspectRatio }}
       onError={onError}
+      onLoad={onSize && (({ source }) => onSize(source.width, source.height))}
     />
   );
 }

@@ -3,12 +3,34 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { buildServer, type DevBackend } from '../../dev-backend/src/server';
+import { buildServer, type DevBackend, type ServerOptions } from '../../dev-backend/src/server';
 
-export async function startDevBackend(): Promise<DevBackend & { base: string }> {
-  const backend = await buildServer({ uploadDir: mkdtempSync(path.join(tmpdir(), 'uploads-')) });
+export type StartedDevBackend = DevBackend & { base: string };
+
+export async function startDevBackend(options: ServerOptions = {}): Promise<StartedDevBackend> {
+  const uploadDir = mkdtempSync(path.join(tmpdir(), 'uploads-'));
+  const backend = await buildServer({ uploadDir, ...options });
   await backend.app.listen({ host: '127.0.0.1', port: 0 });
   return Object.assign(backend, { base: backend.publicUrl() });
+}
+
+/**
+ * One local back end for the test file: its seed and log restored before each test, and the
+ * console lines of the codes it "sends" kept out of the test output.
+ */
+export function devBackendPerFile(options: ServerOptions = {}): StartedDevBackend {
+  const backend = {} as StartedDevBackend;
+  beforeAll(async () => {
+    Object.assign(backend, await startDevBackend(options));
+  });
+  afterAll(() => backend.app?.close());
+  beforeEach(() => {
+    backend.store.reset();
+    backend.log.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return backend;
 }
 
 // Replies are read loosely: each test looks at the few keys it checks.

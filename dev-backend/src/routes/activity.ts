@@ -1,8 +1,11 @@
 import { ok } from '../envelope';
+import { text } from '../rules';
 import type { DevBackend } from '../server';
 
 export default function activity({ postAt, store }: DevBackend): void {
-  postAt('api/activity-record/create', { access: 'optional' }, ({ body, user }) => {
+  // Entries carry error texts, which may run long.
+  const fields = { activity: text(10000) };
+  postAt('api/activity-record/create', { access: 'optional', body: fields }, ({ body, user }) => {
     store.insert('activity_records', {
       user_id: user?.id ?? null,
       activity: String(body.activity ?? ''),

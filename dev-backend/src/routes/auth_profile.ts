@@ -1,7 +1,8 @@
 import { ok, refuse } from '../envelope';
+import { type BodyRules, id, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
-import { publicUser } from '../users';
+import { publicUser, takenBy, type UniqueKey } from '../users';
 
 const PIN = /^\d{6}$/;
 
@@ -34,6 +35,20 @@ const FILES = [
   ['foto_ktp_selfie_id', 'foto_ktp_selfie'],
 ] as const;
 
+// The kinds of the fields a partial profile map may hold.
+const PROFILE_FIELDS: BodyRules = {
+  ...Object.fromEntries(TEXT_FIELDS.map((key) => [key, text()])),
+  ...Object.fromEntries([...REGIONS, ...FILES].map(([idKey]) => [idKey, id()])),
+  pin: text(),
+};
+
+// Keys no two users share, with the refusal of a taken one.
+const UNIQUE: [UniqueKey, string][] = [
+  ['email', 'Email sudah digunakan.'],
+  ['phone', 'Nomor HP sudah digunakan.'],
+  ['kode_referal', 'Kode referal sudah digunakan.'],
+];
+
 function region(store: Store, table: string, id: unknown): Record<string, unknown> | null {
   const row = store.find(table, String(id));
   return row ? { ...row, id: String(row.id) } : null;
@@ -41,17 +56,15 @@ function region(store: Store, table: string, id: unknown): Record<string, unknow
 
 /** The refusal text of the first bad value of a partial profile map, if any. */
 function refusalOf(store: Store, user: Row, body: Record<string, unknown>): string | undefined {
-  const email = body.email;
-  if (
-    typeof email === 'string' &&
-    store.table('users').some((u) => u.id !== user.id && u.email === email)
-  ) {
-    return 'Email sudah digunakan.';
-  }
-  const badText = TEXT_FIELDS.find(
-    (k) => k in body && body[k] !== null && typeof body[k] !== 'string',
-  );
-  if (badText) return `${badText} harus berupa teks.`;
+  const taken = UNIQUE.find(([key]) => {
+    const value = body[key];
+    return (
+      typeof value === 'string' &&
+      value.trim() !== '' &&
+      takenBy(store.table('users'), user, key, value)
+    );
+  });
+  if (taken) return taken[1];
   const badFile = FILES.find(([idKey]) => {
     if (!(idKey in body)) return false;
     const file = store.find('files', body[idKey] as number);
@@ -84,7 +97,7 @@ function applyProfile(store: Store, user: Row, body: Record<string, unknown>): v
 
 export default function authProfile({ post, store }: DevBackend): void {
   // The friend's referral code a new user names once after the first sign-in.
-  post('profile/add-kode-referal', {}, ({ body, user }) => {
+  post('profile/add-kode-referal', { body: { kode_referal: text() } }, ({ body, user }) => {
     const code = String(body.kode_referal ?? '').trim();
     const friend = store
       .table('users')
@@ -93,15 +106,15 @@ export default function authProfile({ post, store }: DevBackend): void {
     if (user!.kode_referal_teman) return refuse(422, 'Kode referal sudah pernah diisi.');
     user!.kode_referal_teman = code;
     user!.is_new_user = false;
-    return ok(publicUser(user!), 'Kode referal berhasil ditambahkan.');
+    return ok(publicUser(user!, user), 'Kode referal berhasil ditambahkan.');
   });
 
   // A partial profile map: the PIN, the profile form, the identity data or the identity photos.
-  post('profile/update/', {}, ({ body, user }) => {
+  post('profile/update/', { body: PROFILE_FIELDS }, ({ body, user }) => {
     const refused = refusalOf(store, user!, body);
     if (refused) return refuse(422, refused);
     applyProfile(store, user!, body);
     user!.updated_at = new Date().toISOString().slice(0, 19).replace('T', ' ');
-    return ok(publicUser(user!), 'Profil berhasil diperbaharui.');
+    return ok(publicUser(user!, user), 'Profil berhasil diperbaharui.');
   });
 }

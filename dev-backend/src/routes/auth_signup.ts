@@ -1,14 +1,16 @@
 import { ok, refuse } from '../envelope';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
+import { text } from '../rules';
 import { findByUsername, publicUser } from '../users';
 import {
+  checkCode,
   dropRows,
+  issueCode,
   MIN_PASSWORD,
-  newCode,
   now,
   sendCode,
-  SIGNUP_BYPASS,
+  signupBypass,
   textOf,
 } from '../verification';
 
@@ -91,36 +93,56 @@ function newCustomer(store: Store, pending: Row): Row {
   });
 }
 
+const SIGNUP_FIELDS = Object.fromEntries(
+  [
+    'email',
+    'name',
+    'jenis_kelamin',
+    'phone',
+    'password',
+    'password_confirmation',
+    'role_names',
+    'tipe_otp',
+    'kode_referal',
+    'kode_negara',
+  ].map((key) => [key, text()]),
+);
+
 export default function authSignup({ post, store }: DevBackend): void {
-  post('autentikasi/signup/', { access: 'none' }, ({ body }) => {
+  post('autentikasi/signup/', { access: 'none', body: SIGNUP_FIELDS }, ({ body }) => {
     const errors = signupErrors(store, body);
     if (errors.length > 0) return refuse(422, ...errors);
     const email = textOf(body.email);
     const phone = phoneKey(textOf(body.phone));
-    // A new sign-up with the same phone or e-mail replaces the one still waiting.
-    dropRows(store, PENDING, (r) => r.phone === phone || r.email === email.toLowerCase());
-    const code = newCode();
     const referral = textOf(body.kode_referal);
-    store.insert(PENDING, {
-      email: email.toLowerCase(),
-      name: textOf(body.name),
-      jenis_kelamin: textOf(body.jenis_kelamin),
-      phone,
-      kode_negara: textOf(body.kode_negara).replace(/\D/g, ''),
-      password: body.password,
-      roles: JSON.stringify(selfSignupRoles(body.role_names)),
-      kode_referal_teman: referral === '' ? null : referral,
-      code,
-    });
+    // A new sign-up with the same phone or e-mail replaces the one still waiting.
+    const code = issueCode(
+      store,
+      PENDING,
+      (r) => r.phone === phone || r.email === email.toLowerCase(),
+      {
+        email: email.toLowerCase(),
+        name: textOf(body.name),
+        jenis_kelamin: textOf(body.jenis_kelamin),
+        phone,
+        kode_negara: textOf(body.kode_negara).replace(/\D/g, ''),
+        password: body.password,
+        roles: JSON.stringify(selfSignupRoles(body.role_names)),
+        kode_referal_teman: referral === '' ? null : referral,
+      },
+    );
     sendCode(store, email, code);
-    // In development the reply carries the code too, as the app's bypass expects.
-    return ok({ code, bypass: SIGNUP_BYPASS }, `Kode OTP telah dikirim ke ${email}.`);
+    // Only with the development bypass does the reply carry the code, for the app to enter it.
+    const bypass = signupBypass();
+    const data = bypass === 1 ? { code, bypass } : { bypass };
+    return ok(data, `Kode OTP telah dikirim ke ${email}.`);
   });
 
-  post('autentikasi/signup-confirmation/', { access: 'none' }, ({ body }) => {
+  const confirmFields = { phone: text(), code: text(), tipe_otp: text() };
+  post('autentikasi/signup-confirmation/', { access: 'none', body: confirmFields }, ({ body }) => {
     const phone = phoneKey(textOf(body.phone));
     const pending = store.table(PENDING).find((r) => r.phone === phone);
-    if (!pending || body.tipe_otp !== 'email' || pending.code !== body.code) {
+    if (body.tipe_otp !== 'email' || !checkCode(store, PENDING, pending, body.code)) {
       return refuse(422, 'Kode OTP tidak valid.');
     }
     dropRows(store, PENDING, (r) => r === pending);
@@ -129,6 +151,7 @@ export default function authSignup({ post, store }: DevBackend): void {
     if (findByUsername(users, String(pending.email)) || findByUsername(users, phone)) {
       return refuse(422, 'Email atau Nomor HP sudah terdaftar.');
     }
-    return ok(publicUser(newCustomer(store, pending)), 'Akun berhasil diverifikasi.');
+    const user = newCustomer(store, pending);
+    return ok(publicUser(user, user), 'Akun berhasil diverifikasi.');
   });
 }

@@ -1,4 +1,5 @@
 import { ok, refusal } from '../envelope';
+import { text } from '../rules';
 import type { DevBackend } from '../server';
 
 /** The reference lists the endpoint picker shows. */
@@ -22,7 +23,7 @@ export default function master({ post, store }: DevBackend): void {
   list('master/notifikasi/actions', 'master_notifikasi_actions', ['admin']);
   list('master/doa/all', 'master_doa');
 
-  post('inspirasi/all', { access: 'optional' }, ({ body }) => {
+  post('inspirasi/all', { access: 'optional', body: { type: text() } }, ({ body }) => {
     const type = body.type;
     if (type !== 'html' && type !== 'audio' && type !== 'video') {
       throw refusal(422, 'type harus html, audio atau video');

@@ -3,5 +3,5 @@ import type { DevBackend } from '../server';
 import { publicUser } from '../users';
 
 export default function profile({ post }: DevBackend): void {
-  post('profile/get', {}, ({ user }) => ok(publicUser(user!)));
+  post('profile/get', {}, ({ user }) => ok(publicUser(user!, user)));
 }

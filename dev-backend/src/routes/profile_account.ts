@@ -1,21 +1,15 @@
-import { randomInt } from 'node:crypto';
-
 import { ok, refuse } from '../envelope';
+import { text } from '../rules';
 import type { DevBackend } from '../server';
-import type { Row, Store } from '../store';
-import { publicUser } from '../users';
+import type { Row } from '../store';
+import { publicUser, takenBy } from '../users';
+import { checkCode, dropRows, issueCode, now, sendCode, textOf } from '../verification';
 
 // Pending e-mail or phone changes, one per user, until confirmed.
 const CHANGES = 'username_changes';
 const MIN_PASSWORD = 8;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\d{6,15}$/;
-
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** The user's balances; users seeded without them have their cash and points as the totals. */
 function balanceOf(user: Row): unknown {
@@ -26,25 +20,24 @@ function balanceOf(user: Row): unknown {
   return { info_point: info(point), info_cash: info(cash), saldo: point + cash };
 }
 
-function takenBy(store: Store, user: Row, key: 'email' | 'phone', value: string): boolean {
-  return store
-    .table('users')
-    .some((u) => u.id !== user.id && String(u[key] ?? '').toLowerCase() === value.toLowerCase());
-}
-
-function dropChange(store: Store, userId: number): void {
-  const rows = store.table(CHANGES);
-  const at = rows.findIndex((r) => r.user_id === userId);
-  if (at >= 0) rows.splice(at, 1);
-}
+const taken = (type: 'email' | 'phone') =>
+  refuse(422, `${type === 'email' ? 'Email' : 'Nomor HP'} sudah digunakan.`);
 
 export default function profileAccount({ post, store }: DevBackend): void {
   post('profile/saldo/', {}, ({ user }) => ok(balanceOf(user!)));
 
-  post('profile/change-password/', {}, ({ body, user }) => {
+  const passwordFields = {
+    old_password: text(),
+    new_password: text(),
+    new_password_confirmation: text(),
+  };
+  post('profile/change-password/', { body: passwordFields }, ({ body, user, token }) => {
     const errors: string[] = [];
     const next = body.new_password;
-    if (body.old_password !== user!.password) errors.push('Kata sandi lama tidak sesuai.');
+    // An account of a social sign-in has no password to give.
+    const old = user!.password;
+    if (typeof old !== 'string' || body.old_password !== old)
+      errors.push('Kata sandi lama tidak sesuai.');
     if (typeof next !== 'string' || next.length < MIN_PASSWORD) {
       errors.push(`Kata sandi baru minimal ${MIN_PASSWORD} karakter.`);
     }
@@ -52,41 +45,45 @@ export default function profileAccount({ post, store }: DevBackend): void {
     if (errors.length > 0) return refuse(422, ...errors);
     user!.password = next;
     user!.updated_at = now();
-    return ok(publicUser(user!), 'Kata sandi berhasil diubah.');
+    // The other sessions were opened with the old password; this one stays signed in.
+    store.endSessions(user!.id, token);
+    return ok(publicUser(user!, user), 'Kata sandi berhasil diubah.');
   });
 
-  // The code goes to the new address; this stand-in has no mail or SMS, so only the reply holds it.
-  post('profile/change-username', {}, ({ body, user }) => {
+  // The code goes to the new address (the outbox here). The reply carries it too: the app's
+  // confirmation screen compares the typed code with it before it confirms.
+  const changeFields = { type: text(), username: text(), kode_negara: text(), code: text() };
+  post('profile/change-username', { body: changeFields }, ({ body, user }) => {
     const type = body.type;
-    const username = text(body.username);
+    const username = textOf(body.username);
     if (type !== 'email' && type !== 'phone') return refuse(422, 'Jenis perubahan tidak dikenal.');
     if (type === 'email' && !EMAIL.test(username)) return refuse(422, 'Format email tidak valid.');
     if (type === 'phone' && !PHONE.test(username)) return refuse(422, 'Nomor HP tidak valid.');
-    if (takenBy(store, user!, type, username)) {
-      return refuse(422, `${type === 'email' ? 'Email' : 'Nomor HP'} sudah digunakan.`);
-    }
-    const code = String(randomInt(0, 100000)).padStart(5, '0');
-    dropChange(store, user!.id);
-    store.insert(CHANGES, {
+    if (takenBy(store.table('users'), user, type, username)) return taken(type);
+    const code = issueCode(store, CHANGES, (r) => r.user_id === user!.id, {
       user_id: user!.id,
       type,
       username,
-      kode_negara: text(body.kode_negara) || user!.kode_negara,
-      code,
+      kode_negara: textOf(body.kode_negara) || user!.kode_negara,
     });
+    sendCode(store, username, code);
     return ok({ code }, `Kode verifikasi telah dikirim ke ${username}.`);
   });
 
-  post('profile/change-username-confirmation', {}, ({ body, user }) => {
+  post('profile/change-username-confirmation', { body: changeFields }, ({ body, user }) => {
     const change = store
       .table(CHANGES)
       .find(
-        (r) => r.user_id === user!.id && r.type === body.type && r.username === text(body.username),
+        (r) =>
+          r.user_id === user!.id && r.type === body.type && r.username === textOf(body.username),
       );
-    if (!change || change.code !== body.code) {
+    if (!checkCode(store, CHANGES, change, body.code)) {
       return refuse(422, 'Kode verifikasi tidak sesuai.');
     }
-    dropChange(store, user!.id);
+    dropRows(store, CHANGES, (r) => r === change);
+    // Someone may have taken the address while this code was on its way.
+    const type = change.type as 'email' | 'phone';
+    if (takenBy(store.table('users'), user, type, String(change.username))) return taken(type);
     if (change.type === 'phone') {
       user!.phone = change.username;
       user!.kode_negara = change.kode_negara;
@@ -97,7 +94,7 @@ export default function profileAccount({ post, store }: DevBackend): void {
     }
     user!.updated_at = now();
     const what = change.type === 'phone' ? 'Nomor HP' : 'Email';
-    return ok(publicUser(user!), `${what} berhasil diubah.`);
+    return ok(publicUser(user!, user), `${what} berhasil diubah.`);
   });
 
   // The token of the request stops working; the user's other sessions stay signed in.

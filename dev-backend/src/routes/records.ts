@@ -1,11 +1,12 @@
 import { ok, refusal } from '../envelope';
+import { id, mayReadSaver, mayReadUser } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 import { publicUser } from '../users';
 
 type Kind = 'umrah' | 'haji';
 
-const isStaff = (user: Row | undefined) => /admin|mitra/.test(String(user?.roles ?? ''));
+const forbidden = () => refusal(403, 'Anda tidak memiliki akses.');
 
 /** A plan with its package, status, payments and partner, as the app reads it. */
 export function fullPlan(store: Store, plan: Row, kind: Kind): Record<string, unknown> {
@@ -31,42 +32,39 @@ function plansOfSavers(store: Store, saverIds: number[], kind: Kind) {
     .map((p) => fullPlan(store, p, kind));
 }
 
-/** A user with the plans of its savers. */
-function userWithPlans(store: Store, row: Row): Record<string, unknown> {
+/** A user with the plans of its savers, as `viewer` may read it. */
+function userWithPlans(store: Store, row: Row, viewer: Row): Record<string, unknown> {
   const savers = store
     .table('nasabah')
     .filter((n) => n.user_id === row.id)
     .map((n) => n.id);
   return {
-    ...publicUser(row),
+    ...publicUser(row, viewer),
     tabungan_umrahs: plansOfSavers(store, savers, 'umrah'),
     tabungan_hajis: plansOfSavers(store, savers, 'haji'),
   };
 }
 
 export default function records({ post, store }: DevBackend): void {
-  // A user may fetch itself; staff and partners any user.
-  post('user/get', {}, ({ body, user }) => {
-    const row = store.find('users', body.id as number);
-    if (row && row.id !== user!.id && !isStaff(user)) {
-      throw refusal(403, 'Anda tidak memiliki akses.');
-    }
-    return ok(row ? userWithPlans(store, row) : null);
+  post('user/get', { body: { id: id() } }, ({ body, user }) => {
+    const row =
+      body.id === undefined || body.id === null
+        ? undefined
+        : store.find('users', body.id as number);
+    if (!mayReadUser(store, user!, row)) throw forbidden();
+    return ok(row ? userWithPlans(store, row, user!) : null);
   });
 
-  // A saver, for its own user or for staff.
-  post('nasabah/get', {}, ({ body, user }) => {
+  post('nasabah/get', { body: { id: id() } }, ({ body, user }) => {
     const saver = store.find('nasabah', body.id as number);
     if (!saver) throw refusal(404, 'Nasabah tidak ditemukan.');
-    if (saver.user_id !== user!.id && !isStaff(user)) {
-      throw refusal(403, 'Anda tidak memiliki akses.');
-    }
+    if (!mayReadSaver(store, user!, saver)) throw forbidden();
     const owner = store.find('users', saver.user_id as number);
     const [umrah] = plansOfSavers(store, [saver.id], 'umrah');
     const [haji] = plansOfSavers(store, [saver.id], 'haji');
     return ok({
       ...saver,
-      user: owner ? publicUser(owner) : null,
+      user: owner ? publicUser(owner, user) : null,
       tabungan_umrah: umrah ?? null,
       tabungan_haji: haji ?? null,
       setoran_awal:

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { createGzip } from 'node:zlib';
 
-import { HttpError, httpPost, type HttpRequest } from './http';
+import { HttpError, httpPost, type HttpRequest, MAX_BODY_BYTES } from './http';
 
 type Route = (req: IncomingMessage, res: ServerResponse, body: Buffer) => void;
 
@@ -25,6 +26,29 @@ const routes: Record<string, Route> = {
   },
   '/not-json': (_req, res) => res.end('<html>'),
   '/slow-headers': (_req, res) => setTimeout(() => res.end('{}'), 400),
+  // Writes until the client goes away.
+  '/endless': (_req, res) => {
+    const chunk = Buffer.alloc(64 * 1024, 0x20);
+    const more = () => {
+      while (!res.destroyed && res.write(chunk));
+      if (!res.destroyed) res.once('drain', more);
+    };
+    res.write('{"a":"');
+    more();
+  },
+  // A few kilobytes on the wire that decompress to 20 MB.
+  '/gzip-bomb': (_req, res) => {
+    res.setHeader('content-encoding', 'gzip');
+    const gzip = createGzip();
+    gzip.pipe(res);
+    const chunk = Buffer.alloc(1024 * 1024, 0x20);
+    for (let i = 0; i < 20; i++) gzip.write(chunk);
+    gzip.end();
+  },
+  '/broken-off': (_req, res) => {
+    res.setHeader('content-length', '1000');
+    res.write('{"a":', () => res.destroy());
+  },
   '/slow-body': (_req, res) => {
     res.write('{"a":');
     setTimeout(() => res.end('1}'), 400);
@@ -50,8 +74,8 @@ const request = (path: string, over: Partial<HttpRequest> = {}): HttpRequest => 
   url: `${base}${path}`,
   headers: { accept: 'application/json' },
   body: { kind: 'json', value: { a: 'a' } },
-  connectTimeoutMs: 2000,
-  receiveTimeoutMs: 2000,
+  connectTimeoutMs: 60000,
+  receiveTimeoutMs: 60000,
   ...over,
 });
 
@@ -87,16 +111,26 @@ describe('httpPost', () => {
     expect(await httpPost(request('/204'))).toEqual({ status: 204, data: null });
   });
 
+  // Only the time-out cases get short time-outs; the others must not race them on a busy machine.
   it.each([
-    ['a redirect, not followed', '/redirect', /redirect \(status 302\)/],
-    ['a status outside 200..299', '/500', /status code 500/],
-    ['a body that is not JSON', '/not-json', /not JSON/],
-    ['headers later than the connect time-out', '/slow-headers', /Connection timeout/],
-    ['a body later than the receive time-out', '/slow-body', /Receive timeout/],
-  ])('fails on %s', async (_what, path, message) => {
-    const promise = httpPost(request(path, { connectTimeoutMs: 150, receiveTimeoutMs: 150 }));
+    ['a redirect, not followed', '/redirect', /redirect \(status 302\)/, 60000],
+    ['a status outside 200..299', '/500', /status code 500/, 60000],
+    ['a body that is not JSON', '/not-json', /not JSON/, 60000],
+    ['headers later than the connect time-out', '/slow-headers', /Connection timeout/, 150],
+    ['a body later than the receive time-out', '/slow-body', /Receive timeout/, 150],
+    ['a body that never ends', '/endless', /larger than 10 MB/, 60000],
+    ['a body that decompresses past the bound', '/gzip-bomb', /larger than 10 MB/, 60000],
+    ['a body that breaks off', '/broken-off', /broke off before its end/, 60000],
+  ])('fails on %s', async (_what, path, message, ms) => {
+    const promise = httpPost(request(path, { connectTimeoutMs: ms, receiveTimeoutMs: ms }));
     await expect(promise).rejects.toThrow(HttpError);
     await expect(promise).rejects.toThrow(message);
+  });
+
+  it('reads a body right up to the bound', async () => {
+    const size = MAX_BODY_BYTES - 2;
+    routes['/at-bound'] = (_req, res) => res.end(`"${'x'.repeat(size - 2)}"`);
+    expect(((await httpPost(request('/at-bound'))).data as string).length).toBe(size - 2);
   });
 
   it('fails with a connection error when nothing listens', async () => {

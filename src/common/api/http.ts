@@ -15,6 +15,9 @@ export type HttpRequest = {
 
 export type HttpReply = { status: number; data: unknown };
 
+/** The largest reply body read (after decompression); a longer one fails the request. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
 export type Transport = typeof fetch;
 
 let transport: Transport = (...args) => fetch(...args);
@@ -55,6 +58,34 @@ function encodeBody(body: HttpBody, headers: Record<string, string>): BodyInit |
   }
 }
 
+const TOO_LARGE = `Bad response: the body is larger than ${MAX_BODY_BYTES / 1024 / 1024} MB`;
+
+/**
+ * Reads the body as text, stopping past `MAX_BODY_BYTES` (an endless or decompression-bomb reply
+ * would otherwise fill the memory). A runtime without streamed bodies hands over the whole text.
+ */
+async function readBody(response: Response): Promise<string> {
+  const reader = response.body?.getReader?.();
+  if (!reader) {
+    const text = await response.text();
+    if (text.length > MAX_BODY_BYTES) throw new HttpError(TOO_LARGE);
+    return text;
+  }
+  const decoder = new TextDecoder();
+  let text = '';
+  let bytes = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    bytes += value.byteLength;
+    if (bytes > MAX_BODY_BYTES) {
+      void reader.cancel().catch(() => undefined);
+      throw new HttpError(TOO_LARGE);
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
 export async function httpPost(req: HttpRequest): Promise<HttpReply> {
   const headers = { ...req.headers };
   const payload = encodeBody(req.body, headers);
@@ -83,7 +114,14 @@ export async function httpPost(req: HttpRequest): Promise<HttpReply> {
   if (response.status < 200 || response.status > 299) {
     throw new HttpError(`Bad response: status code ${response.status}`);
   }
-  const text = await within(response.text(), req.receiveTimeoutMs, controller, 'Receive');
+  let text: string;
+  try {
+    text = await within(readBody(response), req.receiveTimeoutMs, controller, 'Receive');
+  } catch (e) {
+    if (e instanceof HttpError) throw e;
+    // The connection closed mid-body ("TypeError: terminated" in Node, "network error" in browsers).
+    throw new HttpError('Bad response: the body broke off before its end');
+  }
   if (text.trim() === '') return { status: response.status, data: null };
   try {
     return { status: response.status, data: JSON.parse(text) as unknown };

@@ -24,6 +24,6 @@ export async function requestHeaders(): Promise<Record<string, string>> {
   headers['version-Code'] = versionCode;
   headers['version-Name'] = versionName;
   const access = user.access;
-  if (access) headers.authorization = `${access.token_type} ${access.access_token}`;
+  if (access?.access_token) headers.authorization = `${access.token_type} ${access.access_token}`;
   return headers;
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAlertDialog, createDialog, popAlert } from './app_dialogs';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
+
 import { dismissAllDialogs } from './dialog_host';
 import { FunHosts } from './fun_hosts';
 
@@ -28,15 +30,25 @@ describe('createDialog', () => {
 
   it('answers nothing for a tap outside, and stays for one when not dismissible', async () => {
     let { answer } = await open(() => createDialog('Yakin?'));
-    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await tapBackdropAfterGuard();
     expect(await answer).toBeUndefined();
 
     await act(async () => {
       answer = createDialog('Tetap', { barrierDismissible: false, withBackButton: false });
     });
-    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await tapBackdropAfterGuard();
     expect(screen.getByText('Tetap')).toBeTruthy();
     expect(screen.queryByText('Kembali')).toBeNull();
+  });
+});
+
+describe('a fresh dialog', () => {
+  it('ignores a backdrop tap in its first moments (the second click that opened it)', async () => {
+    const { answer } = await open(() => createDialog('Yakin?'));
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByText('Yakin?')).toBeTruthy();
+    await tapBackdropAfterGuard();
+    expect(await answer).toBeUndefined();
   });
 });
 
@@ -54,7 +66,7 @@ describe('createAlertDialog', () => {
 
   it('returns nothing for the back button and ignores a tap outside', async () => {
     const { answer } = await open(() => createAlertDialog('Catatan', { textBackButton: 'Batal' }));
-    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await tapBackdropAfterGuard();
     expect(screen.getByText('Catatan')).toBeTruthy();
     await fireEvent.press(screen.getByText('Batal'));
     expect(await answer).toBeUndefined();

@@ -6,8 +6,15 @@ export type DialogOptions = {
   barrierDismissible: boolean;
 };
 
+/**
+ * How long a fresh dialog ignores taps on its backdrop: the second click of a double click that
+ * opened it must not close it at once.
+ */
+export const BACKDROP_GUARD_MS = 500;
+
 type Open = {
   id: number;
+  openedAt: number;
   render: (close: (answer?: unknown) => void) => ReactNode;
   close: (answer?: unknown) => void;
   options: DialogOptions;
@@ -44,13 +51,18 @@ export function showDialog<T>(
       publish(open.filter((d) => d.id !== id));
       resolve(answer as T | undefined);
     };
-    publish([...open, { id, render: render as Open['render'], close, options }]);
+    const openedAt = Date.now();
+    publish([...open, { id, openedAt, render: render as Open['render'], close, options }]);
   });
 }
 
 /** Closes every open dialog with no answer (the navigator was reset under them). */
 export function dismissAllDialogs(): void {
   for (const d of [...open]) d.close();
+}
+
+function tapBackdrop(d: Open): void {
+  if (d.options.barrierDismissible && Date.now() - d.openedAt >= BACKDROP_GUARD_MS) d.close();
 }
 
 /** The one dialog overlay; mounted once at the root. */
@@ -62,7 +74,7 @@ export function DialogHost() {
         <Pressable
           testID="dialog-barrier"
           style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={d.options.barrierDismissible ? () => d.close() : undefined}
+          onPress={() => tapBackdrop(d)}
         />
         {d.render(d.close)}
       </View>

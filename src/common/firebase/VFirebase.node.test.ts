@@ -79,6 +79,7 @@ describe('VFirebase against the Auth emulator', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ firebase_uid: 'someone-else', id_token: 'not-a-token' }),
     });
-    expect(((await res.json()) as { response_code: number }).response_code).toBe(401);
+    // A refusal, not an expired session: the app signs nobody out for it.
+    expect(((await res.json()) as { response_code: number }).response_code).toBe(422);
   });
 });

@@ -10,6 +10,6 @@ export function hexToColor(code: string): string {
 
 /** A colour text with an opacity (0 to 1) applied to an opaque "#RRGGBB" colour. */
 export function withOpacity(color: string, opacity: number): string {
-  const n = parseInt(hexToColor(color), 16);
+  const n = parseInt(hexToColor(color).substring(1), 16);
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
 }

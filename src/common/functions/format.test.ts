@@ -1,4 +1,4 @@
-import { hexToColor } from './color';
+import { hexToColor, withOpacity } from './color';
 import {
   addZero,
   clearCurrency,
@@ -95,6 +95,10 @@ describe('numbers and texts', () => {
   it('reads colour texts in either case as the same colour', () => {
     expect(hexToColor('#fff9f5')).toBe('#FFF9F5');
     expect(hexToColor('#FFF9F5')).toBe('#FFF9F5');
+  });
+
+  it('applies an opacity to the colour it is given', () => {
+    expect(withOpacity('#FB8C00', 0.7)).toBe('rgba(251, 140, 0, 0.7)');
   });
 
   it('lists the relations with or without the user', () => {

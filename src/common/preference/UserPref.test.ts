@@ -77,6 +77,21 @@ describe('the stored user', () => {
     expect(user.equals(customer())).toBe(true);
   });
 
+  it('counts a user whose access token is gone as signed out and removes it', async () => {
+    await UserPref.saveUser(customer());
+    await secureStore.remove('user_access_token');
+    expect(await UserPref.isAuthenticated()).toBe(false);
+    expect((await UserPref.loadUser()).id).toBeUndefined();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+
+  it('writes the key store before the user, so a failed write leaves nobody signed in', async () => {
+    const set = jest.spyOn(secureStore, 'set').mockRejectedValueOnce(new Error('killed'));
+    await expect(UserPref.saveUser(customer())).rejects.toThrow('killed');
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    set.mockRestore();
+  });
+
   it('keeps the last phone when a user without one is saved', async () => {
     await UserPref.saveUser(customer());
     await UserPref.saveUser(new User({ id: 2 }));
@@ -231,6 +246,39 @@ describe('clear', () => {
       expect(await UserPref.isAuthenticated()).toBe(false);
       expect(await secureStore.get('user_access_token')).toBeNull();
       expect(logged).toHaveBeenCalledWith('UserPref.clear signoutFireStore e: ', expect.any(Error));
+    } finally {
+      logged.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('clear while the mirror is awaited', () => {
+  it('leaves a sign-in stored in the meantime alone', async () => {
+    jest.useFakeTimers();
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      let awaiting: () => void = () => undefined;
+      const mirrorAwaited = new Promise<void>((resolve) => (awaiting = resolve));
+      const hang = () => {
+        awaiting();
+        return new Promise<void>(() => undefined);
+      };
+      setDocStore({ ...createMemoryDocStore(), delete: hang });
+      await UserPref.saveUser(customer());
+      const done = UserPref.clear();
+      await mirrorAwaited;
+      const next = new User({
+        ...customer(),
+        id: 2,
+        access: new UserAccess({ token_type: 'Bearer', access_token: 'new' }),
+      });
+      await UserPref.saveUser(next);
+      await jest.advanceTimersByTimeAsync(MIRROR_REMOVAL_TIMEOUT_MS);
+      await done;
+      const user = await UserPref.loadUser();
+      expect(user.id).toBe(2);
+      expect(user.access?.access_token).toBe('new');
     } finally {
       logged.mockRestore();
       jest.useRealTimers();

@@ -64,6 +64,15 @@ async function loadStoredUser(): Promise<User> {
   return User.fromJson(await preferences.getItem(KEY_USER)) ?? new User();
 }
 
+/** What tells one sign-in from the next: the stored record and its access token. */
+async function storedSignIn(): Promise<string> {
+  const [user, access] = await Promise.all([
+    preferences.getItem(KEY_USER),
+    secureStore.get(SECRET_ACCESS_TOKEN),
+  ]);
+  return JSON.stringify([user, access]);
+}
+
 function within<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -96,11 +105,15 @@ const SYNCED_FIELDS = [
 
 /** The signed-in user, the device's tokens and the start-up flags, kept on the phone. */
 export const UserPref = {
-  /** Signed in while the stored user has an id. */
+  /** Signed in while the stored user has an id and its access token. */
   async isAuthenticated(): Promise<boolean> {
-    return (await loadStoredUser()).id !== undefined;
+    return (await UserPref.loadUser()).id !== undefined;
   },
 
+  /**
+   * The stored user with its secrets. A user whose access token is gone (the web keeps the key
+   * store in memory, so a reload loses it) is no sign-in: it is removed and an empty user returned.
+   */
   async loadUser(): Promise<User> {
     const user = await loadStoredUser();
     const [access, refresh, pin] = await Promise.all([
@@ -108,6 +121,10 @@ export const UserPref = {
       secureStore.get(SECRET_REFRESH_TOKEN),
       secureStore.get(SECRET_PIN),
     ]);
+    if (user.id !== undefined && access === null) {
+      await preferences.removeItem(KEY_USER);
+      return new User();
+    }
     if (user.access) {
       user.access.access_token = access ?? undefined;
       user.access.refresh_token = refresh ?? undefined;
@@ -116,14 +133,18 @@ export const UserPref = {
     return user;
   },
 
-  /** Stores the user (secrets in the protected key store) and its phone, when it has one. */
+  /**
+   * Stores the user (secrets in the protected key store) and its phone, when it has one. The
+   * secrets go first, so a phone killed in between is left with no user rather than one without
+   * its tokens.
+   */
   async saveUser(user: User): Promise<void> {
-    await preferences.setItem(KEY_USER, withoutSecrets(user).toJson());
     await Promise.all([
       putSecret(SECRET_ACCESS_TOKEN, user.access?.access_token),
       putSecret(SECRET_REFRESH_TOKEN, user.access?.refresh_token),
       putSecret(SECRET_PIN, user.pin),
     ]);
+    await preferences.setItem(KEY_USER, withoutSecrets(user).toJson());
     if (user.phone !== undefined) await preferences.setItem(KEY_PHONE, user.phone);
   },
 
@@ -143,10 +164,12 @@ export const UserPref = {
    * The local part of signing out. Removing the document-store mirror is best effort: a failure
    * or no answer in time is logged, and the stored user and its secrets are removed regardless,
    * so the phone never stays signed in behind the sign-in page. `signOutGoogle` also ends the
-   * device's Google sign-in. The last phone, the push token and the first-run flags stay.
+   * device's Google sign-in. The last phone, the push token and the first-run flags stay. A new
+   * sign-in stored while the mirror is awaited is left alone: only the one cleared is removed.
    */
   async clear(options: SignoutOptions = {}): Promise<void> {
     const user = await UserPref.loadUser();
+    const signIn = await storedSignIn();
     try {
       await within(user.signoutFireStore(), MIRROR_REMOVAL_TIMEOUT_MS);
     } catch (e) {
@@ -159,6 +182,7 @@ export const UserPref = {
         console.log('UserPref.clear signoutGoogle e: ', e);
       }
     }
+    if ((await storedSignIn()) !== signIn) return;
     await Promise.all([
       preferences.removeItem(KEY_USER),
       preferences.removeItem(KEY_HAJI_TALANGAN_JAMAAH),

@@ -10,16 +10,37 @@ export class RecordReadError extends Error {
   }
 }
 
+/**
+ * How deep a reply's JSON may nest (objects and lists). Real replies stay far below it; deeper
+ * input fails the read instead of running the readers out of stack.
+ */
+export const MAX_DEPTH = 100;
+
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
+}
+
+// JSON decodes 1e400 as Infinity: not the value sent.
+function finiteNumber(key: string, v: unknown): number {
+  if (typeof v !== 'number') throw new RecordReadError(key, 'a number', v);
+  if (!Number.isFinite(v)) throw new RecordReadError(key, 'a finite number', v);
+  return v;
+}
+
+// An integer past 2^53 arrives rounded (ids and amounts would change).
+function exactNumber(key: string, v: unknown): number {
+  const n = finiteNumber(key, v);
+  if (Number.isInteger(n) && !Number.isSafeInteger(n)) {
+    throw new RecordReadError(key, 'an integer within 2^53', v);
+  }
+  return n;
 }
 
 /** A whole number; a real number loses its fraction (truncated toward zero). */
 export function readInt(map: JsonMap, key: string): number | undefined {
   const v = map[key];
   if (!present(v)) return undefined;
-  if (typeof v !== 'number') throw new RecordReadError(key, 'a number', v);
-  return Math.trunc(v);
+  return Math.trunc(exactNumber(key, v));
 }
 
 /** A whole number that must already be one: a real number with a fraction fails the read. */
@@ -28,14 +49,13 @@ export function readIntExact(map: JsonMap, key: string): number | undefined {
   if (!present(v)) return undefined;
   if (typeof v !== 'number' || !Number.isInteger(v))
     throw new RecordReadError(key, 'an integer', v);
-  return v;
+  return exactNumber(key, v);
 }
 
 export function readDouble(map: JsonMap, key: string): number | undefined {
   const v = map[key];
   if (!present(v)) return undefined;
-  if (typeof v !== 'number') throw new RecordReadError(key, 'a number', v);
-  return v;
+  return finiteNumber(key, v);
 }
 
 /** A text, taken unchanged; a number is not a text. */
@@ -50,7 +70,10 @@ export function readText(map: JsonMap, key: string): string | undefined {
 export function readAsText(map: JsonMap, key: string): string | undefined {
   const v = map[key];
   if (!present(v)) return undefined;
-  return typeof v === 'object' ? JSON.stringify(v) : String(v);
+  if (typeof v === 'number') return String(exactNumber(key, v));
+  if (typeof v !== 'object') return String(v);
+  if (!withinDepth(v, MAX_DEPTH - depth)) throw new RecordReadError(key, 'shallower JSON', v);
+  return JSON.stringify(v);
 }
 
 export function readBool(map: JsonMap, key: string): boolean | undefined {
@@ -64,6 +87,35 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Whether `value` nests objects and lists at most `limit` levels deep (walked without recursion). */
+export function withinDepth(value: unknown, limit: number): boolean {
+  let level: unknown[] = [value];
+  for (let d = 0; level.length > 0; d++) {
+    const next: unknown[] = [];
+    for (const v of level) {
+      if (typeof v !== 'object' || v === null) continue;
+      if (d >= limit) return false;
+      for (const child of Array.isArray(v) ? v : Object.values(v)) next.push(child);
+    }
+    level = next;
+  }
+  return true;
+}
+
+// The nesting level of the read under way: nested records and lists each add one.
+let depth = 0;
+
+function nested<T>(key: string, value: unknown, read: () => T): T {
+  if (depth >= MAX_DEPTH)
+    throw new RecordReadError(key, `at most ${MAX_DEPTH} nested levels`, value);
+  depth++;
+  try {
+    return read();
+  } finally {
+    depth--;
+  }
+}
+
 /** A nested record read by its own reader; a missing nested object leaves the field absent. */
 export function readObject<T>(
   map: JsonMap,
@@ -73,7 +125,7 @@ export function readObject<T>(
   const v = map[key];
   if (!present(v)) return undefined;
   if (!isJsonMap(v)) throw new RecordReadError(key, 'an object', v);
-  return fromMap(v);
+  return nested(key, v, () => fromMap(v));
 }
 
 /** A list of records; an absent list gives an empty list, one bad element fails the read. */
@@ -92,15 +144,22 @@ export function fromListDynamic<T>(
 ): T[] {
   if (!present(list)) return [];
   if (!Array.isArray(list)) throw new RecordReadError(key, 'a list', list);
-  return list.map((item, i) => {
-    if (!isJsonMap(item)) throw new RecordReadError(`${key}[${i}]`, 'an object', item);
-    return fromMap(item) as T;
-  });
+  return nested(key, list, () =>
+    list.map((item, i) => {
+      if (!isJsonMap(item)) throw new RecordReadError(`${key}[${i}]`, 'an object', item);
+      return nested(`${key}[${i}]`, item, () => fromMap(item) as T);
+    }),
+  );
 }
 
 /** Decodes JSON text that must hold an object; JSON null gives no record. */
 export function decodeObject(text: string): JsonMap | undefined {
-  const decoded: unknown = JSON.parse(text);
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    throw new RecordReadError('json', 'JSON text', text);
+  }
   if (decoded === null) return undefined;
   if (!isJsonMap(decoded)) throw new RecordReadError('json', 'an object', decoded);
   return decoded;

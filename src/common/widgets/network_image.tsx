@@ -24,8 +24,14 @@ export type NetworkImageProps = {
 };
 
 /** The network picture, cached; the fallback asset when it is missing or fails to load. */
+/** Whether loading the current URL failed; a new URL is tried afresh. */
+function useFailedUrl(url: string): [boolean, () => void] {
+  const [failedUrl, setFailedUrl] = useState<string>();
+  return [failedUrl === url, () => setFailedUrl(url)];
+}
+
 export function NetworkImage({ url, height, width, errorAsset = 'user.png' }: NetworkImageProps) {
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useFailedUrl(url ?? '');
   if (failed || !url) {
     return <ErrorImage size={typeof height === 'number' ? height : undefined} name={errorAsset} />;
   }
@@ -35,21 +41,27 @@ export function NetworkImage({ url, height, width, errorAsset = 'user.png' }: Ne
       width={width}
       height={height}
       fit="cover"
-      onError={() => setFailed(true)}
+      onError={setFailed}
+      testID="network-image"
     />
   );
 }
 
+/** The whole width, as tall as the picture's own proportions ask (square until it has loaded). */
 export function FullSizeImage({ url }: { url: string | null | undefined }) {
-  const [failed, setFailed] = useState(false);
+  const uri = replaceEmpty(url);
+  const [failed, setFailed] = useFailedUrl(uri);
+  const [aspectRatio, setAspectRatio] = useState(1);
   if (failed) return <Image source={asset('assets/images/no_image.png')} />;
   return (
     <CachedImage
-      uri={replaceEmpty(url)}
+      uri={uri}
       width="100%"
-      height={undefined}
+      aspectRatio={aspectRatio}
       fit="cover"
-      onError={() => setFailed(true)}
+      onError={setFailed}
+      onSize={(w, h) => h > 0 && setAspectRatio(w / h)}
+      testID="network-image"
     />
   );
 }

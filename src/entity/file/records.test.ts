@@ -112,6 +112,16 @@ describe('Berkas.uploadLampiran', () => {
     expect(toast).toHaveBeenCalledWith('Gagal. Ukuran terlalu besar.');
   });
 
+  it.each([
+    ['no data', null],
+    ['a file without an id', { folder: 'foto_ktp' }],
+    ['data of the wrong kind', [1]],
+  ])('shows a failure for a success with %s', async (_what, data) => {
+    stubBackend(() => envelope(200, data));
+    expect(await Berkas.uploadLampiran('file:///x/a.jpg')).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('Gagal. Data dari server tidak dapat dibaca.');
+  });
+
   it('logs and shows "file null" when the compressed file cannot be read', async () => {
     filePart.mockResolvedValue(undefined);
     const sent = stubBackend(() => envelope(200));

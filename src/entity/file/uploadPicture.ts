@@ -1,6 +1,7 @@
 import { ApiModel } from '@/common/api/ApiModel';
 import { DataRequest } from '@/common/api/DataRequest';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
+import { hasId, readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { Fun } from '@/common/functions/Fun';
 import { filePart } from '@/platform/fileParts';
@@ -13,7 +14,7 @@ const UPLOAD_FOLDER = 'foto_ktp';
 /**
  * Compresses the picture at `file` (a local URI) and uploads it. The part is named after the
  * given file, not the compressed copy. A missing file or a refusal (401 included, which signs
- * nobody out) is shown as an error toast and gives none.
+ * nobody out) is shown as an error toast and gives none; so does a reply without a readable file.
  */
 export async function uploadPicture(file: string): Promise<Berkas | undefined> {
   const compressed = await Fun.compressImage(file);
@@ -33,5 +34,7 @@ export async function uploadPicture(file: string): Promise<Berkas | undefined> {
     Fun.toastError(`Gagal. ${response.errors ?? ''}`);
     return undefined;
   }
-  return Berkas.fromJson(response.data ?? 'null');
+  const berkas = readReplyData(response.data, Berkas.fromMap, hasId);
+  if (!berkas) Fun.toastError(`Gagal. ${UNREADABLE_REPLY}`);
+  return berkas;
 }

@@ -4,7 +4,7 @@ import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
-import { User } from '@/modules/auth/model/entity/User';
+import { signedIn } from '@/testing/signedIn';
 
 import { Dashboard, type DashboardProps } from './dashboard';
 
@@ -27,15 +27,15 @@ afterEach(() => jest.restoreAllMocks());
 describe('Dashboard', () => {
   it.each([
     ['a signed-out user', undefined, ['Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun']],
-    ['a customer', '["customer"]', ['Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun']],
+    ['a customer', 'customer', ['Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun']],
     [
       'a travel partner',
-      '["mitra-travel"]',
+      'mitra-travel',
       ['Menu', 'Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun'],
     ],
-    ['an admin', '["admin"]', ['Menu', 'Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun']],
+    ['an admin', 'admin', ['Menu', 'Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun']],
   ])('shows the bar of %s', async (_who, roles, expected) => {
-    if (roles) await UserPref.saveUser(new User({ id: 1, roles }));
+    if (roles) await UserPref.saveUser(signedIn({ id: 1, roles }));
     await openShell();
     await waitFor(() => expect(labels()).toEqual(expected));
   });
@@ -63,7 +63,7 @@ describe('Dashboard', () => {
   });
 
   it('opens a signed-in customer on the history tab by name, with the Hajj sub-tab', async () => {
-    await UserPref.saveUser(new User({ id: 1, roles: '["customer"]' }));
+    await UserPref.saveUser(signedIn({ id: 1, roles: 'customer' }));
     await openShell({ tabName: 'riwayat', subTab: 1 });
     await waitFor(() =>
       expect(screen.getByLabelText('Riwayat').props.accessibilityState).toEqual({ selected: true }),

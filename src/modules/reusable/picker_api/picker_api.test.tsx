@@ -7,7 +7,10 @@ import { AppNavigator } from '@/common/functions/AppNavigator';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 
+import { Urls } from '@/common/api/Urls';
+
 import { PickerApiBloc } from './bloc/bloc/picker_api_bloc';
+import { pickKodeNegara } from './pick_kode_negara';
 import { PickerApiPage, type PickerApiProps } from './picker_api';
 
 const KEYS = { id: 'id', text: 'nama', description: 'description' };
@@ -76,6 +79,33 @@ beforeEach(() => {
 });
 
 describe('PickerApiPage', () => {
+  it('shows no row whose text or description is not a text', async () => {
+    replies['http://x/odd'] = {
+      response_code: 200,
+      data: [{ id: 1, nama: { a: 1 } }, { id: 2, nama: 'Kota Baik', description: 7 }, CITIES[1]],
+    };
+    await showApp();
+    await openPicker(props('http://x/odd', '1'));
+    expect(await screen.findByText('Kabupaten Bandung')).toBeTruthy();
+    expect(screen.queryByText('Kota Baik')).toBeNull();
+    expect(screen.queryByText('{"a":1}')).toBeNull();
+    expect(screen.queryByTestId('picker-tick')).toBeNull();
+  });
+
+  it('hands over the code of a shown country row whatever its other fields', async () => {
+    replies[Urls.master_kode_negara_all] = {
+      response_code: 200,
+      data: [{ id: '1', kode: '+62', negara: 'Indonesia' }],
+    };
+    await showApp();
+    let picked: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      picked = pickKodeNegara(undefined);
+    });
+    await fireEvent.press(await screen.findByText('+62'));
+    expect(await picked).toBe('+62');
+  });
+
   it('lists the rows, ticks the chosen one and returns the tapped row as sent', async () => {
     await showApp();
     await openPicker(props('http://x/cities/32', '3204'));

@@ -42,7 +42,13 @@ describe('SigninBloc', () => {
       response_code: 200,
       message: 'Selamat datang',
       errors: [],
-      data: { id: 1, name: 'Siti', phone: '81234567801', pin: '123456' },
+      data: {
+        id: 1,
+        name: 'Siti',
+        phone: '81234567801',
+        pin: '123456',
+        access: { token_type: 'Bearer', access_token: 'at' },
+      },
     }));
     const states = await signIn();
     expect(states[0]).toBeInstanceOf(SigninWaiting);

@@ -7,6 +7,7 @@ import { Berkas } from '@/entity/file/Berkas';
 import { setDocStore } from '@/platform/docStore';
 import type { DocStore } from '@/platform/docStore.types';
 import { createMemoryDocStore } from '@/platform/memoryDocStore';
+import { signedIn } from '@/testing/signedIn';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 
 import { setPushTokenReader, User, USER_ADMINS, USERS } from './User';
@@ -131,8 +132,13 @@ describe('the user on the back end', () => {
     expect(sent[0].body).toEqual({ name: 'Baru', extra: [1] });
   });
 
-  it('update gives none for a refusal, without a toast', async () => {
-    stubBackend(() => envelope(422, null, ['Nama wajib diisi.']));
+  it.each([
+    ['a refusal', envelope(422, null, ['Nama wajib diisi.'])],
+    ['a success without a user', envelope(200, null)],
+    ['a success whose user has no id', envelope(200, { name: 'Baru' })],
+    ['a success whose user cannot be read', envelope(200, { id: 'satu' })],
+  ])('update gives none for %s, without a toast', async (_what, reply) => {
+    stubBackend(() => reply);
     expect(await User.update({})).toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
   });
@@ -141,7 +147,7 @@ describe('the user on the back end', () => {
     const sent = stubBackend(() => envelope(200, { id: 1 }));
     expect((await User.getData())?.id).toBe(1);
     expect(sent[0].body).toEqual({ id: null });
-    await UserPref.saveUser(new User({ id: 4 }));
+    await UserPref.saveUser(signedIn({ id: 4 }));
     await User.getData();
     expect(sent[1].body).toEqual({ id: 4 });
   });
@@ -149,9 +155,11 @@ describe('the user on the back end', () => {
   it.each([
     ['a refusal shows its errors', envelope(401, null, ['Unauthenticated.']), 'Unauthenticated.'],
     ['a missing user', envelope(200, null), 'User tidak ditemukan'],
+    ['a user without an id', envelope(200, {}), 'User tidak ditemukan'],
+    ['a user that cannot be read', envelope(200, { id: [1] }), 'User tidak ditemukan'],
   ])('getData with a screen: %s', async (_what, reply, text) => {
     const reset = jest.spyOn(Nav, 'resetTo').mockImplementation(() => undefined);
-    await UserPref.saveUser(new User({ id: 4 }));
+    await UserPref.saveUser(signedIn({ id: 4 }));
     stubBackend(() => reply);
     expect(await User.getData({ showToast: true })).toBeUndefined();
     expect(toast).toHaveBeenCalledWith(text);

@@ -141,7 +141,7 @@ describe('User writing', () => {
 
 describe('User computed members', () => {
   it.each([
-    ['["customer","admin-all"]', 'customer'],
+    ['customer,admin-all', 'customer'],
     ['customer, admin-all', 'customer'],
     ['agen-mitra-travel', 'agen'],
     ['mitra-travel', 'mitra-travel'],

@@ -1,5 +1,6 @@
 import { DataRequest } from '@/common/api/DataRequest';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
+import { hasId, readReplyData } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { replaceEmpty } from '@/common/functions/format';
 import { Fun } from '@/common/functions/Fun';
@@ -418,17 +419,20 @@ export class User extends ValueRecord {
     return values.some((v) => v.toLowerCase().includes(q));
   }
 
-  /** Posts profile changes unchanged; the updated user, or none for a refusal. */
+  /** Posts profile changes unchanged; the updated user, or none for a refusal or no readable user. */
   static async update(map: JsonMap): Promise<User | undefined> {
     const response = await NetworkProvider.callApi(
       new DataRequest({ params: map, url: Urls.profile_update }),
     );
-    return response.response_code === 200 ? User.fromJson(response.data ?? 'null') : undefined;
+    return response.response_code === 200
+      ? readReplyData(response.data, User.fromMap, hasId)
+      : undefined;
   }
 
   /**
    * The signed-in user's current record from the back end (not stored). With `showToast`, a
-   * refusal or a missing user is shown as an error toast; a 401 here signs nobody out.
+   * refusal or a missing or unreadable user is shown as an error toast; a 401 here signs nobody
+   * out.
    */
   static async getData(options: { showToast?: boolean } = {}): Promise<User | undefined> {
     const stored = await UserPref.loadUser();
@@ -436,7 +440,9 @@ export class User extends ValueRecord {
       new DataRequest({ params: { id: stored.id ?? null }, url: Urls.user_get }),
     );
     const user =
-      response.response_code === 200 ? User.fromJson(response.data ?? 'null') : undefined;
+      response.response_code === 200
+        ? readReplyData(response.data, User.fromMap, hasId)
+        : undefined;
     if (!user && options.showToast) {
       Fun.toastError(
         response.response_code === 200 ? 'User tidak ditemukan' : (response.errors ?? ''),

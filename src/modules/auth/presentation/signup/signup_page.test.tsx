@@ -8,6 +8,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { GoResetPassword } from '@/modules/auth/bloc/signup/signup_event';
 import { User } from '@/modules/auth/model/entity/User';
 import { envelope, type Sent } from '@/testing/stubBackend';
+import { signedIn } from '@/testing/signedIn';
 
 import { pendingSignup } from './signup_handover';
 import {
@@ -125,6 +126,16 @@ describe('SignupPage', () => {
     expect(toasts.error).toHaveBeenLastCalledWith('Nama belum diisi');
     expect(screen.queryByText('Konfirmasi')).toBeNull();
     await waitFor(() => expect(activities(sent)).toEqual(['signup_page']));
+  });
+
+  it('opens one confirmation and sends one sign-up for a double tap', async () => {
+    await openSignup();
+    await fill();
+    await fireEvent.press(screen.getByText('DAFTAR'));
+    await fireEvent.press(screen.getByText('DAFTAR'));
+    expect(await screen.findAllByText('Lanjutkan')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Lanjutkan'));
+    await waitFor(() => expect(sentTo(sent, Urls.autentikasi_signup)).toHaveLength(1));
   });
 
   it('sends nothing when the confirmation is answered "Kembali"', async () => {
@@ -251,7 +262,7 @@ describe('SignupPage', () => {
   });
 
   it('signs up with Google and replaces itself with the home shell', async () => {
-    const user = new User({ id: 21, name: 'Dewi', roles: '["customer"]' });
+    const user = signedIn({ id: 21, name: 'Dewi', roles: '["customer"]' });
     jest.spyOn(VFirebase, 'signInWithGoogle').mockResolvedValue(user);
     await openSignup();
     await fireEvent.press(screen.getByText('Daftar dengan Google'));

@@ -18,6 +18,7 @@ import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
@@ -128,18 +129,18 @@ export const SignupPage = defineScreen('SignupPage', function SignupPage() {
   const submit = () => {
     sentForm.current = form;
     bloc.add(new GoSignup(signupBody(form), tag));
+    return bloc.settled();
   };
 
-  const daftar = () => {
+  const daftar = useGuardedAction(async () => {
     Keyboard.dismiss();
     if (!isValid()) return;
-    void Fun.createDialog('Apakah data yang kamu inputkan sudah benar?.', {
+    const answer = await Fun.createDialog('Apakah data yang kamu inputkan sudah benar?.', {
       title: 'Konfirmasi',
       positiveText: 'Lanjutkan',
-    }).then((answer) => {
-      if (answer === true) submit();
     });
-  };
+    if (answer === true) await submit();
+  });
 
   const signedUp = ({ message, data }: SignupSuccess) => {
     let reply: ReturnType<typeof signupReply>;

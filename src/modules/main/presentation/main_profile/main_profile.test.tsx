@@ -19,7 +19,7 @@ const SIGNED_IN = () =>
     id: 1,
     name: 'Siti Aminah',
     number_id: 'MN000001',
-    roles: '["customer"]',
+    roles: 'customer',
     access: new UserAccess({ token_type: 'Bearer', access_token: 'tok-1' }),
   });
 
@@ -66,10 +66,10 @@ afterEach(async () => {
 
 describe('the account card', () => {
   it.each([
-    ['["agen-mitra-travel"]', true],
-    ['["mitra-travel"]', true],
-    ['["admin-cs"]', true],
-    ['["customer"]', false],
+    ['agen-mitra-travel', true],
+    ['mitra-travel', true],
+    ['admin-cs', true],
+    ['customer', false],
     [undefined, false],
   ])('shows the roles %p: %p', (roles, shown) => {
     expect(showsRoles(roles)).toBe(shown);
@@ -103,7 +103,7 @@ describe('MainProfile', () => {
     );
     expect(screen.getByText('MN000001')).toBeTruthy();
     expect(screen.getByText('Unverified')).toBeTruthy();
-    expect(screen.queryByText('["customer"]')).toBeNull();
+    expect(screen.queryByText('customer')).toBeNull();
     expect(await screen.findByText('v1.4.2 (37)')).toBeTruthy();
     const titles = new RegExp(`^(${ROWS.join('|')})$`);
     const rows = screen.getAllByText(titles).map((t) => t.props.children as string);
@@ -160,6 +160,17 @@ describe('MainProfile', () => {
     expect(sentTo(Urls.autentikasi_signout).map((s) => s.body)).toEqual([{ a: 'a' }]);
     expect(await UserPref.isAuthenticated()).toBe(false);
     expect((await UserPref.loadUser()).access?.access_token).toBeUndefined();
+  });
+
+  it('opens one confirmation and sends one sign-out for a double tap', async () => {
+    backend({ [Urls.autentikasi_signout]: envelope(200) });
+    await showTab();
+    await fireEvent.press(screen.getByLabelText('Keluar'));
+    await fireEvent.press(screen.getByLabelText('Keluar'));
+    expect(await screen.findAllByText('Iya, saya yakin')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Iya, saya yakin'));
+    await waitFor(() => expect(routeNames()).toEqual(['AccountTestHome', 'Dashboard']));
+    expect(sentTo(Urls.autentikasi_signout)).toHaveLength(1);
   });
 
   it('keeps the user signed in on any other reply and shows its errors', async () => {

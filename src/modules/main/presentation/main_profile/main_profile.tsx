@@ -30,6 +30,7 @@ import { NuvraCardPage } from '@/modules/profile/presentation/nuvra_card/nuvra_c
 import { PengaturanAkses } from '@/modules/profile/presentation/pengaturan_akses/pengaturan_akses';
 import { ProfileViewPage } from '@/modules/profile/presentation/profile_view/profile_view_page';
 import { UbahPasswordPage } from '@/modules/profile/presentation/ubah_password/ubah_password_page';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { PromoKlaimPage } from '@/modules/promo/presentation/promo_klaim_page';
 import { ReferalMainPage } from '@/modules/referral/presentation/referal_main_page';
@@ -128,15 +129,13 @@ export const MainProfile = defineScreen('MainProfile', function MainProfile() {
     }
   };
 
-  const askSignout = () => {
-    if (signoutLoading) return;
-    void Fun.createDialog('Apakah anda yakin ingin keluar dari akun anda?', {
+  const askSignout = useGuardedAction(async () => {
+    const yes = await Fun.createDialog('Apakah anda yakin ingin keluar dari akun anda?', {
       title: 'Konfirmasi',
       positiveText: 'Iya, saya yakin',
-    }).then((yes) => {
-      if (yes === true) void callSignout();
     });
-  };
+    if (yes === true) await callSignout();
+  });
 
   const open = (screen: Screen) => () => void Nav.push(screen);
   const menuRows: ComponentProps<typeof ItemProfileMenu>[] = [

@@ -1,4 +1,5 @@
 import { Urls } from '@/common/api/Urls';
+import { UNREADABLE_REPLY } from '@/common/api/replyData';
 import { UserPref } from '@/common/preference/UserPref';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 
@@ -31,8 +32,8 @@ describe('ProfileBloc', () => {
 
   it.each([
     ['a refusal', envelope(422, null, ['Nama wajib diisi.']), 'Nama wajib diisi.,'],
-    ['a success whose data is no object', envelope(200, [1, 2]), 'FormatException'],
-    ['a success without data', envelope(200, null), 'FormatException'],
+    ['a success whose data is no object', envelope(200, [1, 2]), UNREADABLE_REPLY],
+    ['a success without data', envelope(200, null), UNREADABLE_REPLY],
   ])('answers %s with ResponseError', async (_what, reply, message) => {
     const states = await statesOf(reply, post);
     expect(states).toHaveLength(2);

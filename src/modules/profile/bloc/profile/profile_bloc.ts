@@ -2,7 +2,7 @@ import type { ApiResponse } from '@/common/api/ApiResponse';
 import { ApiProvider } from '@/common/api/ApiProvider';
 import { failureText } from '@/common/api/envelope';
 import { Bloc } from '@/common/bloc/Bloc';
-import { isJsonMap, type JsonMap } from '@/common/records/readers';
+import { readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
 
 import { CallApi, CallUploadFile, type ProfileEvent } from './profile_event';
 import {
@@ -13,12 +13,6 @@ import {
   ResponseSuccess,
   Waiting,
 } from './profile_state';
-
-function decodeData(data: string | undefined): JsonMap {
-  const decoded: unknown = JSON.parse(data ?? '');
-  if (!isJsonMap(decoded)) throw new Error('FormatException: the data is not an object');
-  return decoded;
-}
 
 /**
  * The app-wide holder of the profile and the password screens' requests, one at a time in the
@@ -44,8 +38,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     emit(new Waiting(tag));
     try {
       const reply = await post();
-      if (reply.response_code === 200) {
-        emit(new ResponseSuccess(decodeData(reply.data), reply.message, type, tag));
+      const data = readReplyData(reply.data, (map) => map);
+      if (reply.response_code === 200 && data) {
+        emit(new ResponseSuccess(data, reply.message, type, tag));
+      } else if (reply.response_code === 200) {
+        emit(new ResponseError(UNREADABLE_REPLY, tag));
       } else {
         emit(new ResponseError(reply.errors ?? '', tag));
       }

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UserPref } from '@/common/preference/UserPref';
-import { User } from '@/modules/auth/model/entity/User';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { clipboard } from '@/platform/clipboard';
 import { envelope, stubBackend } from '@/testing/stubBackend';
+import { signedIn } from '@/testing/signedIn';
 
 import { NuvraCardPage } from './nuvra_card_page';
 
@@ -18,11 +18,11 @@ describe('NuvraCardPage', () => {
   it.each([
     [
       'its number',
-      new User({ id: 1, number_id: 'MN000001', name: 'Siti Aminah' }),
+      signedIn({ id: 1, number_id: 'MN000001', name: 'Siti Aminah' }),
       'MN000001',
       'SITI AMINAH',
     ],
-    ['"-" without a number or a name', new User({ id: 1 }), '-', '-'],
+    ['"-" without a number or a name', signedIn({ id: 1 }), '-', '-'],
   ])('shows the member and copies %s', async (_what, user, number, name) => {
     const copy = jest.spyOn(clipboard, 'copy').mockResolvedValue(true);
     await UserPref.saveUser(user);

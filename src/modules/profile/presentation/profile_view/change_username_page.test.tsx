@@ -5,12 +5,13 @@ import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
-import { User } from '@/modules/auth/model/entity/User';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
+import { signedIn } from '@/testing/signedIn';
 
 import { ChangeUsernamePage, verificationCode } from './change_username_page';
 
@@ -48,7 +49,7 @@ const typeCode = async (code: string) =>
 beforeEach(async () => {
   await UserPref.clear();
   await UserPref.saveUser(
-    new User({ id: 1, email: 'siti@mynuvra.test', phone: '81234567801', kode_negara: '62' }),
+    signedIn({ id: 1, email: 'siti@mynuvra.test', phone: '81234567801', kode_negara: '62' }),
   );
   jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
 });
@@ -176,7 +177,7 @@ describe('ChangeUsernamePage', () => {
     await submit();
     await typeCode('12345');
     await screen.findByText('OK');
-    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await tapBackdropAfterGuard();
     expect((await UserPref.loadUser()).email).toBe('baru@mynuvra.test');
     expect(routeNames().at(-1)).toBe('ChangeUsernameConfirmationPage');
     expect(screen.getByTestId('confirmation-waiting')).toBeTruthy();

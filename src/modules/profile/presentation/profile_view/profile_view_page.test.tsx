@@ -166,6 +166,39 @@ describe('ProfileViewPage', () => {
     expect(routeNames()).toContain('ProfileViewPage');
   });
 
+  it.each([
+    ['an update without a user', {}, null, 'Data dari server tidak dapat dibaca.'],
+    ['an update with no id', {}, { name: 'x' }, 'Data pengguna tidak dapat dibaca.'],
+    [
+      'an upload without an id',
+      { upload: { full_path: 'x' } },
+      UPDATED,
+      'Gagal. Data dari server tidak dapat dibaca.',
+    ],
+  ])('fails on %s, stores nothing and stays open', async (_what, how, update, message) => {
+    const withPicture = 'upload' in how;
+    backend({
+      [Urls.upload_image]: envelope(200, withPicture ? how.upload : null),
+      [Urls.profile_update]: envelope(200, update),
+    });
+    setImagePicker(async () => 'file:///cache/picked/IMG_7.jpg');
+    setImageCompressor(async (uri) => uri);
+    await showAccountApp();
+    await openProfile();
+    if (withPicture) {
+      await fireEvent.press(screen.getByText('Change picture'));
+      await fireEvent.press(await screen.findByText('Kamera'));
+      await screen.findByTestId('profile-picked-picture');
+    }
+    await simpan();
+    await waitFor(() => expect(Fun.toastError).toHaveBeenCalledWith(message));
+    expect(sentTo(Urls.profile_update)).toHaveLength(withPicture ? 0 : 1);
+    expect(routeNames()).toContain('ProfileViewPage');
+    const user = await UserPref.loadUser();
+    expect(user).toMatchObject({ id: 1, name: 'Siti Aminah' });
+    expect(user.access?.access_token).toBe('tok-1');
+  });
+
   it("takes no result of another screen's request", async () => {
     backend({ [Urls.profile_change_password]: envelope(200, UPDATED) });
     const registry = await showAccountApp(accountRegistry());

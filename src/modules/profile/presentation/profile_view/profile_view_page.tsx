@@ -14,6 +14,7 @@ import { ApiModel } from '@/common/api/ApiModel';
 import { DataRequest } from '@/common/api/DataRequest';
 import { failureText } from '@/common/api/envelope';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
+import { hasId, readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { useAppBloc } from '@/common/bloc/AppBlocs';
 import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
@@ -27,6 +28,7 @@ import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { Berkas } from '@/entity/file/Berkas';
 import { User } from '@/modules/auth/model/entity/User';
+import { UNREADABLE_USER } from '@/modules/auth/provider/signedInUser';
 import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
 import { CallApi, CallUploadFile, screenTag } from '@/modules/profile/bloc/profile/profile_event';
 import {
@@ -139,9 +141,19 @@ export const ProfileViewPage = defineScreen('ProfileViewPage', function ProfileV
   };
 
   const saveUpdatedUser = async (data: ResponseSuccess['data']) => {
-    const reply = User.fromMap(data) ?? new User();
+    const reply = readReplyData(data, User.fromMap, hasId);
+    if (!reply) {
+      Fun.toastError(UNREADABLE_USER);
+      return;
+    }
     await UserPref.saveUser(updatedUser(reply, await UserPref.loadUser()));
     Nav.pop(true);
+  };
+
+  const afterUpload = (data: ResponseSuccess['data']) => {
+    const uploaded = readReplyData(data, Berkas.fromMap, hasId);
+    if (uploaded) callApiUpdateProfile(uploaded.id);
+    else Fun.toastError(`Gagal. ${UNREADABLE_REPLY}`);
   };
 
   useBlocListener(bloc, (s) => {
@@ -149,12 +161,8 @@ export const ProfileViewPage = defineScreen('ProfileViewPage', function ProfileV
     if (own instanceof ResponseError) {
       Fun.toastError(own.message);
     } else if (own instanceof ResponseSuccess) {
-      try {
-        if (own.type === 'upload_file') callApiUpdateProfile(Berkas.fromMap(own.data)?.id);
-        else saveUpdatedUser(own.data).catch((e: unknown) => Fun.toastError(failureText(e)));
-      } catch (e) {
-        Fun.toastError(failureText(e));
-      }
+      if (own.type === 'upload_file') afterUpload(own.data);
+      else saveUpdatedUser(own.data).catch((e: unknown) => Fun.toastError(failureText(e)));
     }
   });
 

@@ -4,9 +4,9 @@ import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { UserPref } from '@/common/preference/UserPref';
-import { User } from '@/modules/auth/model/entity/User';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { signedIn } from '@/testing/signedIn';
 
 import { UbahPasswordPage } from './ubah_password_page';
 
@@ -61,7 +61,7 @@ describe('UbahPasswordPage', () => {
   });
 
   it('shows the back end message and closes after "Ok"; the stored user stays as it was', async () => {
-    const user = new User({ id: 1, name: 'Siti', roles: '["customer"]' });
+    const user = signedIn({ id: 1, name: 'Siti', roles: '["customer"]' });
     await UserPref.saveUser(user);
     backend({ ...envelope(200, { id: 1, name: 'Dari balasan' }), message: 'Kata sandi diubah.' });
     await showPage();

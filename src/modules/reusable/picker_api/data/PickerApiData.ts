@@ -1,4 +1,4 @@
-import { type JsonMap, readAsText } from '@/common/records/readers';
+import { type JsonMap, readAsText, readText } from '@/common/records/readers';
 import { ValueRecord } from '@/common/records/ValueRecord';
 
 /** Which row fields give a row's id, its main text and its description. */
@@ -14,13 +14,20 @@ export class PickerApiData extends ValueRecord {
     super();
   }
 
-  /** A missing id field reads "null", a missing text field the empty text. */
-  static fromRow(row: JsonMap, keys: PickerKeys): PickerApiData {
-    return new PickerApiData(
-      readAsText(row, keys.id) ?? 'null',
-      readAsText(row, keys.text) ?? '',
-      readAsText(row, keys.description),
-    );
+  /**
+   * A missing id field reads "null", a missing text field the empty text; a row whose text or
+   * description is not a text cannot be read (undefined), and is neither shown nor picked.
+   */
+  static fromRow(row: JsonMap, keys: PickerKeys): PickerApiData | undefined {
+    try {
+      return new PickerApiData(
+        readAsText(row, keys.id) ?? 'null',
+        readText(row, keys.text) ?? '',
+        readText(row, keys.description),
+      );
+    } catch {
+      return undefined;
+    }
   }
 
   protected get recordName(): string {
@@ -42,18 +49,19 @@ export function shownRows(
   return rows
     .map((row) => PickerApiData.fromRow(row, keys))
     .filter(
-      (d) =>
-        q === '' ||
-        d.text.toLowerCase().includes(q) ||
-        (d.description ?? '').toLowerCase().includes(q),
+      (d): d is PickerApiData =>
+        d !== undefined &&
+        (q === '' ||
+          d.text.toLowerCase().includes(q) ||
+          (d.description ?? '').toLowerCase().includes(q)),
     );
 }
 
-/** The first row whose id field, as text, is `id`. */
+/** The first readable row whose id field, as text, is `id`. */
 export function rowWithId(
   rows: readonly JsonMap[],
   keys: PickerKeys,
   id: string,
 ): JsonMap | undefined {
-  return rows.find((row) => (readAsText(row, keys.id) ?? 'null') === id);
+  return rows.find((row) => PickerApiData.fromRow(row, keys)?.id === id);
 }

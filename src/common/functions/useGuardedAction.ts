@@ -1,0 +1,24 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+/**
+ * An action that does nothing while its previous run is still open: the dialog it opened, the
+ * request it sent and its reply. A double tap or a repeated Enter arrives before the screen has
+ * rebuilt with its progress indicator, so a button's state alone cannot stop the second one. The
+ * action reports its own failures.
+ */
+export function useGuardedAction<A extends unknown[]>(
+  action: (...args: A) => Promise<unknown>,
+): (...args: A) => void {
+  const running = useRef(false);
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  return useCallback((...args: A) => {
+    if (running.current) return;
+    running.current = true;
+    void latest.current(...args).finally(() => {
+      running.current = false;
+    });
+  }, []);
+}

@@ -1,0 +1,15 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { BACKDROP_GUARD_MS } from '@/common/dialogs/dialog_host';
+
+/** Taps the top dialog's backdrop once its opening guard has passed, with no real wait. */
+export async function tapBackdropAfterGuard(): Promise<void> {
+  const later = Date.now() + BACKDROP_GUARD_MS;
+  const now = jest.spyOn(Date, 'now').mockReturnValue(later);
+  try {
+    const barriers = screen.getAllByTestId('dialog-barrier');
+    await fireEvent.press(barriers[barriers.length - 1]);
+  } finally {
+    now.mockRestore();
+  }
+}
