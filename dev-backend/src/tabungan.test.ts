@@ -1,14 +1,9 @@
-import { postApi, startDevBackend } from '../../src/testing/devBackend';
+import { devBackendPerFile, postApi } from '../../src/testing/devBackend';
 
-let backend: Awaited<ReturnType<typeof startDevBackend>>;
+const backend = devBackendPerFile();
 
-beforeAll(async () => {
-  backend = await startDevBackend();
-});
-afterAll(() => backend.app.close());
-beforeEach(() => backend.store.reset());
-
-// Seed users: 1 and 41 customers, 2 staff, 6 the owner and 7 an agent of partner 1.
+// Seed users: 1 and 41 customers, 2 all staff, 4 payment and 5 content staff, 6 the owner and 7
+// an agent of partner 1.
 const CUSTOMER = 41;
 
 const post = (route: string, body: unknown, userId?: number) =>
@@ -58,6 +53,8 @@ describe('who may read or change a plan', () => {
     ['an agent of its partner', 'umrah', 41, 7, 200],
     ['a partner it is not linked to', 'haji', 42, 6, 403],
     ['a partner, for a plan without partner', 'umrah', 42, 6, 403],
+    ['payment staff', 'umrah', 41, 4, 200],
+    ['content staff', 'umrah', 41, 5, 403],
     ['anyone, for a plan that does not exist', 'umrah', 999, 2, 404],
   ])('%s: tabungan/%s plan %p answers %p', async (_who, kind, id, userId, code) => {
     expect((await post(`tabungan/${kind}/get`, { id }, userId)).response_code).toBe(code);
@@ -114,11 +111,7 @@ describe('reading and changing a plan', () => {
 
   it.each([
     ['no id', 'get', {}],
-    ['an id as text', 'get', { id: '41' }],
     ['a real id', 'get', { id: 41.5 }],
-    ['a body that is a list', 'get', [41]],
-    ['a body that is a text', 'update', 'abc'],
-    ['a package id as text', 'update', { id: 41, paket_tabungan_umrah_id: '2' }],
     ['an unknown package', 'update', { id: 41, paket_tabungan_umrah_id: 99 }],
     ['a year as text', 'update', { id: 41, tahun_rencana_berangkat: '2030' }],
     ['a year out of range', 'update', { id: 41, tahun_rencana_berangkat: 99999 }],

@@ -1,19 +1,13 @@
 import { ok, refusal } from '../envelope';
+import { type Field, hasRole, id, mayReadSaver, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
+import { region, REGIONS } from './auth_profile';
 import { fullPlan } from './records';
 
 type Kind = 'umrah' | 'haji';
 
 const KINDS: readonly Kind[] = ['umrah', 'haji'];
-
-// Region ids of a saver and the reference table each one names.
-const REGIONS = [
-  ['provinsi_id', 'provinsi', 'master_provinces'],
-  ['kota_id', 'kota', 'master_cities'],
-  ['kecamatan_id', 'kecamatan', 'master_kecamatans'],
-  ['kelurahan_id', 'kelurahan', 'master_kelurahans'],
-] as const;
 
 /** Departure years a plan may name. */
 const YEARS = { min: 2000, max: 2100 };
@@ -22,22 +16,19 @@ function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
-const rolesOf = (user: Row) => String(user.roles ?? '');
+/** A year: a whole number (its range is the handler's check). */
+const year = (): Field => (v) => typeof v === 'number' && Number.isInteger(v);
 
 /**
- * Who may read or change a plan: the customer whose saver owns it, the partner (owner or agent)
- * the plan is linked to, and staff.
+ * Who may read or change a plan: a partner's owner or agent the plans linked to that partner;
+ * everyone else whoever may read the plan's saver (the customer itself, staff by role).
  */
-export function mayReachPlan(store: Store, user: Row, plan: Row): boolean {
-  if (rolesOf(user).includes('admin')) return true;
+export function mayReachPlan(store: Store, caller: Row, plan: Row): boolean {
+  if (hasRole(caller, ['mitra-travel']) && !hasRole(caller, ['admin'])) {
+    return caller.mitra_travel_id != null && caller.mitra_travel_id === plan.mitra_travel_id;
+  }
   const saver = store.find('nasabah', plan.nasabah_id as number);
-  if (saver && saver.user_id === user.id) return true;
-  return (
-    rolesOf(user).includes('mitra') &&
-    user.mitra_travel_id !== undefined &&
-    user.mitra_travel_id !== null &&
-    user.mitra_travel_id === plan.mitra_travel_id
-  );
+  return saver !== undefined && mayReadSaver(store, caller, saver);
 }
 
 /** The saver of a plan with its places and identity photos, as the detail pages read it. */
@@ -45,8 +36,7 @@ function saverWithPlaces(store: Store, saver: Row | undefined): Record<string, u
   if (!saver) return null;
   const full: Record<string, unknown> = { ...saver };
   for (const [idKey, key, table] of REGIONS) {
-    const place = saver[idKey] === null ? undefined : store.find(table, String(saver[idKey]));
-    full[key] = place ? { ...place, id: String(place.id) } : null;
+    full[key] = saver[idKey] == null ? null : region(store, table, saver[idKey]);
   }
   full.foto_ktp = store.find('files', saver.foto_ktp_id as number) ?? null;
   full.foto_ktp_selfie = store.find('files', saver.foto_ktp_selfie_id as number) ?? null;
@@ -60,20 +50,10 @@ function planWithSaver(store: Store, plan: Row, kind: Kind) {
   };
 }
 
-function wholeNumber(body: Record<string, unknown>, key: string): number | undefined {
-  const value = body[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw refusal(422, `${key} harus berupa bilangan bulat.`);
-  }
-  return value;
-}
-
 /** The plan a body's id names, refused when it is missing or out of the caller's reach. */
 function reachablePlan(store: Store, kind: Kind, body: Record<string, unknown>, user: Row): Row {
-  const id = wholeNumber(body, 'id');
-  if (id === undefined) throw refusal(422, 'id wajib diisi.');
-  const plan = store.find(`tabungan_${kind}`, id);
+  if (body.id === undefined || body.id === null) throw refusal(422, 'id wajib diisi.');
+  const plan = store.find(`tabungan_${kind}`, body.id as number);
   if (!plan) throw refusal(404, 'Tabungan tidak ditemukan.');
   if (!mayReachPlan(store, user, plan)) throw refusal(403, 'Anda tidak memiliki akses.');
   return plan;
@@ -84,7 +64,7 @@ export default function tabungan({ post, store }: DevBackend): void {
     const paketKey = `paket_tabungan_${kind}_id`;
 
     // The plans of the caller's own savers, newest first; the body's role names no one else.
-    post(`tabungan/${kind}/riwayat`, {}, ({ user }) => {
+    post(`tabungan/${kind}/riwayat`, { body: { role: text() } }, ({ user }) => {
       const savers = new Set(
         store
           .table('nasabah')
@@ -101,23 +81,24 @@ export default function tabungan({ post, store }: DevBackend): void {
       return ok(plans.map((p) => planWithSaver(store, p, kind)));
     });
 
-    post(`tabungan/${kind}/get`, {}, ({ body, user }) =>
+    post(`tabungan/${kind}/get`, { body: { id: id() } }, ({ body, user }) =>
       ok(planWithSaver(store, reachablePlan(store, kind, body, user!), kind)),
     );
 
     // A new package and departure year; ids in the body never reach beyond the caller's plans.
-    post(`tabungan/${kind}/update`, {}, ({ body, user }) => {
+    const rules = { id: id(), [paketKey]: id(), tahun_rencana_berangkat: year() };
+    post(`tabungan/${kind}/update`, { body: rules }, ({ body, user }) => {
       const plan = reachablePlan(store, kind, body, user!);
-      const paketId = wholeNumber(body, paketKey);
-      const year = wholeNumber(body, 'tahun_rencana_berangkat');
-      if (paketId !== undefined && !store.find(`paket_tabungan_${kind}`, paketId)) {
+      const paket = body[paketKey] == null ? undefined : body[paketKey];
+      const tahun = body.tahun_rencana_berangkat as number | null | undefined;
+      if (paket !== undefined && !store.find(`paket_tabungan_${kind}`, paket as number)) {
         throw refusal(422, 'Paket tabungan tidak ditemukan.');
       }
-      if (year !== undefined && (year < YEARS.min || year > YEARS.max)) {
+      if (tahun != null && (tahun < YEARS.min || tahun > YEARS.max)) {
         throw refusal(422, 'Tahun rencana berangkat tidak valid.');
       }
-      if (paketId !== undefined) plan[paketKey] = paketId;
-      if (year !== undefined) plan.tahun_rencana_berangkat = year;
+      if (paket !== undefined) plan[paketKey] = Number(paket);
+      if (tahun != null) plan.tahun_rencana_berangkat = tahun;
       plan.last_updated_by_name = user!.name;
       plan.updated_at = now();
       return ok(planWithSaver(store, plan, kind), 'Tabungan berhasil diperbaharui.');

@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiModel } from '@/common/api/ApiModel';
 import { ApiProvider } from '@/common/api/ApiProvider';
 import type { ApiResponse } from '@/common/api/ApiResponse';
-import { failureText } from '@/common/api/envelope';
+import { readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { VTime } from '@/common/functions/VTime';
-import { decodeObject } from '@/common/records/readers';
 import { CircleImage } from '@/common/widgets/circle_image';
 import { NasabahEditPage } from '@/modules/kelola_user/nasabah_edit_page';
 import type { Nasabah } from '@/modules/nasabah/model/Nasabah';
@@ -158,8 +158,6 @@ export function DetailRiwayatTabungan<T extends Tabungan, P extends PaketTabunga
   const [shown, setShown] = useState<T | undefined>();
   const [loading, setLoadingFlag] = useState(id !== undefined);
   const mounted = useMounted();
-  // A page opened from here is open: further taps wait for it to close.
-  const opening = useRef(false);
 
   const setLoading = (flag: boolean) => {
     if (mounted.current) setLoadingFlag(flag);
@@ -173,13 +171,9 @@ export function DetailRiwayatTabungan<T extends Tabungan, P extends PaketTabunga
       showInfo(reply.errors ?? '');
       return undefined;
     }
-    try {
-      const map = decodeObject(reply.data ?? 'null');
-      return map ? kind.fromMap(map) : undefined;
-    } catch (e) {
-      showInfo(`Data perencanaan tidak dapat dibaca. ${failureText(e)}`);
-      return undefined;
-    }
+    const loaded = readReplyData(reply.data, kind.fromMap);
+    if (!loaded) showInfo(UNREADABLE_REPLY);
+    return loaded;
   };
 
   const request = async () =>
@@ -203,15 +197,13 @@ export function DetailRiwayatTabungan<T extends Tabungan, P extends PaketTabunga
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Opens a page once at a time; `then` gets what it closed with. */
-  const open = (push: () => Promise<unknown>, then: (result: unknown) => void) => {
-    if (opening.current) return;
-    opening.current = true;
-    void push().then((result) => {
-      opening.current = false;
+  /** Opens one page at a time: taps wait for it to close; `then` gets what it closed with. */
+  const open = useGuardedAction(
+    async (push: () => Promise<unknown>, then: (result: unknown) => void) => {
+      const result = await push();
       if (mounted.current) then(result);
-    });
-  };
+    },
+  );
 
   /** After a save: the reloaded plan replaces the shown one (none gives the empty view). */
   const reloadOnTrue = (result: unknown) => {

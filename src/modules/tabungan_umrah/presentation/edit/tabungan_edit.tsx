@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,13 +10,14 @@ import {
 } from 'react-native';
 
 import { DataRequest } from '@/common/api/DataRequest';
-import { failureText } from '@/common/api/envelope';
+import { UNREADABLE_REPLY } from '@/common/api/replyData';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
 import { Assets } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { MyWidgets } from '@/common/constant/MyWidgets';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import type { JsonMap } from '@/common/records/readers';
 import { FormPicker } from '@/common/widgets/form/form_picker';
@@ -77,7 +78,6 @@ export function TabunganEdit<T extends Tabungan, P extends PaketTabungan>({
   const paketController = useMemo(() => new TextController(), []);
   const tahunController = useMemo(() => new TextController(), []);
   const mounted = useMounted();
-  const busy = useRef(false);
 
   const setLoadingGetData = (flag: boolean) => {
     if (mounted.current) setLoadingGetDataFlag(flag);
@@ -90,7 +90,8 @@ export function TabunganEdit<T extends Tabungan, P extends PaketTabungan>({
   /** The plan, or none after the toast that says why. */
   const fetchPlan = () =>
     kind.getDetail(id).catch((e: unknown) => {
-      Fun.toastError(`Gagal. Data perencanaan tidak dapat dibaca. ${failureText(e)}`);
+      console.log('TabunganEdit getDetail e: ', e);
+      Fun.toastError(`Gagal. ${UNREADABLE_REPLY}`);
       return undefined;
     });
 
@@ -113,21 +114,21 @@ export function TabunganEdit<T extends Tabungan, P extends PaketTabungan>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pilihPaket = () => {
-    Keyboard.dismiss();
-    if (busy.current) return;
-    busy.current = true;
-    void Nav.push(PilihPaketTabungan, {
+  const openCatalogue = useGuardedAction(async () => {
+    const picked = await Nav.push(PilihPaketTabungan, {
       jenisLayanan: kind.jenisTabungan,
       isPick: true,
       isUpgradePremium: false,
       isZadiZavi: false,
-    }).then((picked) => {
-      busy.current = false;
-      if (!mounted.current || !kind.isPaket(picked)) return;
-      kind.setPaket(plan, picked);
-      paketController.setText(paketText(kind, plan));
     });
+    if (!mounted.current || !kind.isPaket(picked)) return;
+    kind.setPaket(plan, picked);
+    paketController.setText(paketText(kind, plan));
+  });
+
+  const pilihPaket = () => {
+    Keyboard.dismiss();
+    openCatalogue();
   };
 
   const pilihTahunBerangkat = () => {
@@ -166,14 +167,13 @@ export function TabunganEdit<T extends Tabungan, P extends PaketTabungan>({
     return true;
   };
 
+  const save = useGuardedAction(async () => {
+    if (await simpan()) Nav.pop(true);
+  });
+
   const onSimpan = () => {
     Keyboard.dismiss();
-    if (busy.current) return;
-    busy.current = true;
-    void simpan().then((saved) => {
-      busy.current = false;
-      if (saved) Nav.pop(true);
-    });
+    save();
   };
 
   const body = () => {
