@@ -9,6 +9,60 @@ const settingsEnv = Object.fromEntries(
 // The build number of the phone packages; the web build shows it as well.
 const BUILD_NUMBER = 1;
 
+const env = (name: string, fallback: string) => process.env[name] || fallback;
+
+// The hosted platform's files for the phone builds, given per build (never committed).
+const googleServices = {
+  android: process.env.MYNUVRA_GOOGLE_SERVICES_JSON,
+  ios: process.env.MYNUVRA_GOOGLE_SERVICE_INFO_PLIST,
+};
+
+// The config plugin of every native module in use (scripts/check-native-config.js checks that
+// none is missing). This file is the whole configuration: there is no app.json beside it.
+const plugins: ExpoConfig['plugins'] = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  [
+    '@react-native-google-signin/google-signin',
+    {
+      // The reversed iOS client id of the hosted platform's Google sign-in.
+      iosUrlScheme: env('MYNUVRA_GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.000000000000'),
+    },
+  ],
+  'expo-apple-authentication',
+  'expo-asset',
+  'expo-audio',
+  'expo-file-system',
+  'expo-font',
+  'expo-image',
+  [
+    'expo-image-picker',
+    {
+      cameraPermission:
+        'MyNuvra memerlukan kamera untuk memotret kartu identitas, swafoto dan bukti transfer.',
+      photosPermission:
+        'MyNuvra memerlukan galeri untuk memilih foto profil, kartu identitas dan bukti transfer.',
+      microphonePermission: false,
+    },
+  ],
+  'expo-localization',
+  'expo-navigation-bar',
+  // Android's small icon of local notifications: the launcher icon's picture (the plugin names the
+  // drawable it makes from it itself).
+  ['expo-notifications', { icon: './assets/images/icon_mynuvra.png' }],
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-status-bar',
+  [
+    'expo-tracking-transparency',
+    {
+      userTrackingPermission:
+        'Izinkan MyNuvra melacak aktifitas untuk menampilkan informasi dan penawaran yang sesuai untuk Anda.',
+    },
+  ],
+  'expo-web-browser',
+];
+
 const config: ExpoConfig = {
   name: 'MyNuvra',
   slug: 'mynuvra',
@@ -16,9 +70,19 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'mynuvra',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'id.mynuvra.app', buildNumber: String(BUILD_NUMBER) },
-  android: { package: 'id.mynuvra.app', versionCode: BUILD_NUMBER },
-  web: { bundler: 'metro', output: 'single' },
+  ios: {
+    bundleIdentifier: 'id.mynuvra.app',
+    buildNumber: String(BUILD_NUMBER),
+    usesAppleSignIn: true,
+    googleServicesFile: googleServices.ios,
+  },
+  android: {
+    package: 'id.mynuvra.app',
+    versionCode: BUILD_NUMBER,
+    googleServicesFile: googleServices.android,
+  },
+  web: { bundler: 'metro', output: 'single', lang: 'id' },
+  plugins,
   extra: { settingsEnv, buildNumber: String(BUILD_NUMBER) },
 };
 

@@ -6,5 +6,6 @@ bash scripts/ensure-deps.sh
 step() { echo; echo "== $1"; }
 step "type check"; npm run --silent typecheck
 step "lint"; npm run --silent lint
+step "native configuration"; node scripts/check-native-config.mjs
 step "unit and view tests"; npx jest --ci
 step "web export and browser tests"; bash scripts/e2e.sh --ci

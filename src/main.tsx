@@ -1,11 +1,11 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_BLOCS } from '@/app_blocs';
 import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
-import { MyColors } from '@/common/constant/MyColors';
+import { navigationTheme } from '@/common/constant/AppTheme';
 import { FunHosts } from '@/common/dialogs/fun_hosts';
+import { VFirebase } from '@/common/firebase/VFirebase';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { UserPref } from '@/common/preference/UserPref';
 import { setPushTokenReader } from '@/modules/auth/model/entity/User';
@@ -15,12 +15,6 @@ import { NotificationBanner } from '@/platform/notificationBanner';
 import { push } from '@/platform/push';
 import { setSystemBars } from '@/platform/systemBars';
 import { startPushReception } from '@/push_reception';
-
-const theme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: { ...DefaultTheme.colors, primary: MyColors.bgColor, background: MyColors.bgColor },
-};
 
 /** Runs one start-up step; a failing step is logged and start-up goes on to the root view. */
 async function step<T>(name: string, run: () => T | Promise<T>): Promise<T | undefined> {
@@ -37,8 +31,8 @@ export async function init(): Promise<void> {
   await step('system bars', setSystemBars);
   await step('hosted platform', firebaseApp);
   // The user's document-store mirror compares against the device's current token.
-  setPushTokenReader(push.getToken);
-  const token = await step('push token', push.getToken);
+  setPushTokenReader(VFirebase.tokenFirebase);
+  const token = await step('push token', VFirebase.tokenFirebase);
   if (token !== undefined) await step('store token', () => UserPref.saveTokenFirebase(token));
   await step('notification permission', push.requestPermission);
 }
@@ -50,7 +44,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <AppBlocProvider registry={registry}>
-        <AppNavigator initialRouteName={HOME_ROUTE} theme={theme} title="MyNuvra" />
+        <AppNavigator initialRouteName={HOME_ROUTE} theme={navigationTheme} title="MyNuvra" />
         <FunHosts />
         <NotificationBanner />
       </AppBlocProvider>

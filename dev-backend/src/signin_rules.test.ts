@@ -28,18 +28,21 @@ const social = (idToken: string, extra: object = {}) =>
   });
 
 describe('the password grant needs the account’s own password', () => {
-  it.each([
-    ['no password', { username: 'siti@mynuvra.test' }],
-    ['an empty password', { username: 'siti@mynuvra.test', password: '' }],
-    ['a password that is not a text', { username: 'siti@mynuvra.test', password: null }],
-  ])('refuses %s', async (_what, body) => {
-    expect((await post('autentikasi/signin/', { ...GRANT, ...body })).response_code).toBe(422);
+  // An account made by a social sign-in has no password.
+  beforeEach(() => {
+    delete backend.store.find('users', 8)!.password;
   });
 
-  it('never enters an account that has no password, as a social sign-in leaves it', async () => {
-    const dewi = await social('token-dewi');
-    expect(dewi.response_code).toBe(200);
-    const reply = await post('autentikasi/signin/', { ...GRANT, username: 'dewi@mynuvra.test' });
+  it.each([
+    ['no password', {}],
+    ['an empty password', { password: '' }],
+    ['a password that is not a text', { password: null }],
+  ])('never enters an account without one with %s', async (_what, body) => {
+    const reply = await post('autentikasi/signin/', {
+      ...GRANT,
+      username: 'budi@mynuvra.test',
+      ...body,
+    });
     expect(reply.response_code).toBe(422);
   });
 });

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/common/records/readers';
+import { isJsonMap, type JsonMap, MAX_DEPTH, withinDepth } from '@/common/records/readers';
 
 import type { HttpReply } from './http';
 
@@ -39,7 +39,7 @@ export function readEnvelope(reply: HttpReply, joinErrors: (items: string[]) => 
   const body = reply.data;
   if (!isJsonMap(body)) throw new Error('FormatException: the reply is not a JSON object');
   const code = body.response_code;
-  if (typeof code !== 'number' || !Number.isInteger(code)) {
+  if (typeof code !== 'number' || !Number.isSafeInteger(code)) {
     throw new Error('FormatException: "response_code" is not a whole number');
   }
   const message = body.message;
@@ -50,11 +50,14 @@ export function readEnvelope(reply: HttpReply, joinErrors: (items: string[]) => 
   if (!Array.isArray(errors) || errors.some((e) => typeof e !== 'string')) {
     throw new Error('FormatException: "errors" is not a list of texts');
   }
+  const data = (body as JsonMap).data ?? null;
+  // Encoding a reply nested this deep again would run out of stack.
+  if (!withinDepth(data, MAX_DEPTH)) throw new Error('FormatException: "data" is nested too deep');
   return {
     response_code: code,
     message: message ?? undefined,
     errors: joinErrors(errors as string[]),
-    data: JSON.stringify((body as JsonMap).data ?? null),
+    data: JSON.stringify(data),
   };
 }
 

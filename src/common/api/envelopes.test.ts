@@ -16,6 +16,8 @@ function answer(fake: Fake): void {
   });
 }
 
+const deepData = `${'['.repeat(20000)}${']'.repeat(20000)}`;
+
 const reply = (over: object) =>
   JSON.stringify({ response_code: 200, message: 'OK', errors: [], data: { id: 7 }, ...over });
 
@@ -65,6 +67,12 @@ describe('reply envelopes of the two request paths', () => {
     ['a text response code', { status: 200, body: reply({ response_code: '200' }) }, /code/],
     ['an error that is not a text', { status: 200, body: reply({ errors: [1] }) }, /errors/],
     ['a body that is a list', { status: 200, body: '[]' }, /object/],
+    ['a code past 2^53', { status: 200, body: reply({ response_code: 2 ** 53 + 2 }) }, /code/],
+    [
+      'data nested past the bound',
+      { status: 200, body: `{"response_code":200,"errors":[],"data":${deepData}}` },
+      /nested too deep/,
+    ],
   ])('turns %s into code 400 with the failure text', async (_what, fake, text) => {
     const { network, api } = await bothPaths(fake as Fake);
     expect(network).toMatchObject({ response_code: 400, message: undefined, data: undefined });

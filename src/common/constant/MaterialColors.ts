@@ -12,6 +12,7 @@ export const MaterialColors = {
   orange500: '#FF9800',
   orange600: '#FB8C00',
   orange800: '#EF6C00',
+  deepOrange500: '#FF5722',
   red300: '#E57373',
   green300: '#81C784',
   blue300: '#64B5F6',

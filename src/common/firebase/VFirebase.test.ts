@@ -4,6 +4,7 @@ import { showToast } from '@/common/dialogs/toast_host';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { hostedAuth } from '@/platform/hostedAuth';
+import { push } from '@/platform/push';
 import type { AppleCredential } from '@/platform/socialSignIn.types';
 
 import { appleName, DUPLICATE_CREDENTIAL, VFirebase } from './VFirebase';
@@ -116,5 +117,16 @@ describe('VFirebase', () => {
     jest.mocked(hostedAuth.signInWithGoogle).mockRejectedValue(new Error('network'));
     await VFirebase.signInWithGoogle();
     expect(toasts()[0]).toEqual(['error', 'Exception: network']);
+  });
+});
+
+describe('VFirebase.tokenFirebase', () => {
+  it.each([
+    ['the device token', 'tok-1', 'tok-1'],
+    ['nothing for an empty token', '', undefined],
+  ])('yields %s', async (_what, token, expected) => {
+    const getToken = jest.spyOn(push, 'getToken').mockResolvedValue(token);
+    expect(await VFirebase.tokenFirebase()).toBe(expected);
+    getToken.mockRestore();
   });
 });

@@ -8,6 +8,7 @@ import { appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { signOutGoogle } from '@/platform/googleSignOut';
 import { hostedAuth } from '@/platform/hostedAuth';
+import { push } from '@/platform/push';
 import type { AppleCredential, HostedUser } from '@/platform/socialSignIn.types';
 
 /** `is_active` of the marker for an Apple ID whose e-mail is already tied to a Google sign-in. */
@@ -104,6 +105,11 @@ export const VFirebase = {
       Fun.toastError(text);
       return undefined;
     }
+  },
+
+  /** The device's push token; none when the platform has none. Failures reach the caller. */
+  async tokenFirebase(): Promise<string | undefined> {
+    return (await push.getToken()) || undefined;
   },
 
   /** The device's Google account that was signed out, or undefined when none was. */

@@ -4,6 +4,7 @@ import { type ComponentType, useMemo, useSyncExternalStore } from 'react';
 
 import { Nav } from './Nav';
 import { registeredRoutes, subscribeRoutes } from './screens';
+import { WEB_HISTORY } from './webHistory';
 
 const Stack = createNativeStackNavigator();
 
@@ -43,6 +44,7 @@ export function AppNavigator({ initialRouteName, theme, title }: Props) {
       // eslint-disable-next-line react-hooks/refs
       ref={Nav.navigatorKey}
       theme={theme}
+      linking={WEB_HISTORY}
       onStateChange={Nav.onStateChange}
       documentTitle={{ enabled: title !== undefined, formatter: () => title ?? '' }}
     >

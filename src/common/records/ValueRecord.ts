@@ -41,13 +41,22 @@ export function hashValue(value: unknown): number {
   }
 }
 
+/** What every record offers beside its members. */
+export interface RecordValue {
+  toMap(): JsonMap;
+  toJson(): string;
+  toString(): string;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
 /**
  * Base of the records read from the back end. A record lists its map form's keys once
  * (`fields`); its text form shows `shown` (all of them unless it says otherwise), and equality
  * and the hash (the exclusive-or of the fields' hashes) take `identity` (the shown values unless
  * it says otherwise).
  */
-export abstract class ValueRecord {
+export abstract class ValueRecord implements RecordValue {
   /** The name the text form begins with (class names do not survive the web build's minifier). */
   protected abstract get recordName(): string;
 

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { AppTheme } from '@/common/constant/AppTheme';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { Nav } from '@/common/functions/Nav';
 
@@ -51,7 +52,13 @@ export function AppBar({ title, style, actions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: AppTheme.appBarBackground,
+  },
   side: { minWidth: 40, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end', gap: 12 },
   title: { flex: 1, alignItems: 'center' },

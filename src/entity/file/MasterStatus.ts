@@ -1,6 +1,6 @@
-import { fromListDynamic, type JsonMap, readInt, readText } from '@/common/records/readers';
+import { int, text } from '@/common/records/keys';
+import { record } from '@/common/records/record';
 import { plainText } from '@/common/records/textForm';
-import { type Fields, ValueRecord } from '@/common/records/ValueRecord';
 
 // Status colours by id (Material palette, opaque).
 const STATUS_COLORS: Record<number, string> = {
@@ -16,58 +16,20 @@ const OTHER_STATUS_COLOR = '#1E88E5'; // blue 600
 export const SEMUA = 'Semua';
 
 /** A status or category row of the back end's reference tables. */
-export class MasterStatus extends ValueRecord {
-  id?: number = 0;
-  name?: string = '-';
-  display_name?: string = '-';
-  note?: string;
-  created_at?: string;
-  updated_at?: string;
-  total?: number = 0;
-  is_available?: number = 0;
-
-  constructor(init: Fields<MasterStatus> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  static fromMap(map: JsonMap | null | undefined): MasterStatus | undefined {
-    if (!map) return undefined;
-    return new MasterStatus({
-      id: readInt(map, 'id'),
-      name: readText(map, 'name'),
-      display_name: readText(map, 'display_name'),
-      note: readText(map, 'note'),
-      created_at: readText(map, 'created_at'),
-      updated_at: readText(map, 'updated_at'),
-      total: readInt(map, 'total'),
-      is_available: readInt(map, 'is_available'),
-    });
-  }
-
-  static fromListDynamic(list: unknown): MasterStatus[] {
-    return fromListDynamic(list, MasterStatus.fromMap);
-  }
-
-  protected get recordName() {
-    return 'MasterStatus';
-  }
-
-  protected fields() {
-    return { ...this.shown(), total: this.total, is_available: this.is_available };
-  }
-
-  protected shown() {
-    return {
-      id: this.id,
-      name: this.name,
-      display_name: this.display_name,
-      note: this.note,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-    };
-  }
-
+export class MasterStatus extends record(
+  'MasterStatus',
+  {
+    id: int.initially(0),
+    name: text.initially('-'),
+    display_name: text.initially('-'),
+    note: text,
+    created_at: text,
+    updated_at: text,
+    total: int.initially(0),
+    is_available: int.initially(0),
+  },
+  { shown: { except: ['total', 'is_available'] } },
+) {
   /** The status colour by id, as "#RRGGBB". */
   getColorText(): string {
     return (this.id !== undefined && STATUS_COLORS[this.id]) || OTHER_STATUS_COLOR;

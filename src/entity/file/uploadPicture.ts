@@ -34,7 +34,7 @@ export async function uploadPicture(file: string): Promise<Berkas | undefined> {
     Fun.toastError(`Gagal. ${response.errors ?? ''}`);
     return undefined;
   }
-  const berkas = readReplyData(response.data, Berkas.fromMap, hasId);
+  const berkas = readReplyData(response.data, (m) => Berkas.fromMap(m), hasId);
   if (!berkas) Fun.toastError(`Gagal. ${UNREADABLE_REPLY}`);
   return berkas;
 }

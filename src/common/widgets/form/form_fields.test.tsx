@@ -35,6 +35,16 @@ describe('FormTextRound', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Alamat'), 'Jl. Merdeka 1');
     expect(controller.text).toBe('Jl. Merdeka 1');
   });
+
+  it.each([
+    [1, undefined],
+    [4, 'newline'],
+  ])('with %p lines gives Enter the action %p', async (maxLines, action) => {
+    await render(
+      <FormTextRound controller={new TextController()} label="Alamat" maxLines={maxLines} />,
+    );
+    expect(screen.getByPlaceholderText('Alamat').props.submitBehavior).toBe(action);
+  });
 });
 
 describe('FormPicker', () => {

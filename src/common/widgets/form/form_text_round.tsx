@@ -70,6 +70,8 @@ export function FormTextRound({
             secureTextEntry={isPassword}
             keyboardType={textInputType}
             multiline={maxLines > 1}
+            // A multi-line field's Enter starts a new line rather than submitting.
+            submitBehavior={maxLines > 1 ? 'newline' : undefined}
             numberOfLines={maxLines}
             style={[styles.input, hintStyle && text === '' ? hintStyle : undefined]}
           />

@@ -6,5 +6,5 @@ export const UNREADABLE_USER = 'Data pengguna tidak dapat dibaca.';
 
 /** The user of a successful reply, or undefined when `data` is no user record with an id. */
 export function signedInUser(data: string | undefined): User | undefined {
-  return readReplyData(data, User.fromMap, hasId);
+  return readReplyData(data, (m) => User.fromMap(m), hasId);
 }

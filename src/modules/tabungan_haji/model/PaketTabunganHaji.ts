@@ -1,23 +1,7 @@
-import { fromListDynamic, type JsonMap } from '@/common/records/readers';
-import type { Fields } from '@/common/records/ValueRecord';
-import { PaketTabungan } from '@/modules/tabungan_umrah/model/PaketTabungan';
+import { membersOf, record } from '@/common/records/record';
+import { PAKET_SCALARS, PAKET_TABUNGAN } from '@/modules/tabungan_umrah/model/PaketTabungan';
 
-/** A Hajj savings package; its stored form has no cost rows. */
-export class PaketTabunganHaji extends PaketTabungan {
-  constructor(init: Fields<PaketTabunganHaji> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  static fromMap(map: JsonMap | null | undefined): PaketTabunganHaji | undefined {
-    return map ? new PaketTabunganHaji(PaketTabungan.read(map)) : undefined;
-  }
-
-  static fromListDynamic(list: unknown): PaketTabunganHaji[] {
-    return fromListDynamic(list, PaketTabunganHaji.fromMap);
-  }
-
-  protected get recordName() {
-    return 'PaketTabunganHaji';
-  }
-}
+/** A Hajj savings package; its stored form leaves the lists, banner and markers out. */
+export class PaketTabunganHaji extends record('PaketTabunganHaji', PAKET_TABUNGAN, {
+  mapped: membersOf(PAKET_SCALARS),
+}) {}

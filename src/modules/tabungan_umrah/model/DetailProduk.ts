@@ -1,24 +1,6 @@
-import { fromListDynamic, type JsonMap } from '@/common/records/readers';
-import type { Fields } from '@/common/records/ValueRecord';
+import { record } from '@/common/records/record';
 
-import { PaketLine } from './PaketLine';
+import { PAKET_LINE } from './PaketLine';
 
 /** A product line of a package. */
-export class DetailProduk extends PaketLine {
-  constructor(init: Fields<DetailProduk> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  static fromMap(map: JsonMap | null | undefined): DetailProduk | undefined {
-    return map ? new DetailProduk(PaketLine.read(map)) : undefined;
-  }
-
-  static fromListDynamic(list: unknown): DetailProduk[] {
-    return fromListDynamic(list, DetailProduk.fromMap);
-  }
-
-  protected get recordName() {
-    return 'DetailProduk';
-  }
-}
+export class DetailProduk extends record('DetailProduk', PAKET_LINE) {}

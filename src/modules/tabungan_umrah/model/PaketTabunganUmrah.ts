@@ -1,33 +1,14 @@
-import { fromListDynamic, type JsonMap } from '@/common/records/readers';
-import type { Fields } from '@/common/records/ValueRecord';
+import { membersOf, record } from '@/common/records/record';
 
-import { PaketTabungan } from './PaketTabungan';
+import { PAKET_SCALARS, PAKET_TABUNGAN, type PaketTabungan } from './PaketTabungan';
 
 /** An Umrah savings package; its stored form keeps the cost rows. */
-export class PaketTabunganUmrah extends PaketTabungan {
-  constructor(init: Fields<PaketTabunganUmrah> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  static fromMap(map: JsonMap | null | undefined): PaketTabunganUmrah | undefined {
-    return map ? new PaketTabunganUmrah(PaketTabungan.read(map)) : undefined;
-  }
-
-  static fromListDynamic(list: unknown): PaketTabunganUmrah[] {
-    return fromListDynamic(list, PaketTabunganUmrah.fromMap);
-  }
-
+export class PaketTabunganUmrah extends record('PaketTabunganUmrah', PAKET_TABUNGAN, {
+  mapped: [...membersOf(PAKET_SCALARS), 'detail_biaya'],
+  shown: membersOf(PAKET_SCALARS),
+}) {
   /** The banner address of each package of either kind, "" for one without a banner. */
   static bannerUrls(packages: readonly PaketTabungan[]): string[] {
     return packages.map((p) => p.banner_file?.full_path ?? '');
-  }
-
-  protected get recordName() {
-    return 'PaketTabunganUmrah';
-  }
-
-  protected fields() {
-    return { ...super.fields(), detail_biaya: this.detail_biaya };
   }
 }

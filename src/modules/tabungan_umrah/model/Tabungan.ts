@@ -1,13 +1,27 @@
 import { MyColors } from '@/common/constant/MyColors';
 import { toCurrencyRupiah } from '@/common/functions/format';
-import { real } from '@/common/records/textForm';
-import { ValueRecord } from '@/common/records/ValueRecord';
-// Types only: this base must not load the records that load the plans (import cycles).
-import type { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
+import { Urls } from '@/common/api/Urls';
+import {
+  double,
+  int,
+  type Key,
+  listOf,
+  nested,
+  type RecordClass,
+  text,
+} from '@/common/records/keys';
+import { loadRecord } from '@/common/records/loadRecord';
+import { type Init, type Members, record, type RecordReaders } from '@/common/records/record';
+import { MasterStatus } from '@/entity/file/MasterStatus';
+import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
+// Types only: the records that hold plans are named by each plan class (see `PlanHolders`), so
+// that loading this module never loads them before the plans exist.
 import type { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import type { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
+import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 
 import type { PaketTabungan } from './PaketTabungan';
+import { PaketTabunganUmrah } from './PaketTabunganUmrah';
 
 // Plan status colours by status id; any other id has the app's primary colour.
 const STATUS_COLORS = new Map<number, string>([
@@ -22,113 +36,155 @@ const STATUS_COLORS = new Map<number, string>([
 /** The payment kind of the initial deposit that starts a plan. */
 const SETORAN_AWAL = 1;
 
-const REAL_KEYS = ['biaya_administrasi', 'potongan_biaya_administrasi', 'nominal_tabungan'];
+/** The plan's terms, between the package id and the status id of the map. */
+export const PLAN_TERMS = {
+  /** The initial deposit that starts the plan, in rupiah. */
+  biaya_administrasi: double,
+  /** The referral discount on that initial deposit, in rupiah. */
+  potongan_biaya_administrasi: double,
+  /** The savings target, in rupiah. */
+  nominal_tabungan: double,
+  tahun_rencana_berangkat: int,
+  tanggal_berangkat: text,
+};
+
+/** The notes and times, after the status id of the map. */
+export const PLAN_NOTES = {
+  catatan_customer: text,
+  catatan_admin: text,
+  last_updated_by_name: text,
+  created_at: text,
+  updated_at: text,
+};
+
+type Kind = 'umrah' | 'haji';
+type Paket<K extends Kind> = K extends 'umrah' ? PaketTabunganUmrah : PaketTabunganHaji;
+const PAKET = { umrah: () => PaketTabunganUmrah, haji: () => PaketTabunganHaji };
+const DETAIL_URL = { umrah: Urls.tabungan_umrah_get, haji: Urls.tabungan_haji_get };
+
+/** The records a plan holds that hold plans themselves: each plan class names them. */
+export interface PlanHolders {
+  nasabah: () => RecordClass<Nasabah>;
+  pembayaran: () => RecordClass<Pembayaran>;
+}
+
+/** One key, named by the plan's kind. */
+const keyOf = <N extends string, V>(name: N, kind: Key<V>) =>
+  ({ [name]: kind }) as Record<N, Key<V>>;
+
+/** The keys of a plan of `kind`, in its map's order. */
+function planKeys<K extends Kind>(kind: K, holders: PlanHolders) {
+  const paket = keyOf(`paket_tabungan_${kind}`, nested<Paket<K>>(PAKET[kind] as never));
+  const status = {
+    ...keyOf(`status_tabungan_${kind}_id`, int),
+    ...PLAN_NOTES,
+    nasabah: nested(holders.nasabah),
+    ...keyOf(
+      `status_tabungan_${kind}`,
+      nested(() => MasterStatus),
+    ),
+  };
+  const head = { id: int, nasabah_id: int };
+  const paketId = keyOf(`paket_tabungan_${kind}_id`, int);
+  const tail = { pembayarans: listOf(holders.pembayaran), mitra_travel: nested(() => MitraTravel) };
+  const keys = { ...head, ...paket, ...paketId, ...PLAN_TERMS, ...status, ...tail };
+  // The Umrah map has the package object third, ahead of its id; the Hajj map after the status.
+  if (kind === 'umrah') return keys;
+  return { ...head, ...paketId, ...PLAN_TERMS, ...status, ...paket, ...tail } as typeof keys;
+}
+
+type PlanKeys<K extends Kind> = ReturnType<typeof planKeys<K>>;
+
+/** What the operations read of either kind of plan. */
+type SharedKeys = typeof PLAN_TERMS & { pembayarans: Key<Pembayaran[]> };
+
+type Ctor = abstract new (...args: never[]) => unknown;
+
+/** A plan class: its key table's members and readers, the operations, and `getDetail`. */
+type PlanClass<K extends Kind, Operations> = (new (
+  init?: Init<PlanKeys<K>>,
+) => Operations & Members<PlanKeys<K>>) &
+  RecordReaders<string> & {
+    /** Loads one plan; a refusal (401 included) is shown as a toast and gives none. */
+    getDetail<C extends Ctor>(
+      this: C,
+      id: number | undefined,
+    ): Promise<InstanceType<C> | undefined>;
+  };
 
 /**
  * A savings plan towards one pilgrimage on one package. The Umrah and Hajj plans are twins that
  * differ in the names of their package and status keys and in their endpoints.
  */
-export abstract class Tabungan extends ValueRecord {
-  id?: number;
-  nasabah_id?: number;
-  /** The initial deposit that starts the plan, in rupiah. */
-  biaya_administrasi?: number;
-  /** The referral discount on that initial deposit, in rupiah. */
-  potongan_biaya_administrasi?: number;
-  /** The savings target, in rupiah. */
-  nominal_tabungan?: number;
-  tahun_rencana_berangkat?: number;
-  tanggal_berangkat?: string;
-  catatan_customer?: string;
-  catatan_admin?: string;
-  last_updated_by_name?: string;
-  created_at?: string;
-  updated_at?: string;
-  nasabah?: Nasabah;
-  pembayarans: Pembayaran[] = [];
-  mitra_travel?: MitraTravel;
+export function planRecord<K extends Kind>(name: string, kind: K, holders: PlanHolders) {
+  const paketKey = `paket_tabungan_${kind}`;
+  const statusKey = `status_tabungan_${kind}_id`;
+  // The text form leaves out the package object and the payments.
+  const base = record(name, planKeys(kind, holders) as unknown as SharedKeys, {
+    shown: { except: [paketKey, 'pembayarans'] as never },
+  });
+  const member = (plan: object, key: string) => (plan as Record<string, unknown>)[key];
 
-  /** The word in the plan's own key names: "umrah" or "haji". */
-  protected abstract get kind(): 'umrah' | 'haji';
-  protected abstract paket(): PaketTabungan | undefined;
-  protected abstract statusId(): number | undefined;
-
-  /** The plan's terms, between the package id and the status id of the map. */
-  protected terms() {
-    return {
-      biaya_administrasi: this.biaya_administrasi,
-      potongan_biaya_administrasi: this.potongan_biaya_administrasi,
-      nominal_tabungan: this.nominal_tabungan,
-      tahun_rencana_berangkat: this.tahun_rencana_berangkat,
-      tanggal_berangkat: this.tanggal_berangkat,
-    };
-  }
-
-  /** The notes and times, after the status id of the map. */
-  protected notes() {
-    return {
-      catatan_customer: this.catatan_customer,
-      catatan_admin: this.catatan_admin,
-      last_updated_by_name: this.last_updated_by_name,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-    };
-  }
-
-  /** The map's members but the package object and the payments. */
-  protected shown(): Record<string, unknown> {
-    const shown = { ...this.fields() };
-    delete shown[`paket_tabungan_${this.kind}`];
-    delete shown.pembayarans;
-    for (const key of REAL_KEYS) shown[key] = real(shown[key] as number | undefined);
-    return shown;
-  }
-
-  /** The sum of the accepted payments. */
-  nominalTerbayar(): number {
-    return this.pembayarans
-      .filter((p) => p.verified_result === 'accepted')
-      .reduce((sum, p) => sum + (p.nominal ?? 0), 0);
-  }
-
-  /** The share of the target paid: "0%" for nothing paid or no target, else "12.5 %". */
-  prosentasePelunasanTabungan(): string {
-    const paid = this.nominalTerbayar();
-    if (paid === 0 || !this.nominal_tabungan) return '0%';
-    // toFixed rounds the double's exact value, a tie upwards (12.25 gives 12.3).
-    return `${((paid / this.nominal_tabungan) * 100).toFixed(1)} %`;
-  }
-
-  /** The status colour, as "#RRGGBB". */
-  getColorFromStatus(): string {
-    const id = this.statusId();
-    return (id !== undefined && STATUS_COLORS.get(id)) || MyColors.colorPrimary;
-  }
-
-  /** The first initial-deposit payment, in list order. */
-  getSetoranAwal(): Pembayaran | undefined {
-    console.debug(`getSetoranAwal pembayarans.length: ${this.pembayarans.length}`);
-    return this.pembayarans.find((p) => p.jenis_pembayaran_id === SETORAN_AWAL);
-  }
-
-  /** Whether staff have looked at the initial deposit, whatever their verdict. */
-  isSetoranAwalVerified(): boolean {
-    const setoranAwal = this.getSetoranAwal();
-    if (!setoranAwal) {
-      console.debug('isSetoranAwalVerified setoranAwal null');
-      return false;
+  class Tabungan extends base {
+    static getDetail(this: typeof Tabungan, id: number | undefined) {
+      return loadRecord(DETAIL_URL[kind], { id: id ?? null }, (data) => this.fromJson(data));
     }
-    if (setoranAwal.verified_at === undefined) {
-      console.debug('isSetoranAwalVerified verified_at null');
-      return false;
-    }
-    return true;
-  }
 
-  /** "Package name - target" with the package's own target, "-" without a package. */
-  getPaketInfo(): string {
-    const paket = this.paket();
-    if (!paket) return '-';
-    return `${paket.nama ?? 'null'} - ${toCurrencyRupiah(paket.nominal_tabungan)}`;
+    private paket() {
+      return member(this, paketKey) as PaketTabungan | undefined;
+    }
+
+    private statusId() {
+      return member(this, statusKey) as number | undefined;
+    }
+
+    /** The sum of the accepted payments. */
+    nominalTerbayar(): number {
+      return this.pembayarans
+        .filter((p) => p.verified_result === 'accepted')
+        .reduce((sum, p) => sum + (p.nominal ?? 0), 0);
+    }
+
+    /** The share of the target paid: "0%" for nothing paid or no target, else "12.5 %". */
+    prosentasePelunasanTabungan(): string {
+      const paid = this.nominalTerbayar();
+      if (paid === 0 || !this.nominal_tabungan) return '0%';
+      // toFixed rounds the double's exact value, a tie upwards (12.25 gives 12.3).
+      return `${((paid / this.nominal_tabungan) * 100).toFixed(1)} %`;
+    }
+
+    /** The status colour, as "#RRGGBB". */
+    getColorFromStatus(): string {
+      const id = this.statusId();
+      return (id !== undefined && STATUS_COLORS.get(id)) || MyColors.colorPrimary;
+    }
+
+    /** The first initial-deposit payment, in list order. */
+    getSetoranAwal(): Pembayaran | undefined {
+      console.debug(`getSetoranAwal pembayarans.length: ${this.pembayarans.length}`);
+      return this.pembayarans.find((p) => p.jenis_pembayaran_id === SETORAN_AWAL);
+    }
+
+    /** Whether staff have looked at the initial deposit, whatever their verdict. */
+    isSetoranAwalVerified(): boolean {
+      const setoranAwal = this.getSetoranAwal();
+      if (!setoranAwal) {
+        console.debug('isSetoranAwalVerified setoranAwal null');
+        return false;
+      }
+      if (setoranAwal.verified_at === undefined) {
+        console.debug('isSetoranAwalVerified verified_at null');
+        return false;
+      }
+      return true;
+    }
+
+    /** "Package name - target" with the package's own target, "-" without a package. */
+    getPaketInfo(): string {
+      const paket = this.paket();
+      if (!paket) return '-';
+      return `${paket.nama ?? 'null'} - ${toCurrencyRupiah(paket.nominal_tabungan)}`;
+    }
   }
+  return Tabungan as unknown as PlanClass<K, Tabungan>;
 }

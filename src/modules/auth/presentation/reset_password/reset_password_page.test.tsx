@@ -69,6 +69,19 @@ describe('ResetPasswordPage', () => {
     );
   });
 
+  it('hands the second screen the text that was sent, not one typed while waiting', async () => {
+    await openReset({
+      [Urls.autentikasi_reset_password]: () => {
+        void type('Nomor HP/Email', 'lain@contoh.test');
+        return envelope(200, null);
+      },
+    });
+    await type('Nomor HP/Email', 'dewi@contoh.test');
+    await kirim();
+    await screen.findByText('Kode verifikasi sudah dikirim ke');
+    expect(routeParams()[1]).toMatchObject({ email: 'dewi@contoh.test' });
+  });
+
   it('shows a refusal, keeps the text, and logs nothing for it', async () => {
     await openReset({
       [Urls.autentikasi_reset_password]: envelope(422, null, ['Nomor HP/Email tidak terdaftar.']),

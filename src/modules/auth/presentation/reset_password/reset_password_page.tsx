@@ -34,9 +34,13 @@ export const ResetPasswordPage = defineScreen('ResetPasswordPage', function Rese
   // Any text will do (a phone number or an e-mail address): the back end judges it.
   const isValid = () => passesChecks(email === '' ? 'Email wajib diisi' : undefined);
 
+  // The confirmation names the text that was sent, not what the field holds when the reply comes.
+  const sentEmail = useRef(email);
   const kirim = () => {
     Keyboard.dismiss();
-    if (isValid()) bloc.add(new GoResetPassword({ email }, tag));
+    if (!isValid()) return;
+    sentEmail.current = email;
+    bloc.add(new GoResetPassword({ email }, tag));
   };
 
   useBlocListener(bloc, (s: SignupState) => {
@@ -44,7 +48,7 @@ export const ResetPasswordPage = defineScreen('ResetPasswordPage', function Rese
       Fun.toastError(s.errors);
     } else if (s instanceof SignupSuccess && s.tag === tag) {
       Fun.toastSuccess(s.message);
-      void Nav.pushReplacement(ResetPasswordConfirmationPage, { email });
+      void Nav.pushReplacement(ResetPasswordConfirmationPage, { email: sentEmail.current });
     }
   });
 

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 
 import { ApiModel } from '@/common/api/ApiModel';
-import { failureText } from '@/common/api/envelope';
 import { useAppBloc } from '@/common/bloc/AppBlocs';
 import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
 import { Assets } from '@/common/constant/Assets';
@@ -147,7 +146,7 @@ export const SigninPage = defineScreen(
     const { googleBusy, appleBusy, startGoogle, startApple } = useSocialSignin({
       // A new user who signed in with Google is asked for a friend's referral code.
       onSignedIn: (user, provider) => afterUser(user, provider === 'google'),
-      appleFailureEntry: (e) => `signin_error apple_auth e: ${failureText(e)}`,
+      page: 'signin',
       activity,
     });
 

@@ -10,16 +10,24 @@ import type { User } from '@/modules/auth/model/entity/User';
 
 export type SocialProvider = 'google' | 'apple';
 
+/** The page whose buttons run the sign-in; it names the activity entries of failures. */
+export type SocialPage = 'signin' | 'signup';
+
+/** The activity entry of a failed Apple sign-in; errors of the device's sign-in carry a code. */
+export function appleFailureEntry(page: SocialPage, e: unknown): string {
+  const fromService = typeof (e as { code?: unknown } | null)?.code === 'string';
+  return `${page}_error apple_auth ${fromService ? 'PlatformException.' : ''}e: ${failureText(e)}`;
+}
+
 type Options = {
   /** What follows a stored social sign-in. */
   onSignedIn: (user: User, provider: SocialProvider) => void;
-  /** The activity entry of a failed Apple sign-in on this page. */
-  appleFailureEntry: (e: unknown) => string;
+  page: SocialPage;
   activity: ApiModel;
 };
 
 /** The Google and Apple buttons' sign-in, shared by the sign-in and sign-up pages. */
-export function useSocialSignin({ onSignedIn, appleFailureEntry, activity }: Options) {
+export function useSocialSignin({ onSignedIn, page, activity }: Options) {
   const [googleBusy, setGoogleBusy] = useState(false);
   const [appleBusy, setAppleBusy] = useState(false);
   const mounted = useMounted();
@@ -60,7 +68,7 @@ export function useSocialSignin({ onSignedIn, appleFailureEntry, activity }: Opt
       await UserPref.saveUser(user);
       onSignedIn(user, 'apple');
     } catch (e) {
-      activity.recordActivity(appleFailureEntry(e));
+      activity.recordActivity(appleFailureEntry(page, e));
       Fun.toastError(failureText(e));
     } finally {
       if (mounted.current) setAppleBusy(false);

@@ -11,13 +11,9 @@ import { envelope, type Sent } from '@/testing/stubBackend';
 import { signedIn } from '@/testing/signedIn';
 
 import { pendingSignup } from './signup_handover';
-import {
-  appleFailureEntry,
-  formFailure,
-  type SignupForm,
-  SignupPage,
-  signupBody,
-} from './signup_page';
+import { appleFailureEntry } from '@/modules/auth/presentation/signin/social_signin';
+
+import { formFailure, type SignupForm, SignupPage, signupBody, signupReply } from './signup_page';
 import {
   activities,
   openScreen,
@@ -77,15 +73,31 @@ describe('signupBody', () => {
   });
 });
 
-describe('appleFailureEntry', () => {
+describe('signupReply', () => {
   it.each([
     [
-      Object.assign(new Error('batal'), { code: 'ERR_CANCELED' }),
-      'signup_error apple_auth PlatformException.e: batal',
+      { code: '54321', bypass: 1 },
+      { code: '54321', bypass: 1 },
     ],
-    [new Error('rusak'), 'signup_error apple_auth e: rusak'],
-  ])('names where the failure came from', (e, entry) => {
-    expect(appleFailureEntry(e)).toBe(entry);
+    [
+      { code: 54321, bypass: 1 },
+      { code: '54321', bypass: 1 },
+    ],
+    [{}, { code: undefined, bypass: 0 }],
+  ])('reads %j as %j', (data, reply) => {
+    expect(signupReply(data)).toEqual(reply);
+  });
+});
+
+describe('appleFailureEntry', () => {
+  const fromDevice = () => Object.assign(new Error('batal'), { code: 'ERR_CANCELED' });
+  it.each([
+    ['signup', fromDevice(), 'signup_error apple_auth PlatformException.e: batal'],
+    ['signup', new Error('rusak'), 'signup_error apple_auth e: rusak'],
+    ['signin', fromDevice(), 'signin_error apple_auth PlatformException.e: batal'],
+    ['signin', new Error('rusak'), 'signin_error apple_auth e: rusak'],
+  ] as const)('on %p names where the failure came from', (page, e, entry) => {
+    expect(appleFailureEntry(page, e)).toBe(entry);
   });
 });
 
@@ -261,12 +273,12 @@ describe('SignupPage', () => {
     expect(toasts.error).not.toHaveBeenCalled();
   });
 
-  it('signs up with Google and replaces itself with the home shell', async () => {
+  it('signs up with Google and ends on one home shell', async () => {
     const user = signedIn({ id: 21, name: 'Dewi', roles: '["customer"]' });
     jest.spyOn(VFirebase, 'signInWithGoogle').mockResolvedValue(user);
     await openSignup();
     await fireEvent.press(screen.getByText('Daftar dengan Google'));
-    await waitFor(() => expect(routeNames()).toEqual(['SignupTestBelow', 'Dashboard']));
+    await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
     expect((await UserPref.loadUser()).id).toBe(21);
   });
 

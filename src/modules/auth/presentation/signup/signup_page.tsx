@@ -22,7 +22,7 @@ import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { type JsonMap, readInt, readText } from '@/common/records/readers';
+import { type JsonMap, readAsText, readInt } from '@/common/records/readers';
 import { SignupBloc } from '@/modules/auth/bloc/signup/signup_bloc';
 import { GoSignup, requestTag } from '@/modules/auth/bloc/signup/signup_event';
 import {
@@ -91,18 +91,16 @@ export function signupBody(form: SignupForm): JsonMap {
   };
 }
 
-/** The one-time code and the bypass number (0 when absent) of a sign-up reply's data. */
+/**
+ * The one-time code (a number is read as its text) and the bypass number (0 when absent) of a
+ * sign-up reply's data.
+ */
 export function signupReply(data: JsonMap): { code?: string; bypass: number } {
-  return { code: readText(data, 'code'), bypass: readInt(data, 'bypass') ?? 0 };
+  return { code: readAsText(data, 'code'), bypass: readInt(data, 'bypass') ?? 0 };
 }
 
-/** The activity entry of a failed Apple sign-up; errors of the device's sign-in carry a code. */
-export function appleFailureEntry(e: unknown): string {
-  const fromService = typeof (e as { code?: unknown } | null)?.code === 'string';
-  return `signup_error apple_auth ${fromService ? 'PlatformException.' : ''}e: ${failureText(e)}`;
-}
-
-const toDashboard = () => void Nav.pushReplacement(Dashboard, { subTab: 0 });
+/** As after a password sign-in: a fresh home shell as the only route. */
+const toDashboard = () => void Nav.pushAndRemoveUntil(Dashboard, { subTab: 0 });
 
 /** "Registrasi": a new customer's account, confirmed afterwards with an e-mailed code. */
 export const SignupPage = defineScreen('SignupPage', function SignupPage() {
@@ -180,7 +178,7 @@ export const SignupPage = defineScreen('SignupPage', function SignupPage() {
 
   const { googleBusy, appleBusy, startGoogle, startApple } = useSocialSignin({
     onSignedIn: toDashboard,
-    appleFailureEntry,
+    page: 'signup',
     activity,
   });
 

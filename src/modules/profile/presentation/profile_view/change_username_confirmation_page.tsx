@@ -81,8 +81,8 @@ export const ChangeUsernameConfirmationPage = defineScreen(
         withBackButton: false,
       });
       if (ok !== true) return;
-      Nav.pop();
-      void Nav.pushReplacement(Dashboard, { subTab: 0 });
+      // The home shell below the profile stays no longer: a fresh one is the only route.
+      void Nav.pushAndRemoveUntil(Dashboard, { subTab: 0 });
     };
 
     const onChangeText = (text: string) => {

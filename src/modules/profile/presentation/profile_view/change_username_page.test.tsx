@@ -4,6 +4,7 @@ import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
+import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
@@ -37,8 +38,12 @@ function backend(replies: Partial<Record<string, object>> = {}) {
 }
 const bodiesTo = (url: string) => sent.filter((s) => s.url === url).map((s) => s.body);
 
+/** Stands where the profile screen is: above the home, below the change. */
+const ProfileBelow = defineScreen('ChangeTestProfile', () => null);
+
 async function showChange(type: string, username: string) {
   await showAccountApp(new AppBlocRegistry([ProfileBloc, PickerApiBloc]));
+  await open(ProfileBelow);
   await open(ChangeUsernamePage, { type, username, kodeNegara: '62' });
 }
 
@@ -130,7 +135,7 @@ describe('ChangeUsernamePage', () => {
       { type: 'phone', username: '123456789', code: '12345' },
     ]);
     await fireEvent.press(await screen.findByText('OK'));
-    // The screen below the confirmation (here the first one) gives way to the home shell.
+    // One fresh home shell is all that is left.
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
     expect(await UserPref.loadUser()).toMatchObject({
       phone: '123456789',

@@ -141,7 +141,7 @@ export const ProfileViewPage = defineScreen('ProfileViewPage', function ProfileV
   };
 
   const saveUpdatedUser = async (data: ResponseSuccess['data']) => {
-    const reply = readReplyData(data, User.fromMap, hasId);
+    const reply = readReplyData(data, (m) => User.fromMap(m), hasId);
     if (!reply) {
       Fun.toastError(UNREADABLE_USER);
       return;
@@ -151,7 +151,7 @@ export const ProfileViewPage = defineScreen('ProfileViewPage', function ProfileV
   };
 
   const afterUpload = (data: ResponseSuccess['data']) => {
-    const uploaded = readReplyData(data, Berkas.fromMap, hasId);
+    const uploaded = readReplyData(data, (m) => Berkas.fromMap(m), hasId);
     if (uploaded) callApiUpdateProfile(uploaded.id);
     else Fun.toastError(`Gagal. ${UNREADABLE_REPLY}`);
   };

@@ -1,0 +1,174 @@
+// A record declared by its key table: the members, their types, the readers, the map form, the
+// text form, equality and the hash all come from one ordered table of keys (see README.md).
+
+import type { Key } from './keys';
+import { decodeObject, fromListDynamic, isJsonMap, type JsonMap } from './readers';
+import { Real } from './textForm';
+import { type RecordValue, ValueRecord } from './ValueRecord';
+
+export type KeyTable = Record<string, Key<unknown>>;
+
+/** The members a key table declares, with the types its kinds give them. */
+export type Members<T extends KeyTable> = {
+  -readonly [M in keyof T]: T[M] extends Key<infer V> ? V : never;
+};
+
+/** What a record is created with: any of its members. */
+export type Init<T extends KeyTable> = Partial<Members<T>>;
+
+type Member<T> = keyof T & string;
+
+/** Members in the given order, or every member of the table but some, in table order. */
+export type MemberList<T> = readonly Member<T>[] | { except: readonly Member<T>[] };
+
+/** What a record does differently from the plain pattern. */
+export interface RecordOptions<T extends KeyTable> {
+  /** The members the map form writes, in its order (default: all of them, in table order). */
+  mapped?: MemberList<T>;
+  /** The members of the text form, in its order (default: the mapped ones). */
+  shown?: MemberList<T>;
+  /** The members of equality and the hash (default: the shown ones). */
+  compared?: MemberList<T>;
+  /**
+   * `fromJson` never fails: no text, text that is not a JSON object or a value of the wrong kind
+   * give a record created without values (JSON null still gives none).
+   */
+  lenientJson?: boolean;
+  /** `fromListDynamic` gives an empty list when one element cannot be read. */
+  lenientList?: boolean;
+}
+
+/** The members of a table fragment, in its order: for options over a shared part of a table. */
+export const membersOf = <F extends KeyTable>(fragment: F) => Object.keys(fragment) as Member<F>[];
+
+type Ctor = abstract new (...args: never[]) => unknown;
+
+/**
+ * The readers every declared record has. They may be passed around unbound
+ * (`items.map(Kota.fromMap)`); each reads into the class it is taken from.
+ */
+export interface RecordReaders<J> {
+  /** A record read from a map; none for no map. A value of the wrong kind fails the read. */
+  fromMap<C extends Ctor>(this: C, map: JsonMap | null | undefined): InstanceType<C> | undefined;
+  /** A record read from JSON text holding an object; JSON null gives none. */
+  fromJson<C extends Ctor>(this: C, text: J): InstanceType<C> | undefined;
+  /** The records of a list of maps; an absent list gives an empty list. */
+  fromListDynamic<C extends Ctor>(this: C, list: unknown): InstanceType<C>[];
+  /** A record read from a map that is there. */
+  readFrom<C extends Ctor>(this: C, map: JsonMap): InstanceType<C>;
+}
+
+type JsonText<O> = O extends { lenientJson: true } ? string | null | undefined : string;
+
+export type DeclaredRecord<T extends KeyTable, O> = (new (
+  init?: Init<T>,
+) => Members<T> & RecordValue) &
+  RecordReaders<JsonText<O>>;
+
+function members<T extends KeyTable>(
+  table: T,
+  list: MemberList<T> | undefined,
+  fallback: string[],
+) {
+  if (list === undefined) return fallback;
+  if ('except' in list) return Object.keys(table).filter((m) => !list.except.includes(m));
+  return [...list];
+}
+
+const valuesOf = (record: object) => record as Record<string, unknown>;
+
+// A fresh list per record: a created record never shares its default list with another.
+const fresh = (value: unknown) => (Array.isArray(value) ? [...value] : value);
+
+/**
+ * Declares a record by its key table: `class Kota extends record('Kota', { id: asText, ... })`.
+ * `name` begins the text form (class names do not survive the web build's minifier).
+ */
+export function record<T extends KeyTable, const O extends RecordOptions<T> = object>(
+  name: string,
+  table: T,
+  options?: O,
+): DeclaredRecord<T, O> {
+  const entries = Object.entries(table);
+  const mapKey = (member: string) => table[member].mapKey ?? member;
+  const mapped = members(table, options?.mapped, Object.keys(table));
+  const shown = members(table, options?.shown, mapped);
+  const compared = members(table, options?.compared, shown);
+
+  class Declared extends ValueRecord {
+    constructor(init: Init<T> = {}) {
+      super();
+      for (const [member, key] of entries) valuesOf(this)[member] = fresh(key.initial);
+      Object.assign(this, init);
+    }
+
+    protected get recordName() {
+      return name;
+    }
+
+    protected fields() {
+      return Object.fromEntries(mapped.map((m) => [mapKey(m), valuesOf(this)[m]]));
+    }
+
+    protected shown() {
+      return Object.fromEntries(
+        shown.map((m) => {
+          const value = valuesOf(this)[m];
+          return [mapKey(m), table[m].real ? new Real(value as number | undefined) : value];
+        }),
+      );
+    }
+
+    protected identity() {
+      return compared.map((m) => valuesOf(this)[m]);
+    }
+  }
+
+  const readers: RecordReaders<string | null | undefined> = {
+    readFrom(map) {
+      const init: Record<string, unknown> = {};
+      for (const [member, key] of entries) init[member] = key.read(map, mapKey(member));
+      return new (this as unknown as typeof Declared)(init as Init<T>) as never;
+    },
+    fromMap(map) {
+      return map ? (readers.readFrom.call(this, map) as never) : undefined;
+    },
+    fromJson(text) {
+      if (!options?.lenientJson) {
+        return readers.fromMap.call(this, decodeObject(text as string)) as never;
+      }
+      const empty = () => new (this as unknown as typeof Declared)() as never;
+      if (text === undefined || text === null) return empty();
+      try {
+        const decoded: unknown = JSON.parse(text);
+        if (decoded === null) return undefined;
+        return (isJsonMap(decoded) && (readers.readFrom.call(this, decoded) as never)) || empty();
+      } catch {
+        return empty();
+      }
+    },
+    fromListDynamic(list) {
+      const read = (m: JsonMap) => readers.readFrom.call(this, m) as never;
+      if (!options?.lenientList) return fromListDynamic(list, read);
+      try {
+        return fromListDynamic(list, read);
+      } catch {
+        return [];
+      }
+    },
+  };
+
+  // Each reader is bound to the class it is read from, so that a subclass's `Kota.fromMap`
+  // passed as a plain function still makes a `Kota`.
+  for (const [reader, body] of Object.entries(readers)) {
+    const bound = new WeakMap<object, unknown>();
+    Object.defineProperty(Declared, reader, {
+      get(this: object) {
+        if (!bound.has(this)) bound.set(this, (body as (a: unknown) => unknown).bind(this));
+        return bound.get(this);
+      },
+    });
+  }
+
+  return Declared as unknown as DeclaredRecord<T, O>;
+}
