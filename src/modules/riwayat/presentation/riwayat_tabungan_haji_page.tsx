@@ -16,7 +16,7 @@ const TAB: RiwayatTab<TabunganHaji> = {
   GetData,
   states,
   url: HAJI.urls.riwayat,
-  fromListDynamic: TabunganHaji.fromListDynamic,
+  fromListDynamic: HAJI.fromListDynamic,
 };
 
 // Hajj rows take the tap without showing it.

@@ -15,7 +15,7 @@ const TAB: RiwayatTab<TabunganUmrah> = {
   GetData,
   states,
   url: UMRAH.urls.riwayat,
-  fromListDynamic: TabunganUmrah.fromListDynamic,
+  fromListDynamic: UMRAH.fromListDynamic,
 };
 
 function renderRow(plan: TabunganUmrah) {

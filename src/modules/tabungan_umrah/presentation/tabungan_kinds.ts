@@ -5,8 +5,10 @@ import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHa
 import { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
 import type { PaketTabungan } from '@/modules/tabungan_umrah/model/PaketTabungan';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
-import type { Tabungan } from '@/modules/tabungan_umrah/model/Tabungan';
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
+
+/** A savings plan of either kind. */
+export type Tabungan = TabunganUmrah | TabunganHaji;
 
 /**
  * What the plan screens need to tell an Umrah plan from a Hajj plan: the record, its package

@@ -22,8 +22,7 @@ import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { PanduanMenabungPage } from '@/modules/tabungan_haji/presentation/detail/panduan_menabung_page';
 import type { PaketTabungan } from '@/modules/tabungan_umrah/model/PaketTabungan';
-import type { Tabungan } from '@/modules/tabungan_umrah/model/Tabungan';
-import type { TabunganKind } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import type { Tabungan, TabunganKind } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
 import { clipboard } from '@/platform/clipboard';
 
 import { CardTabunganExpandable } from './components/card_tabungan_expandable';

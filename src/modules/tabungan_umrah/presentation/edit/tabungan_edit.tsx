@@ -25,9 +25,8 @@ import { TextController } from '@/common/widgets/form/text_controller';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import type { PaketTabungan } from '@/modules/tabungan_umrah/model/PaketTabungan';
-import type { Tabungan } from '@/modules/tabungan_umrah/model/Tabungan';
 import { PilihPaketTabungan } from '@/modules/tabungan_umrah/presentation/pilih_paket/pilih_paket_tabungan_page';
-import type { TabunganKind } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import type { Tabungan, TabunganKind } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
 
 /** The departure years offered: this year and the 25 after it. */
 export function tahunBerangkatList(now = new Date()): string[] {
