@@ -32,42 +32,54 @@ export type TabunganKind<T extends Tabungan = Tabungan, P extends PaketTabungan 
   urls: { riwayat: string; get: string; update: string };
 };
 
-export const UMRAH: TabunganKind<TabunganUmrah, PaketTabunganUmrah> = {
-  create: (id) => new TabunganUmrah({ id }),
-  fromMap: (map) => TabunganUmrah.fromMap(map),
-  fromListDynamic: (list) => TabunganUmrah.fromListDynamic(list),
-  getDetail: (id) => TabunganUmrah.getDetail(id),
-  paket: (plan) => plan.paket_tabungan_umrah,
-  setPaket: (plan, paket) => {
-    plan.paket_tabungan_umrah = paket;
-  },
-  isPaket: (value) => value instanceof PaketTabunganUmrah,
-  status: (plan) => plan.status_tabungan_umrah,
-  paketKey: 'paket_tabungan_umrah_id',
-  jenisTabungan: 2,
-  urls: {
-    riwayat: Urls.tabungan_umrah_riwayat,
-    get: Urls.tabungan_umrah_get,
-    update: Urls.tabungan_umrah_update,
-  },
+// The plan classes' readers take their class as `this`; called on the class, they give T.
+type PlanClass<T> = {
+  new (init: { id?: number }): T;
+  fromMap(map: JsonMap): T | undefined;
+  fromListDynamic(list: unknown): T[];
+  getDetail(id: number | undefined): Promise<T | undefined>;
 };
 
-export const HAJI: TabunganKind<TabunganHaji, PaketTabunganHaji> = {
-  create: (id) => new TabunganHaji({ id }),
-  fromMap: (map) => TabunganHaji.fromMap(map),
-  fromListDynamic: (list) => TabunganHaji.fromListDynamic(list),
-  getDetail: (id) => TabunganHaji.getDetail(id),
-  paket: (plan) => plan.paket_tabungan_haji,
-  setPaket: (plan, paket) => {
-    plan.paket_tabungan_haji = paket;
-  },
-  isPaket: (value) => value instanceof PaketTabunganHaji,
-  status: (plan) => plan.status_tabungan_haji,
-  paketKey: 'paket_tabungan_haji_id',
-  jenisTabungan: 1,
-  urls: {
-    riwayat: Urls.tabungan_haji_riwayat,
-    get: Urls.tabungan_haji_get,
-    update: Urls.tabungan_haji_update,
-  },
-};
+/** The kind whose keys and endpoints carry `name` ("umrah", "haji"). */
+function tabunganKind<T extends Tabungan, P extends PaketTabungan>(
+  name: 'umrah' | 'haji',
+  Plan: PlanClass<T>,
+  Paket: abstract new (...args: never[]) => P,
+  jenisTabungan: number,
+): TabunganKind<T, P> {
+  // The plan's members named after its kind.
+  const member = (plan: T, key: string) => (plan as unknown as Record<string, unknown>)[key];
+  return {
+    create: (id) => new Plan({ id }),
+    fromMap: (map) => Plan.fromMap(map),
+    fromListDynamic: (list) => Plan.fromListDynamic(list),
+    getDetail: (id) => Plan.getDetail(id),
+    paket: (plan) => member(plan, `paket_tabungan_${name}`) as P | undefined,
+    setPaket: (plan, paket) => {
+      (plan as unknown as Record<string, unknown>)[`paket_tabungan_${name}`] = paket;
+    },
+    isPaket: (value): value is P => value instanceof Paket,
+    status: (plan) => member(plan, `status_tabungan_${name}`) as MasterStatus | undefined,
+    paketKey: `paket_tabungan_${name}_id`,
+    jenisTabungan,
+    urls: {
+      riwayat: Urls[`tabungan_${name}_riwayat`],
+      get: Urls[`tabungan_${name}_get`],
+      update: Urls[`tabungan_${name}_update`],
+    },
+  };
+}
+
+export const UMRAH = tabunganKind<TabunganUmrah, PaketTabunganUmrah>(
+  'umrah',
+  TabunganUmrah as unknown as PlanClass<TabunganUmrah>,
+  PaketTabunganUmrah,
+  2,
+);
+
+export const HAJI = tabunganKind<TabunganHaji, PaketTabunganHaji>(
+  'haji',
+  TabunganHaji as unknown as PlanClass<TabunganHaji>,
+  PaketTabunganHaji,
+  1,
+);
