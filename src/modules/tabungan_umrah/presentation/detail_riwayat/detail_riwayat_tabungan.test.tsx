@@ -60,6 +60,9 @@ describe.each<Kind>(['umrah', 'haji'])('the %s detail page', (kind) => {
     await showDetail(kind);
     await screen.findByText('AISYAH RAHMAWATI');
     expect(sent.find((s) => s.url === GET[kind])?.body).toEqual({ id: 7 });
+    expect(sent.find((s) => s.url === Urls.activity_record_create)?.body).toEqual({
+      activity: `detail_riwayat_tabungan_${kind}_page`,
+    });
     expect(screen.getByText('88001')).toBeTruthy();
     expect(valueOf('Provinsi')).toBe('Jawa Barat');
     expect(valueOf('Kota')).toBe('-');
