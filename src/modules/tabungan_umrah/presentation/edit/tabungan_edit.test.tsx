@@ -25,6 +25,12 @@ import { TabunganUmrahEditPage } from './tabungan_umrah_edit_page';
 closeDialogsAfterEach();
 
 const GET = { umrah: Urls.tabungan_umrah_get, haji: Urls.tabungan_haji_get };
+const PAKETS = { umrah: Urls.tabungan_umrah_paket_all, haji: Urls.tabungan_haji_paket_all };
+/** The catalogue's packages: the plan's own and one more. */
+const CATALOGUE = [
+  { id: 1, nama: 'Paket Reguler', nominal_tabungan: 30000000, status: 1 },
+  { id: 2, nama: 'Paket Plus', nominal_tabungan: 48000000, status: 1 },
+];
 const UPDATE = { umrah: Urls.tabungan_umrah_update, haji: Urls.tabungan_haji_update };
 const PAGES = { umrah: TabunganUmrahEditPage, haji: TabunganHajiEditPage };
 const THIS_YEAR = new Date().getFullYear();
@@ -32,9 +38,14 @@ const THIS_YEAR = new Date().getFullYear();
 let sent: Sent[];
 let loaded: () => object;
 let saved: () => object;
+let catalogue: object[];
 
 async function showEdit(kind: Kind) {
-  sent = stubBackend((url) => (url === GET[kind] ? loaded() : saved()));
+  sent = stubBackend((url) => {
+    if (url === GET[kind]) return loaded();
+    if (url === PAKETS[kind]) return envelope(200, catalogue);
+    return saved();
+  });
   await showPlanApp();
   // Wrapped: an async function handing back a promise would wait for it.
   return open(PAGES[kind], { id: 7 });
@@ -42,14 +53,16 @@ async function showEdit(kind: Kind) {
 const updates = (kind: Kind) =>
   sent.filter((s) => s.url === UPDATE[kind]).map((s) => s.body as Record<string, unknown>);
 
-/** Picks a package as the catalogue does in pick mode: it closes with the package. */
-async function pickInCatalogue(paket: unknown) {
-  await waitFor(() => expect(routeNames().at(-1)).toBe('PilihPaketTabungan'));
-  await act(async () => Nav.pop(paket));
+/** Opens the catalogue from the package field and taps the package named `nama`. */
+async function pickInCatalogue(nama: string) {
+  await fireEvent.press(await screen.findByLabelText('Paket Tabungan'));
+  await fireEvent.press(await screen.findByLabelText(nama));
+  await waitFor(() => expect(routeNames().at(-1)).not.toBe('PilihPaketTabungan'));
 }
 
 beforeEach(() => {
   saved = () => envelope(200, null);
+  catalogue = CATALOGUE;
 });
 
 describe('tahunBerangkatList', () => {
@@ -104,35 +117,30 @@ describe.each<Kind>(['umrah', 'haji'])('the %s edit page', (kind) => {
     await expect(result).resolves.toBe(true);
   });
 
-  it('opens the catalogue of its kind in pick mode and shows and sends the package it returns', async () => {
+  it('opens the catalogue of its kind in pick mode and shows and sends the package picked', async () => {
     loaded = () => envelope(200, planMap(kind));
     await showEdit(kind);
     await fireEvent.press(await screen.findByLabelText('Paket Tabungan'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('PilihPaketTabungan'));
     expect(Nav.navigatorKey.getCurrentRoute()?.params).toMatchObject({
-      jenisLayanan: kind === 'umrah' ? 2 : 1,
+      jenisTabungan: kind === 'umrah' ? 2 : 1,
       isPick: true,
-      isUpgradePremium: false,
+      isTabunganUpgradePremium: false,
       isZadiZavi: false,
     });
-    const Paket = kind === 'umrah' ? PaketTabunganUmrah : PaketTabunganHaji;
-    await pickInCatalogue(new Paket({ id: 2, nama: 'Paket Plus', nominal_tabungan: 48000000 }));
+    await fireEvent.press(await screen.findByLabelText('Paket Plus'));
     await screen.findByText('Paket Plus - Rp48.000.000,00');
     await fireEvent.press(screen.getByText('SIMPAN'));
     await screen.findByText('Perubahan berhasil disimpan.');
     expect(updates(kind)[0]).toMatchObject({ [`paket_tabungan_${kind}_id`]: 2 });
   });
 
-  it('keeps its package when the catalogue is left or returns a package of the other kind', async () => {
+  it('keeps its package when the catalogue is left with the back control', async () => {
     loaded = () => envelope(200, planMap(kind));
     await showEdit(kind);
-    for (const answer of [
-      undefined,
-      kind === 'umrah' ? new PaketTabunganHaji({ id: 5 }) : new PaketTabunganUmrah({ id: 5 }),
-    ]) {
-      await fireEvent.press(await screen.findByLabelText('Paket Tabungan'));
-      await pickInCatalogue(answer);
-    }
+    await fireEvent.press(await screen.findByLabelText('Paket Tabungan'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('PilihPaketTabungan'));
+    await act(async () => Nav.pop());
     await screen.findByText('Paket Reguler - Rp30.000.000,00');
   });
 
@@ -155,10 +163,9 @@ describe.each<Kind>(['umrah', 'haji'])('the %s edit page', (kind) => {
     const toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
     loaded = () => envelope(200, planMap(kind));
     saved = () => envelope(422, null, ['Paket tabungan tidak ditemukan.']);
+    catalogue = [{ id: 9, nama: 'Paket Baru', nominal_tabungan: 1000, status: 1 }];
     await showEdit(kind);
-    await fireEvent.press(await screen.findByLabelText('Paket Tabungan'));
-    const Paket = kind === 'umrah' ? PaketTabunganUmrah : PaketTabunganHaji;
-    await pickInCatalogue(new Paket({ id: 9, nama: 'Paket Baru', nominal_tabungan: 1000 }));
+    await pickInCatalogue('Paket Baru');
     await fireEvent.press(await screen.findByText('SIMPAN'));
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith('Gagal. Paket tabungan tidak ditemukan.'),

@@ -115,9 +115,9 @@ export function TabunganEdit<T extends Tabungan, P extends PaketTabungan>({
 
   const openCatalogue = useGuardedAction(async () => {
     const picked = await Nav.push(PilihPaketTabungan, {
-      jenisLayanan: kind.jenisTabungan,
+      jenisTabungan: kind.jenisTabungan,
       isPick: true,
-      isUpgradePremium: false,
+      isTabunganUpgradePremium: false,
       isZadiZavi: false,
     });
     if (!mounted.current || !kind.isPaket(picked)) return;
