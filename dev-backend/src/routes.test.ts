@@ -26,6 +26,8 @@ const ROUTES: [string, Who][] = [
   ['POST /api/v1/master/notifikasi/groups', 'admin'],
   ['POST /api/v1/master/notifikasi/actions', 'admin'],
   ['POST /api/v1/inspirasi/all', 'anyone'],
+  ['POST /api/v1/master/info-slider/all', 'anyone'],
+  ['POST /api/v1/master/info-slider/detail', 'anyone'],
   ['POST /api/v1/profile/get', 'signed-in'],
   ['POST /api/v1/profile/saldo/', 'signed-in'],
   ['POST /api/v1/profile/update/', 'signed-in'],

@@ -14,6 +14,7 @@ import { User } from '@/modules/auth/model/entity/User';
 import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
 import { InfoSlider } from '@/modules/info_slider/model/InfoSlider';
 import { NotificationModel } from '@/modules/info_slider/model/NotificationModel';
+import { AppVersion } from '@/modules/main/model/AppVersion';
 import { Jamaah } from '@/modules/jamaah/model/Jamaah';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
@@ -76,6 +77,7 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     DetailProduk,
     DetailExperience,
     KondisiKelayakan,
+    AppVersion,
   } satisfies Record<string, Declared>).map(([name, c]) => [name, readersOf(c)]),
 );
 

@@ -1,0 +1,16 @@
+import { placeholderScreen } from '@/common/widgets/placeholder_page';
+import type { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
+import type { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
+
+export type DetailPaketPageProps = {
+  paketTabunganHaji?: PaketTabunganHaji;
+  paketTabunganUmrah?: PaketTabunganUmrah;
+  isTabunganUpgradePremium: boolean;
+  isZadiZavi: boolean;
+};
+
+// Placeholder until this screen's module is built.
+export const DetailPaketPage = placeholderScreen<DetailPaketPageProps>(
+  'DetailPaketPage',
+  'Detail Paket',
+);
