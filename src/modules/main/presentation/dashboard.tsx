@@ -70,6 +70,7 @@ function IconBottom({
       style={styles.item}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={item.label}
     >
       {isAssetPath(path) && (

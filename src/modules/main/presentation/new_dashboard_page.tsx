@@ -105,7 +105,7 @@ export function NewDashboardPage({ walletCallback }: { walletCallback: () => voi
     >
       <StatusBar barStyle="dark-content" />
       <InfoSaldoView walletCallback={walletCallback} />
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <View style={styles.tabBar}>
         {TAB_LABELS.map((label, i) => (
           <Pressable
             key={label}
@@ -113,6 +113,7 @@ export function NewDashboardPage({ walletCallback }: { walletCallback: () => voi
             onPress={() => selectTab(i)}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === tabIndex }}
+            aria-selected={i === tabIndex}
           >
             <Text style={styles.tabLabel}>{label}</Text>
           </Pressable>
