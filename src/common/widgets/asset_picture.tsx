@@ -1,4 +1,11 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { type AssetPath, Assets } from '@/common/constant/Assets';
 
@@ -21,7 +28,7 @@ export function assetSize(source: ImageSourcePropType): PixelSize | undefined {
 
 type Props = {
   path: AssetPath;
-  style?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
   /** Width over height when the bundle does not know the picture's size. */
   fallbackRatio?: number;
 };
@@ -31,7 +38,12 @@ export function AssetPicture({ path, style, fallbackRatio = 2 }: Props) {
   const source = Assets[path];
   const size = assetSize(source);
   const aspectRatio = size ? size.width / size.height : fallbackRatio;
+  // The box takes the proportions: a browser would otherwise give the picture its pixel height.
   return (
-    <Image source={source} style={[{ width: '100%', aspectRatio }, style]} resizeMode="stretch" />
+    <View style={[{ width: '100%', aspectRatio }, style]}>
+      <Image source={source} style={styles.fill} resizeMode="stretch" />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -3,10 +3,16 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { AssetPath } from '@/common/constant/Assets';
 import { AssetPicture } from '@/common/widgets/asset_picture';
 
-type Props = { picture: AssetPath; label: string; onPress: () => void };
+type Props = {
+  picture: AssetPath;
+  label: string;
+  /** The banner's height as a share of its width, as the tab area's height reckons it. */
+  heightShare: number;
+  onPress: () => void;
+};
 
 /** A full-width picture with rounded corners that opens a page. */
-export function BannerCard({ picture, label, onPress }: Props) {
+export function BannerCard({ picture, label, heightShare, onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -14,7 +20,7 @@ export function BannerCard({ picture, label, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <AssetPicture path={picture} />
+      <AssetPicture path={picture} style={{ aspectRatio: 1 / heightShare }} />
     </Pressable>
   );
 }

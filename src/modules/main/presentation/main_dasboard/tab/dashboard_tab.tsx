@@ -8,6 +8,7 @@ import { MitraTravelPage } from '@/modules/mitra_travel/presentation/mitra_trave
 import { ZadiZaviComingSoonPage } from '@/modules/zadi_zavi/presentation/zadi_zavi_comingsoon';
 
 import { MenuDashboardList } from '../new_menu_dashboard';
+import { BANNER_SHARE, PARTNERSHIP_SHARE, SLIDER_SHARE } from '../tab_heights';
 import { BannerCard } from './banner_card';
 import { OfficialPartner } from './official_partner';
 
@@ -27,18 +28,20 @@ export function DashboardTab({ width }: { width: number }) {
       <Heading>Info dan Promo Menarik</Heading>
       {/* The carousel spans the screen; its pages keep their own side margins. */}
       <View style={styles.bleed}>
-        <InfoSliderView position="home_top" height={width * 0.3469387755102041} />
+        <InfoSliderView position="home_top" height={width * SLIDER_SHARE} />
       </View>
       <Heading>Partnership Product</Heading>
       <BannerCard
         picture="assets/images/zadi_zavi.png"
         label="Zadi Zavi"
+        heightShare={PARTNERSHIP_SHARE}
         onPress={() => void Nav.push(ZadiZaviComingSoonPage)}
       />
       <Heading>Mitra Travel</Heading>
       <BannerCard
         picture="assets/images/mitra_travel_home.png"
         label="Mitra Travel"
+        heightShare={BANNER_SHARE}
         onPress={() => void Nav.push(MitraTravelPage)}
       />
       <Heading>Kenapa MyNuvra?</Heading>

@@ -4,6 +4,7 @@ import { Nav } from '@/common/functions/Nav';
 import { DAdadaComingSoonPage } from '@/modules/dadada/presentation/dadada_comingsoon';
 
 import { DadadaMainMenuList, MenuSubDadadaList, Separator } from '../dadada_menu';
+import { BANNER_SHARE } from '../tab_heights';
 import { TAB_INSET } from './dashboard_tab';
 import { BannerCard } from './banner_card';
 import { OfficialPartner } from './official_partner';
@@ -15,6 +16,7 @@ export function RivevuTab({ width }: { width: number }) {
       <BannerCard
         picture="assets/images/dadada/pg_dadada.png"
         label="D-Adada"
+        heightShare={BANNER_SHARE}
         onPress={() => void Nav.push(DAdadaComingSoonPage)}
       />
       <Separator />
