@@ -7,10 +7,37 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'dev-backend/uploads/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'dev-backend/uploads/*', '.tmp/*'] },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: { 'import/no-unresolved': 'off' },
+  },
+  {
+    // The shared code and the platform layer take part in no import circle.
+    files: ['src/common/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // The platform layer, the request layer with its session, and the records' base sit below the
+    // feature modules: they import none of them.
+    files: [
+      'src/platform/**/*.{ts,tsx}',
+      'src/common/api/**/*.ts',
+      'src/common/session/**/*.ts',
+      'src/common/records/**/*.ts',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/modules/*'], message: 'A lower layer imports no feature module.' },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.config.js', 'jest/**/*.js', 'jest.setup.js'],

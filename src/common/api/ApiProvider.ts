@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/common/records/readers';
-import { UserPref } from '@/common/preference/UserPref';
+import { session } from '@/common/session/session';
 
 import { ApiResponse } from './ApiResponse';
 import { failureText } from './envelope';
@@ -18,7 +18,7 @@ async function send(body: HttpBody, url: string): Promise<ApiResponse> {
     const result = ApiResponse.fromResponse(reply);
     if (result.response_code === 401) {
       // The caller gets the 401 envelope while the sign-out goes on.
-      void UserPref.signout().catch((e: unknown) => console.log('ApiProvider signout e: ', e));
+      void session.expire().catch((e: unknown) => console.log('ApiProvider signout e: ', e));
     }
     return result;
   } catch (e) {

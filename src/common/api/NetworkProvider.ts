@@ -1,4 +1,4 @@
-import { UserPref } from '@/common/preference/UserPref';
+import { session } from '@/common/session/session';
 
 import { DataRequest } from './DataRequest';
 import { DataResponse } from './DataResponse';
@@ -34,7 +34,7 @@ export const NetworkProvider = {
       });
       const result = DataResponse.fromResponse(reply);
       if (result.response_code === 401 && options.signOutOn401) {
-        await UserPref.signout({ signOutGoogle: true });
+        await session.expire({ signOutGoogle: true });
       }
       return result;
     } catch (e) {

@@ -1,5 +1,5 @@
 import { Fun } from '@/common/functions/Fun';
-import { UserPref } from '@/common/preference/UserPref';
+import { session } from '@/common/session/session';
 
 import { DeviceInfo } from './DeviceInfo';
 
@@ -11,19 +11,18 @@ export const RECEIVE_TIMEOUT_MS = 60000;
  * whose value is absent is not sent.
  */
 export async function requestHeaders(): Promise<Record<string, string>> {
-  const [tokenFirebase, deviceInfo, versionCode, versionName, user] = await Promise.all([
-    UserPref.loadTokenFirebase(),
+  const [tokenFirebase, deviceInfo, versionCode, versionName, authorization] = await Promise.all([
+    session.pushToken(),
     DeviceInfo.get(),
     Fun.currentVersionCode(),
     Fun.currentVersionName(),
-    UserPref.loadUser(),
+    session.authorization(),
   ]);
   const headers: Record<string, string> = { accept: 'application/json' };
   if (tokenFirebase !== undefined) headers['token-Firebase'] = tokenFirebase;
   headers['device-Info'] = deviceInfo;
   headers['version-Code'] = versionCode;
   headers['version-Name'] = versionName;
-  const access = user.access;
-  if (access?.access_token) headers.authorization = `${access.token_type} ${access.access_token}`;
+  if (authorization !== undefined) headers.authorization = authorization;
   return headers;
 }

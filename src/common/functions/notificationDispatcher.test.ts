@@ -48,7 +48,11 @@ describe('Nav.fromNotification', () => {
         },
       },
     ],
-    ['review_detail', '+3', { route: 'ReviewDetailPage', props: { review: { id: 3 } } }],
+    [
+      'review_detail',
+      '+3',
+      { route: 'ReviewDetailPage', props: { review: expect.objectContaining({ id: 3 }) } },
+    ],
     ['review_main', undefined, { route: 'ReviewMainPage', props: undefined }],
     ['bacaan_detail', '1', { route: 'BacaanDetailPage', props: { inspirasi: { id: 1 } } }],
     [

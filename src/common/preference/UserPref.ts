@@ -1,14 +1,15 @@
 import { Nav } from '@/common/functions/Nav';
+import { provideSession } from '@/common/session/session';
 import { User } from '@/modules/auth/model/entity/User';
 import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
 import { signOutGoogle } from '@/platform/googleSignOut';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
 
+import { KEY_USER_TOKEN_FIREBASE, loadText, PushTokenPref } from './PushTokenPref';
+
 const KEY_USER = 'user';
 const KEY_PHONE = 'phone';
-const KEY_TOKEN_FIREBASE = 'token_firebase';
-const KEY_USER_TOKEN_FIREBASE = 'user_token_firebase';
 const KEY_GUNAKAN_PIN = 'gunakan_pin';
 const KEY_TRACKING = 'tracking';
 const KEY_FIRST_START = 'firstStart';
@@ -46,17 +47,6 @@ function withoutSecrets(user: User): User {
 async function putSecret(key: string, value: string | undefined): Promise<void> {
   if (value === undefined) await secureStore.remove(key);
   else await secureStore.set(key, value);
-}
-
-/** Writes a text preference; an absent value removes it. */
-async function putText(key: string, value: string | undefined): Promise<boolean> {
-  if (value === undefined) await preferences.removeItem(key);
-  else await preferences.setItem(key, value);
-  return true;
-}
-
-async function loadText(key: string): Promise<string | undefined> {
-  return (await preferences.getItem(key)) ?? undefined;
 }
 
 /** The stored record without its secrets; an empty user when nothing readable is stored. */
@@ -209,23 +199,7 @@ export const UserPref = {
     return loadText(KEY_PHONE);
   },
 
-  /** The device's push token, sent in the request headers. */
-  loadTokenFirebase(): Promise<string | undefined> {
-    return loadText(KEY_TOKEN_FIREBASE);
-  },
-
-  saveTokenFirebase(token: string | undefined): Promise<boolean> {
-    return putText(KEY_TOKEN_FIREBASE, token);
-  },
-
-  /** The push token last written into the signed-in user's document-store mirror. */
-  loadUserTokenFirebase(): Promise<string | undefined> {
-    return loadText(KEY_USER_TOKEN_FIREBASE);
-  },
-
-  saveUserTokenFirebase(token: string | undefined): Promise<boolean> {
-    return putText(KEY_USER_TOKEN_FIREBASE, token);
-  },
+  ...PushTokenPref,
 
   /** Whether the PIN lock is on; undefined while never set (callers treat it as off). */
   async loadGunakanPin(): Promise<boolean | undefined> {
@@ -255,3 +229,17 @@ export const UserPref = {
     return value === null || value === 'ada';
   },
 };
+
+// The request layer reads the sign-in through the session, which this store provides as soon as
+// it is loaded (the app loads it before its first request).
+provideSession({
+  pushToken: () => UserPref.loadTokenFirebase(),
+  async userId() {
+    return (await UserPref.loadUser()).id;
+  },
+  async authorization() {
+    const access = (await UserPref.loadUser()).access;
+    return access?.access_token ? `${access.token_type} ${access.access_token}` : undefined;
+  },
+  expire: (options) => UserPref.signout(options),
+});

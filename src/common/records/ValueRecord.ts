@@ -41,22 +41,13 @@ export function hashValue(value: unknown): number {
   }
 }
 
-/** What every record offers beside its members. */
-export interface RecordValue {
-  toMap(): JsonMap;
-  toJson(): string;
-  toString(): string;
-  equals(other: unknown): boolean;
-  hashCode(): number;
-}
-
 /**
  * Base of the records read from the back end. A record lists its map form's keys once
  * (`fields`); its text form shows `shown` (all of them unless it says otherwise), and equality
  * and the hash (the exclusive-or of the fields' hashes) take `identity` (the shown values unless
  * it says otherwise).
  */
-export abstract class ValueRecord implements RecordValue {
+export abstract class ValueRecord {
   /** The name the text form begins with (class names do not survive the web build's minifier). */
   protected abstract get recordName(): string;
 
@@ -108,12 +99,4 @@ export function mapOf(fields: Record<string, unknown>): JsonMap {
   const map: JsonMap = {};
   for (const [key, value] of Object.entries(fields)) map[key] = mapValue(value);
   return map;
-}
-
-/** The given keys of a record's fields, in the order of `keys`. */
-export function pick(
-  fields: Record<string, unknown>,
-  keys: readonly string[],
-): Record<string, unknown> {
-  return Object.fromEntries(keys.map((key) => [key, fields[key]]));
 }

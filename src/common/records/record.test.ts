@@ -2,13 +2,13 @@ import { bool, double, int, json, listOf, nested, text } from './keys';
 import { RecordReadError } from './readers';
 import { record } from './record';
 
-class Leaf extends record('Leaf', { id: int, nama: text }) {
+class Leaf extends record<Leaf>()('Leaf', { id: int, nama: text }) {
   label() {
     return `#${this.id}`;
   }
 }
 
-class Tree extends record(
+class Tree extends record<Tree>()(
   'Pohon',
   {
     id: int,
@@ -27,7 +27,11 @@ class Tree extends record(
   },
 ) {}
 
-class Stored extends record('Stored', { id: int }, { lenientJson: true, lenientList: true }) {}
+class Stored extends record<Stored>()(
+  'Stored',
+  { id: int },
+  { lenientJson: true, lenientList: true },
+) {}
 
 describe('a record declared by its key table', () => {
   it('reads each key by its kind, under its map key, into the class read from', () => {
@@ -82,7 +86,9 @@ describe('a record declared by its key table', () => {
   });
 
   it('keeps its readers bound to the class they are taken from', () => {
-    expect([{ id: 1 }].map(Leaf.fromMap)[0]).toBeInstanceOf(Leaf);
+    const { fromMap, fromListDynamic } = Leaf;
+    expect(fromMap({ id: 1 })).toBeInstanceOf(Leaf);
+    expect(fromListDynamic([{ id: 1 }])[0].label()).toBe('#1');
     expect(Leaf.fromJson('{"id": 5}')!.label()).toBe('#5');
   });
 

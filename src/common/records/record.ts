@@ -4,7 +4,7 @@
 import type { Key } from './keys';
 import { decodeObject, fromListDynamic, isJsonMap, type JsonMap } from './readers';
 import { Real } from './textForm';
-import { type RecordValue, ValueRecord } from './ValueRecord';
+import { ValueRecord } from './ValueRecord';
 
 export type KeyTable = Record<string, Key<unknown>>;
 
@@ -41,29 +41,27 @@ export interface RecordOptions<T extends KeyTable> {
 /** The members of a table fragment, in its order: for options over a shared part of a table. */
 export const membersOf = <F extends KeyTable>(fragment: F) => Object.keys(fragment) as Member<F>[];
 
-type Ctor = abstract new (...args: never[]) => unknown;
-
 /**
- * The readers every declared record has. They may be passed around unbound
- * (`items.map(Kota.fromMap)`); each reads into the class it is taken from.
+ * The readers every declared record `R` has (`J` is the text `fromJson` takes). They may be
+ * passed around unbound (`items.map(Kota.fromMap)`); each reads into the class it is taken from.
  */
-export interface RecordReaders<J> {
+export interface RecordReaders<J = string, R = unknown> {
   /** A record read from a map; none for no map. A value of the wrong kind fails the read. */
-  fromMap<C extends Ctor>(this: C, map: JsonMap | null | undefined): InstanceType<C> | undefined;
+  fromMap(map: JsonMap | null | undefined): R | undefined;
   /** A record read from JSON text holding an object; JSON null gives none. */
-  fromJson<C extends Ctor>(this: C, text: J): InstanceType<C> | undefined;
+  fromJson(text: J): R | undefined;
   /** The records of a list of maps; an absent list gives an empty list. */
-  fromListDynamic<C extends Ctor>(this: C, list: unknown): InstanceType<C>[];
+  fromListDynamic(list: unknown): R[];
   /** A record read from a map that is there. */
-  readFrom<C extends Ctor>(this: C, map: JsonMap): InstanceType<C>;
+  readFrom(map: JsonMap): R;
 }
 
 type JsonText<O> = O extends { lenientJson: true } ? string | null | undefined : string;
 
-export type DeclaredRecord<T extends KeyTable, O> = (new (
+export type DeclaredRecord<R, T extends KeyTable, O> = (new (
   init?: Init<T>,
-) => Members<T> & RecordValue) &
-  RecordReaders<JsonText<O>>;
+) => Members<T> & TableRecord) &
+  RecordReaders<JsonText<O>, R>;
 
 function members<T extends KeyTable>(
   table: T,
@@ -81,50 +79,93 @@ const valuesOf = (record: object) => record as Record<string, unknown>;
 const fresh = (value: unknown) => (Array.isArray(value) ? [...value] : value);
 
 /**
- * Declares a record by its key table: `class Kota extends record('Kota', { id: asText, ... })`.
- * `name` begins the text form (class names do not survive the web build's minifier).
+ * Declares the record class `R` by its key table:
+ * `class Kota extends record<Kota>()('Kota', { id: asText, ... })`. The class names itself for
+ * the readers' types, and `name` begins its text form (class names do not survive the web
+ * build's minifier).
  */
-export function record<T extends KeyTable, const O extends RecordOptions<T> = object>(
+export function record<R>() {
+  return <T extends KeyTable, const O extends RecordOptions<T> = object>(
+    name: string,
+    table: T,
+    options?: O,
+  ) => declare<R, T, O>(name, table, options);
+}
+
+interface Spec {
+  name: string;
+  /** Map key and member, in the map form's order. */
+  mapped: [string, string][];
+  /** Map key and member, in the text form's order. */
+  shown: [string, string][];
+  compared: string[];
+  /** Members shown with a decimal part. */
+  real: Set<string>;
+}
+
+const specs = new WeakMap<object, Spec>();
+
+/** The table a record's class (or the class it derives from) was declared with. */
+function specOf(record: object): Spec {
+  for (let c: unknown = record.constructor; c; c = Object.getPrototypeOf(c)) {
+    const spec = specs.get(c as object);
+    if (spec) return spec;
+  }
+  throw new Error('not a record declared by a key table');
+}
+
+/** The base of every record declared by a key table: its forms come from the table. */
+export class TableRecord extends ValueRecord {
+  protected get recordName() {
+    return specOf(this).name;
+  }
+
+  protected fields() {
+    return Object.fromEntries(specOf(this).mapped.map(([key, m]) => [key, valuesOf(this)[m]]));
+  }
+
+  protected shown() {
+    const { shown, real } = specOf(this);
+    return Object.fromEntries(
+      shown.map(([key, m]) => {
+        const value = valuesOf(this)[m];
+        return [key, real.has(m) ? new Real(value as number | undefined) : value];
+      }),
+    );
+  }
+
+  protected identity() {
+    return specOf(this).compared.map((m) => valuesOf(this)[m]);
+  }
+}
+
+function declare<R, T extends KeyTable, O extends RecordOptions<T>>(
   name: string,
   table: T,
-  options?: O,
-): DeclaredRecord<T, O> {
+  options: O | undefined,
+): DeclaredRecord<R, T, O> {
   const entries = Object.entries(table);
   const mapKey = (member: string) => table[member].mapKey ?? member;
   const mapped = members(table, options?.mapped, Object.keys(table));
   const shown = members(table, options?.shown, mapped);
   const compared = members(table, options?.compared, shown);
 
-  class Declared extends ValueRecord {
+  class Declared extends TableRecord {
     constructor(init: Init<T> = {}) {
       super();
       for (const [member, key] of entries) valuesOf(this)[member] = fresh(key.initial);
       Object.assign(this, init);
     }
-
-    protected get recordName() {
-      return name;
-    }
-
-    protected fields() {
-      return Object.fromEntries(mapped.map((m) => [mapKey(m), valuesOf(this)[m]]));
-    }
-
-    protected shown() {
-      return Object.fromEntries(
-        shown.map((m) => {
-          const value = valuesOf(this)[m];
-          return [mapKey(m), table[m].real ? new Real(value as number | undefined) : value];
-        }),
-      );
-    }
-
-    protected identity() {
-      return compared.map((m) => valuesOf(this)[m]);
-    }
   }
+  specs.set(Declared, {
+    name,
+    mapped: mapped.map((m) => [mapKey(m), m]),
+    shown: shown.map((m) => [mapKey(m), m]),
+    compared,
+    real: new Set(Object.keys(table).filter((m) => table[m].real)),
+  });
 
-  const readers: RecordReaders<string | null | undefined> = {
+  const readers: RecordReaders<string | null | undefined, never> = {
     readFrom(map) {
       const init: Record<string, unknown> = {};
       for (const [member, key] of entries) init[member] = key.read(map, mapKey(member));
@@ -170,5 +211,5 @@ export function record<T extends KeyTable, const O extends RecordOptions<T> = ob
     });
   }
 
-  return Declared as unknown as DeclaredRecord<T, O>;
+  return Declared as unknown as DeclaredRecord<R, T, O>;
 }

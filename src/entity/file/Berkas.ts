@@ -3,8 +3,10 @@ import type { JsonMap } from '@/common/records/readers';
 import { record } from '@/common/records/record';
 import { mapOf } from '@/common/records/ValueRecord';
 
+import { uploadPicture } from './uploadPicture';
+
 /** A file the back end stores: pictures, identity-card photos, transfer proofs, logos. */
-export class Berkas extends record('Berkas', {
+export class Berkas extends record<Berkas>()('Berkas', {
   folder: text,
   path: text,
   path_thumbnail: text,
@@ -28,10 +30,6 @@ export class Berkas extends record('Berkas', {
    * shown as a toast. See `uploadPicture`.
    */
   static uploadLampiran(file: string): Promise<Berkas | undefined> {
-    // Loaded on use: the request stack leads back to the records that hold files (and to base
-    // classes that need this record complete before they load).
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { uploadPicture } = require('./uploadPicture') as typeof import('./uploadPicture');
-    return uploadPicture(file);
+    return uploadPicture(file, Berkas.fromMap);
   }
 }

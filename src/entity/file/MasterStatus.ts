@@ -16,7 +16,7 @@ const OTHER_STATUS_COLOR = '#1E88E5'; // blue 600
 export const SEMUA = 'Semua';
 
 /** A status or category row of the back end's reference tables. */
-export class MasterStatus extends record(
+export class MasterStatus extends record<MasterStatus>()(
   'MasterStatus',
   {
     id: int.initially(0),

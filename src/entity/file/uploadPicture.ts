@@ -6,7 +6,9 @@ import { Urls } from '@/common/api/Urls';
 import { Fun } from '@/common/functions/Fun';
 import { filePart } from '@/platform/fileParts';
 
-import { Berkas } from './Berkas';
+import type { JsonMap } from '@/common/records/readers';
+
+import type { Berkas } from './Berkas';
 
 /** Every picture goes to this folder, whatever it shows. */
 const UPLOAD_FOLDER = 'foto_ktp';
@@ -16,7 +18,10 @@ const UPLOAD_FOLDER = 'foto_ktp';
  * given file, not the compressed copy. A missing file or a refusal (401 included, which signs
  * nobody out) is shown as an error toast and gives none; so does a reply without a readable file.
  */
-export async function uploadPicture(file: string): Promise<Berkas | undefined> {
+export async function uploadPicture(
+  file: string,
+  read: (map: JsonMap) => Berkas | undefined,
+): Promise<Berkas | undefined> {
   const compressed = await Fun.compressImage(file);
   const part = await filePart(compressed);
   if (!part) {
@@ -34,7 +39,7 @@ export async function uploadPicture(file: string): Promise<Berkas | undefined> {
     Fun.toastError(`Gagal. ${response.errors ?? ''}`);
     return undefined;
   }
-  const berkas = readReplyData(response.data, (m) => Berkas.fromMap(m), hasId);
+  const berkas = readReplyData(response.data, read, hasId);
   if (!berkas) Fun.toastError(`Gagal. ${UNREADABLE_REPLY}`);
   return berkas;
 }

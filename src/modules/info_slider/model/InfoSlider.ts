@@ -1,4 +1,4 @@
-import { int, nested, text } from '@/common/records/keys';
+import { each, int, nested, text } from '@/common/records/keys';
 import { isJsonMap, RecordReadError } from '@/common/records/readers';
 import { record } from '@/common/records/record';
 import { Berkas } from '@/entity/file/Berkas';
@@ -8,7 +8,7 @@ import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabungan
 import { NotificationModel } from './NotificationModel';
 
 /** One picture of the home page's carousel: it advertises a package, an article or a link. */
-export class InfoSlider extends record(
+export class InfoSlider extends record<InfoSlider>()(
   'InfoSlider',
   {
     id: int,
@@ -25,8 +25,11 @@ export class InfoSlider extends record(
     image_content_id: int,
     created_at: text,
     updated_at: text,
-    image_slide: nested(() => Berkas),
-    image_content: nested(() => Berkas),
+    ...each(
+      nested(() => Berkas),
+      'image_slide',
+      'image_content',
+    ),
     paket_tabungan_umrah: nested(() => PaketTabunganUmrah),
     paket_tabungan_haji: nested(() => PaketTabunganHaji),
     action: nested(() => NotificationModel),

@@ -114,7 +114,7 @@ export const InfoSliderDetailPage = defineScreen(
     const loaded = useMemo(
       () =>
         state instanceof SuccessState
-          ? readReplyData(state.dataResponse.data, (m) => InfoSlider.fromMap(m))
+          ? readReplyData(state.dataResponse.data, InfoSlider.fromMap)
           : undefined,
       [state],
     );

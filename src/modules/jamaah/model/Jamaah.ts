@@ -3,7 +3,7 @@ import { record } from '@/common/records/record';
 import { Kota } from '@/entity/file/Kota';
 
 /** A pilgrim's personal data as the pilgrimage registration needs it. */
-export class Jamaah extends record(
+export class Jamaah extends record<Jamaah>()(
   'Jamaah',
   {
     id: int,

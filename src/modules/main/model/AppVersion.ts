@@ -9,7 +9,7 @@ import { docStore } from '@/platform/docStore';
 export const APP_VERSION_COLLECTION = 'app_version';
 
 /** The minimum builds per platform and the texts of the update prompt. */
-export class AppVersion extends record('AppVersion', {
+export class AppVersion extends record<AppVersion>()('AppVersion', {
   android_minimum_version_code: int,
   android_minimum_version_string: text,
   ios_minimum_version_code: int,

@@ -16,6 +16,7 @@ import { DetailDompetPage } from '@/modules/profile/presentation/dompet/detail_d
 import { closeApp } from '@/platform/appExit';
 
 import { MainDashboardAdminPage } from './admin/main_dashboard_admin_page';
+import { DashboardRoute } from './dashboard_route';
 import {
   layoutFor,
   needsAccount,
@@ -83,7 +84,7 @@ function IconBottom({
 
 /** The home shell: one page at a time above a bottom bar chosen by the user's roles. */
 export const Dashboard = defineScreen(
-  'Dashboard',
+  DashboardRoute.routeName,
   function Dashboard({ tabName, subTab = 0 }: DashboardProps) {
     // The selected item, not its place: a tab tapped before the roles arrive stays that tab
     // when the layout changes. None selected is the first item of the layout in force.

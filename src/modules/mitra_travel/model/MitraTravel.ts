@@ -3,7 +3,7 @@ import { record } from '@/common/records/record';
 import { Berkas } from '@/entity/file/Berkas';
 
 /** A travel partner ("Mitra Travel"). */
-export class MitraTravel extends record('MitraTravel', {
+export class MitraTravel extends record<MitraTravel>()('MitraTravel', {
   id: int,
   nama: text,
   deskripsi: text,

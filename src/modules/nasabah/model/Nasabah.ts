@@ -11,7 +11,7 @@ import { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
 
 /** A saver: the customer account that owns savings plans and pays into them. */
-export class Nasabah extends record(
+export class Nasabah extends record<Nasabah>()(
   'Nasabah',
   {
     id: int,
@@ -66,7 +66,7 @@ export class Nasabah extends record(
 
   /** Loads one saver; a refusal is shown as a toast and gives no saver. */
   static getNasabahDetail(id: number | undefined): Promise<Nasabah | undefined> {
-    return loadRecord(Urls.nasabah_get, { id: id ?? null }, (data) => Nasabah.fromJson(data));
+    return loadRecord(Urls.nasabah_get, { id: id ?? null }, Nasabah.fromJson);
   }
 
   /** The street address followed by each region that is known, village first. */

@@ -2,7 +2,7 @@ import { int, text } from '@/common/records/keys';
 import { record } from '@/common/records/record';
 
 /** A notification: a stored one of the list, or the payload of a push message. */
-export class Notifikasi extends record(
+export class Notifikasi extends record<Notifikasi>()(
   'Notifikasi',
   {
     sender_id: int,

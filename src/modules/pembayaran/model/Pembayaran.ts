@@ -1,5 +1,5 @@
 import { replaceEmpty, toCurrencyRupiah } from '@/common/functions/format';
-import { double, int, nested, type RecordClass, text } from '@/common/records/keys';
+import { double, each, int, nested, type RecordClass, text } from '@/common/records/keys';
 import { record } from '@/common/records/record';
 import { Berkas } from '@/entity/file/Berkas';
 import { MasterStatus } from '@/entity/file/MasterStatus';
@@ -14,7 +14,7 @@ const UNVERIFIED = { text: 'Belum diverifikasi', color: '#000000' };
 const UNKNOWN_RESULT = { text: '', color: '#FF9800' }; // orange 500
 
 /** One payment into a saver's account: an initial deposit or a top-up. */
-export class Pembayaran extends record(
+export class Pembayaran extends record<Pembayaran>()(
   'Pembayaran',
   {
     id: int,
@@ -38,8 +38,11 @@ export class Pembayaran extends record(
     updated_at: text,
     file: nested(() => Berkas),
     nasabah: nested((): RecordClass<Nasabah> => Nasabah),
-    jenis_layanan: nested(() => MasterStatus),
-    jenis_pembayaran: nested(() => MasterStatus),
+    ...each(
+      nested(() => MasterStatus),
+      'jenis_layanan',
+      'jenis_pembayaran',
+    ),
   },
   {
     shown: {

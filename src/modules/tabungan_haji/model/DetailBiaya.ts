@@ -3,7 +3,7 @@ import { record } from '@/common/records/record';
 import { Berkas } from '@/entity/file/Berkas';
 
 /** A cost row of a savings package. */
-export class DetailBiaya extends record('DetailBiaya', {
+export class DetailBiaya extends record<DetailBiaya>()('DetailBiaya', {
   id: int,
   nama: text,
   deskripsi: text,

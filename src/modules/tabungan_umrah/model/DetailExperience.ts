@@ -3,7 +3,7 @@ import { record } from '@/common/records/record';
 import { Berkas } from '@/entity/file/Berkas';
 
 /** One experience picture of a package. */
-export class DetailExperience extends record('DetailExperience', {
+export class DetailExperience extends record<DetailExperience>()('DetailExperience', {
   id: int,
   paket_type: text,
   paket_id: int,

@@ -3,4 +3,4 @@ import { record } from '@/common/records/record';
 import { PAKET_LINE } from './PaketLine';
 
 /** An eligibility condition of a package. */
-export class KondisiKelayakan extends record('KondisiKelayakan', PAKET_LINE) {}
+export class KondisiKelayakan extends record<KondisiKelayakan>()('KondisiKelayakan', PAKET_LINE) {}

@@ -98,35 +98,35 @@ type PlanKeys<K extends Kind> = ReturnType<typeof planKeys<K>>;
 /** What the operations read of either kind of plan. */
 type SharedKeys = typeof PLAN_TERMS & { pembayarans: Key<Pembayaran[]> };
 
-type Ctor = abstract new (...args: never[]) => unknown;
-
-/** A plan class: its key table's members and readers, the operations, and `getDetail`. */
-type PlanClass<K extends Kind, Operations> = (new (
+/** A plan class `R`: its key table's members and readers, the operations, and `getDetail`. */
+type PlanClass<R, K extends Kind, Operations> = (new (
   init?: Init<PlanKeys<K>>,
 ) => Operations & Members<PlanKeys<K>>) &
-  RecordReaders<string> & {
+  RecordReaders<string, R> & {
     /** Loads one plan; a refusal (401 included) is shown as a toast and gives none. */
-    getDetail<C extends Ctor>(
-      this: C,
-      id: number | undefined,
-    ): Promise<InstanceType<C> | undefined>;
+    getDetail(id: number | undefined): Promise<R | undefined>;
   };
 
 /**
- * A savings plan towards one pilgrimage on one package. The Umrah and Hajj plans are twins that
- * differ in the names of their package and status keys and in their endpoints.
+ * A savings plan towards one pilgrimage on one package, the class `R`. The Umrah and Hajj plans
+ * are twins that differ in the names of their package and status keys and in their endpoints.
  */
-export function planRecord<K extends Kind>(name: string, kind: K, holders: PlanHolders) {
+export function planRecord<R>() {
+  return <K extends Kind>(name: string, kind: K, holders: PlanHolders) =>
+    declarePlan<R, K>(name, kind, holders);
+}
+
+function declarePlan<R, K extends Kind>(name: string, kind: K, holders: PlanHolders) {
   const paketKey = `paket_tabungan_${kind}`;
   const statusKey = `status_tabungan_${kind}_id`;
   // The text form leaves out the package object and the payments.
-  const base = record(name, planKeys(kind, holders) as unknown as SharedKeys, {
+  const base = record<Tabungan>()(name, planKeys(kind, holders) as unknown as SharedKeys, {
     shown: { except: [paketKey, 'pembayarans'] as never },
   });
   const member = (plan: object, key: string) => (plan as Record<string, unknown>)[key];
 
   class Tabungan extends base {
-    static getDetail(this: typeof Tabungan, id: number | undefined) {
+    static getDetail(id: number | undefined) {
       return loadRecord(DETAIL_URL[kind], { id: id ?? null }, (data) => this.fromJson(data));
     }
 
@@ -186,5 +186,5 @@ export function planRecord<K extends Kind>(name: string, kind: K, holders: PlanH
       return `${paket.nama ?? 'null'} - ${toCurrencyRupiah(paket.nominal_tabungan)}`;
     }
   }
-  return Tabungan as unknown as PlanClass<K, Tabungan>;
+  return Tabungan as unknown as PlanClass<R, K, Tabungan>;
 }

@@ -5,7 +5,7 @@ import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { planRecord } from './Tabungan';
 
 /** A savings plan towards an Umrah trip. */
-export class TabunganUmrah extends planRecord('TabunganUmrah', 'umrah', {
+export class TabunganUmrah extends planRecord<TabunganUmrah>()('TabunganUmrah', 'umrah', {
   nasabah: (): RecordClass<Nasabah> => Nasabah,
   pembayaran: (): RecordClass<Pembayaran> => Pembayaran,
 }) {}

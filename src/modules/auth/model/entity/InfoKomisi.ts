@@ -2,7 +2,7 @@ import { int } from '@/common/records/keys';
 import { record } from '@/common/records/record';
 
 /** Commission summary of a travel partner or agent. */
-export class InfoKomisi extends record(
+export class InfoKomisi extends record<InfoKomisi>()(
   'InfoKomisi',
   {
     total_in: int,

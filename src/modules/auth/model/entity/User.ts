@@ -5,8 +5,18 @@ import { Urls } from '@/common/api/Urls';
 import { replaceEmpty } from '@/common/functions/format';
 import { Fun } from '@/common/functions/Fun';
 import { VTime } from '@/common/functions/VTime';
-import { UserPref } from '@/common/preference/UserPref';
-import { bool, double, int, listOf, nested, type RecordClass, text } from '@/common/records/keys';
+import { PushTokenPref } from '@/common/preference/PushTokenPref';
+import { session } from '@/common/session/session';
+import {
+  bool,
+  double,
+  each,
+  int,
+  listOf,
+  nested,
+  type RecordClass,
+  text,
+} from '@/common/records/keys';
 import type { JsonMap } from '@/common/records/readers';
 import { record } from '@/common/records/record';
 import { plainText } from '@/common/records/textForm';
@@ -80,14 +90,14 @@ type PushTokenReader = () => Promise<string | undefined>;
 
 // The device's current push token. The push layer plugs its own reader in at start-up; until
 // then the token the app last stored stands in.
-let pushTokenReader: PushTokenReader = () => UserPref.loadTokenFirebase();
+let pushTokenReader: PushTokenReader = () => PushTokenPref.loadTokenFirebase();
 
 export function setPushTokenReader(reader: PushTokenReader): void {
   pushTokenReader = reader;
 }
 
 /** The signed-in user (and any user that staff, chat or partner screens show). */
-export class User extends record(
+export class User extends record<User>()(
   'User',
   {
     id: int,
@@ -119,8 +129,7 @@ export class User extends record(
     file: nested(() => Berkas),
     jamaah: nested(() => Jamaah),
     roles: text,
-    point_saldo: double,
-    cash_saldo: double,
+    ...each(double, 'point_saldo', 'cash_saldo'),
     jenis_kelamin: text,
     saldo: nested(() => Saldo),
     tabungan_hajis: listOf((): RecordClass<TabunganHaji> => TabunganHaji),
@@ -132,10 +141,12 @@ export class User extends record(
     ...ALAMAT,
     tanggal_lahir: text,
     nomor_identitas: text,
-    mitra_travel_id: int,
-    locked_mitra_travel_id: int,
-    mitra_travel: nested(() => MitraTravel),
-    locked_mitra_travel: nested(() => MitraTravel),
+    ...each(int, 'mitra_travel_id', 'locked_mitra_travel_id'),
+    ...each(
+      nested(() => MitraTravel),
+      'mitra_travel',
+      'locked_mitra_travel',
+    ),
     info_komisi: nested(() => InfoKomisi),
     nominal_referral: int,
     nominal_referral_potongan_setoran_awal: int,
@@ -235,9 +246,8 @@ export class User extends record(
    * out.
    */
   static async getData(options: { showToast?: boolean } = {}): Promise<User | undefined> {
-    const stored = await UserPref.loadUser();
     const response = await NetworkProvider.callApi(
-      new DataRequest({ params: { id: stored.id ?? null }, url: Urls.user_get }),
+      new DataRequest({ params: { id: (await session.userId()) ?? null }, url: Urls.user_get }),
     );
     const user =
       response.response_code === 200
@@ -283,14 +293,14 @@ export class User extends record(
   async upsertToFireStore(): Promise<void> {
     const token = await pushTokenReader();
     this.token_firebase = token;
-    const written = await UserPref.loadUserTokenFirebase();
+    const written = await PushTokenPref.loadUserTokenFirebase();
     if (token === written || this.roles === undefined || this.id === undefined) return;
     const short = this.toMapShort();
     for (const collection of this.mirrorCollections()) {
       await docStore().set(collection, String(this.id), short);
     }
-    await UserPref.saveUserTokenFirebase(token);
-    await UserPref.saveTokenFirebase(token);
+    await PushTokenPref.saveUserTokenFirebase(token);
+    await PushTokenPref.saveTokenFirebase(token);
   }
 
   /**

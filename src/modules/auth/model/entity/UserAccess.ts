@@ -2,7 +2,7 @@ import { int, text } from '@/common/records/keys';
 import { record } from '@/common/records/record';
 
 /** The sign-in tokens of a user. */
-export class UserAccess extends record(
+export class UserAccess extends record<UserAccess>()(
   'UserAccess',
   {
     token_type: text,
