@@ -27,7 +27,7 @@ describe('the home page', () => {
     await visible(page, 'Info slide').click();
     await shown(page, 'Rencanakan Umrah Bersama MyNuvra').waitFor();
     await visible(page, 'Lihat Paket').click();
-    await page.getByTestId('placeholder-DetailPaketPage').filter({ visible: true }).waitFor();
+    await visible(page, 'DAFTAR').waitFor();
     await page.goBack();
     await page.goBack();
 

@@ -31,9 +31,9 @@ export const ZadiZaviComingSoonPage = defineScreen(
             fontSize={14}
             onPressed={() =>
               void Nav.push(PilihPaketTabungan, {
-                jenisLayanan: 3,
+                jenisTabungan: 3,
                 isPick: false,
-                isUpgradePremium: false,
+                isTabunganUpgradePremium: false,
                 isZadiZavi: true,
               })
             }

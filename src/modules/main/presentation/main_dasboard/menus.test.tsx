@@ -16,9 +16,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const packages = (jenisLayanan: number, isZadiZavi = false) => [
+const packages = (jenisTabungan: number, isZadiZavi = false) => [
   'PilihPaketTabungan',
-  { jenisLayanan, isPick: false, isUpgradePremium: false, isZadiZavi },
+  { jenisTabungan, isPick: false, isTabunganUpgradePremium: false, isZadiZavi },
 ];
 const comingSoon = (title: string) => ['ComingSoonPage', { title }];
 

@@ -6,11 +6,11 @@ import { type MenuEntry, MenuGrid } from './menu_tiles';
 
 type PlanningEntry = MenuEntry & { open: () => Promise<unknown> };
 
-const packages = (jenisLayanan: number) => () =>
+const packages = (jenisTabungan: number) => () =>
   Nav.push(PilihPaketTabungan, {
-    jenisLayanan,
+    jenisTabungan,
     isPick: false,
-    isUpgradePremium: false,
+    isTabunganUpgradePremium: false,
     isZadiZavi: false,
   });
 
