@@ -26,6 +26,8 @@ const ROUTES: [string, Who][] = [
   ['POST /api/v1/master/notifikasi/groups', 'admin'],
   ['POST /api/v1/master/notifikasi/actions', 'admin'],
   ['POST /api/v1/inspirasi/all', 'anyone'],
+  ['POST /api/v1/master/info-slider/all', 'anyone'],
+  ['POST /api/v1/master/info-slider/detail', 'anyone'],
   ['POST /api/v1/master/faq/gets', 'anyone'],
   ['POST /api/v1/master/sk/get', 'anyone'],
   ['POST /api/v1/master/sk/all', 'anyone'],
