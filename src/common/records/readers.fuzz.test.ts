@@ -21,6 +21,7 @@ import { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
 import { InspirasiComment } from '@/modules/inspirasi/model/InspirasiComment';
 import { InspirasiSubComment } from '@/modules/inspirasi/model/InspirasiSubComment';
 import { SubDoa } from '@/modules/inspirasi/model/SubDoa';
+import { AppVersion } from '@/modules/main/model/AppVersion';
 import { Jamaah } from '@/modules/jamaah/model/Jamaah';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
@@ -94,6 +95,7 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     SubDoa,
     DoaAllkategori,
     Artikel,
+    AppVersion,
     Review,
     ReviewFeedback,
     Faq,

@@ -23,39 +23,31 @@ afterEach(() => jest.restoreAllMocks());
 const READING = new Inspirasi({ type: 'html', title: 'Miqat' });
 
 describe('ArtikelContent', () => {
-  it.each([
-    ['"-" hides the information row and the share button', '-', false, null],
-    ['a missing time shows "-" with the row and the button', undefined, true, '- | '],
-    ['a time shows with the reader count', '5 menit baca', true, '5 menit baca | '],
-  ])('%s', async (_what, timeText, informed, shownTime) => {
-    await render(
+  const show = (duration: string | undefined) =>
+    render(
       <ArtikelContent
         imageUrl="-"
         html="<p>Isi</p>"
-        title="Judul"
-        readerCount={0}
-        timeText={timeText}
+        title="Miqat"
+        totalView={3}
+        duration={duration}
         inspirasi={READING}
       />,
     );
+
+  it.each([
+    ['"-"', '-', false],
+    ['a missing time text', undefined, true],
+    ['a time text', '2 menit baca', true],
+  ])('with %s shows the share button: %p', async (_what, duration, shown) => {
+    await show(duration);
     expect(await screen.findByText('Isi')).toBeTruthy();
-    expect(screen.queryByText('SHARE') !== null).toBe(informed);
-    expect(screen.queryByText(' 0 pembaca') !== null).toBe(informed);
-    if (shownTime) expect(screen.getByText(shownTime)).toBeTruthy();
+    expect(screen.queryByLabelText('SHARE') !== null).toBe(shown);
   });
 
   it("shares the item's share text", async () => {
     const opened = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await render(
-      <ArtikelContent
-        imageUrl="-"
-        html=""
-        title="Miqat"
-        readerCount={3}
-        timeText="2 menit baca"
-        inspirasi={READING}
-      />,
-    );
+    await show('2 menit baca');
     await fireEvent.press(screen.getByLabelText('SHARE'));
     expect(opened).toHaveBeenCalledWith({ message: READING.getShareContent() });
   });

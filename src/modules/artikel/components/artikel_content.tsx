@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyWidgets } from '@/common/constant/MyWidgets';
-import { replaceEmpty } from '@/common/functions/format';
+import { Fun } from '@/common/functions/Fun';
 import type { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
 import { HtmlView } from '@/platform/htmlView';
 import { share } from '@/platform/share';
@@ -10,44 +10,47 @@ import { share } from '@/platform/share';
 import { ShareContent } from './share_content';
 
 export type ArtikelContentProps = {
-  /** The header picture; a missing, "-" or unloadable address shows the no-image picture. */
+  /** The header picture's address; a missing, "-" or unloadable one shows the no-image picture. */
   imageUrl: string | undefined;
+  /** The body, sanitised before it is shown. */
   html: string | undefined;
   /** Shown over the header picture. */
-  title: string | undefined;
-  readerCount: number | undefined;
-  /** Shown before the reader count; exactly "-" hides the information row and the share button. */
-  timeText: string | undefined;
+  title: string;
+  /** Shown followed by " pembaca". */
+  totalView: number;
+  /** Shown before the reader count; exactly "-" hides that line and the share button. */
+  duration: string | undefined;
   /** What the share button shares. */
   inspirasi?: Inspirasi;
 };
 
-/** An article body: the header picture with its title, then the formatted text. */
+/** An article's body: the header picture with its title and reading facts, then the text. */
 export function ArtikelContent({
   imageUrl,
   html,
   title,
-  readerCount,
-  timeText,
+  totalView,
+  duration,
   inspirasi,
 }: ArtikelContentProps) {
-  const informed = timeText !== '-';
   return (
     <View>
       <View style={styles.header}>
         {MyWidgets.loadImageFullSize(imageUrl)}
         <View style={styles.overlay}>
           <Text style={styles.title}>{title}</Text>
-          {informed && (
+          {duration !== '-' && (
             <>
               <View style={styles.info}>
-                <Text style={styles.infoText}>{`${replaceEmpty(timeText)} | `}</Text>
-                <Ionicons name="eye-outline" size={14} color="white" />
-                <Text style={styles.infoText}>{` ${readerCount ?? 0} pembaca`}</Text>
+                <Text style={styles.infoText}>{Fun.replaceEmpty(duration)}</Text>
+                <Text style={styles.infoText}>|</Text>
+                <Ionicons name="eye" size={14} color="#ffffff" />
+                <Text style={styles.infoText}>{`${totalView} pembaca`}</Text>
               </View>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="SHARE"
+                style={styles.share}
                 onPress={() => inspirasi && share({ text: inspirasi.getShareContent() })}
               >
                 <ShareContent frameColor="white" labelColor="black" />
@@ -57,7 +60,7 @@ export function ArtikelContent({
         </View>
       </View>
       <View style={styles.body}>
-        <HtmlView html={replaceEmpty(html)} baseFontSize={14} />
+        <HtmlView html={Fun.replaceEmpty(html)} baseFontSize={14} />
       </View>
     </View>
   );
@@ -65,22 +68,15 @@ export function ArtikelContent({
 
 const styles = StyleSheet.create({
   header: {
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
     overflow: 'hidden',
-    backgroundColor: '#000000',
+    minHeight: 120,
   },
-  overlay: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 16,
-    gap: 6,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
-  title: { color: 'white', fontSize: 22, fontWeight: '800' },
-  info: { flexDirection: 'row', alignItems: 'center' },
-  infoText: { color: 'white', fontSize: 12 },
-  body: { padding: 16 },
+  overlay: { position: 'absolute', left: 20, right: 20, bottom: 15 },
+  title: { color: '#ffffff', fontSize: 22, fontWeight: '800' },
+  info: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  infoText: { color: '#ffffff', fontSize: 12 },
+  share: { alignSelf: 'flex-start', marginTop: 8 },
+  body: { paddingHorizontal: 20, paddingTop: 10 },
 });

@@ -33,8 +33,8 @@ export const ArtikelPage = defineScreen<ArtikelPageProps>(
                 imageUrl={fetched.konten_file?.full_path ?? '-'}
                 html={fetched.artikel}
                 title="-"
-                readerCount={0}
-                timeText="-"
+                totalView={0}
+                duration="-"
               />
             )}
           </RequestArea>
