@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppTheme } from '@/common/constant/AppTheme';
 import { MaterialColors } from '@/common/constant/MaterialColors';
@@ -17,6 +25,8 @@ type Props = {
   actions?: ReactNode;
   /** The back arrow's colour on a coloured bar. */
   iconColor?: string;
+  /** The bar's own style (a bar laid over a picture). */
+  barStyle?: StyleProp<ViewStyle>;
 };
 
 function canGoBack(): boolean {
@@ -24,9 +34,9 @@ function canGoBack(): boolean {
 }
 
 /** The app bar of most screens: no shadow, transparent, grey-800 title and icons, dark status bar. */
-export function AppBar({ title, style, actions, iconColor }: Props) {
+export function AppBar({ title, style, actions, iconColor, barStyle }: Props) {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, barStyle]}>
       <StatusBar style="dark" />
       <View style={styles.side}>
         {canGoBack() && (

@@ -10,6 +10,7 @@ import { replaceEmpty } from '@/common/functions/format';
 import { HighlightText } from '@/common/widgets/highlight_text';
 import type { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
 
+import { InspirasiCommentFieldLike } from '../comment/inspirasi_comment_field_like';
 import { ageText } from './inspirasi_filter';
 
 type Props = { inspirasi: Inspirasi; keyword?: string };
@@ -64,8 +65,10 @@ export const BacaanPreviewItem = memo(function BacaanPreviewItem({ inspirasi, ke
         <View style={styles.roundedThumbnail}>
           {MyWidgets.loadImage(thumbnailOf(inspirasi), 90, 90, 'no_image.png')}
         </View>
-        {/* The like control's place, over the picture's bottom left corner. */}
-        <View style={styles.likePlace} />
+        {/* Over the picture's bottom left corner. */}
+        <View style={styles.likePlace}>
+          <InspirasiCommentFieldLike inspirasi={inspirasi} size={40} />
+        </View>
       </View>
     </View>
   );

@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+
+import { signedIn } from './support/account_road';
+import { backend, browserPerFile, openApp } from './support/app';
+import { pastOnboarding } from './support/signin_road';
+
+const session = browserPerFile();
+afterEach(async () => {
+  for (const context of session.browser.contexts()) await context.close();
+});
+
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+const READING = 'Persiapan Fisik Sebelum Berangkat Umrah';
+
+/** How many item loads the back end has seen. */
+const detailRequests = async () =>
+  (await backend.requests()).filter((r) => r.path === '/api/v1/inspirasi/detail').length;
+
+/** Opens an item from its strip on the inspiration tab. */
+async function openFromStrip(page: Page, type: string, id: number): Promise<void> {
+  await page.getByRole('tab', { name: 'Inspirasi' }).click();
+  await page.getByTestId(`strip-${type}`).getByTestId(`inspirasi-${id}`).click();
+}
+
+async function openReading(page: Page, id = 1): Promise<void> {
+  await openFromStrip(page, 'html', id);
+  await shown(page, /pembaca$/).waitFor();
+}
+
+/** Waits until the reading's like control shows the picture `name`. */
+const likeShows = (page: Page, name: string) =>
+  page
+    .getByTestId('like-inspirasi-1')
+    .filter({ visible: true })
+    .locator(`img[src*="${name}"]`)
+    .waitFor({ state: 'attached' });
+
+describe('the reading page', () => {
+  it('shows the reading, takes a comment and a like of the signed-in customer', async () => {
+    const { page, errors } = await openApp(session.browser);
+    await signedIn(page);
+    const before = await detailRequests();
+    await openReading(page);
+    await shown(page, READING).waitFor();
+    await shown(page, /setiap hari sebulan sebelum berangkat/).waitFor();
+    await shown(page, 'Terima kasih, sangat bermanfaat.').waitFor();
+    expect((await detailRequests()) - before).toBe(2);
+
+    const field = page.getByPlaceholder('comment as Siti').filter({ visible: true });
+    await field.fill('Insya Allah berangkat tahun depan');
+    await page.getByRole('button', { name: 'Post' }).filter({ visible: true }).click();
+    await shown(page, 'Insya Allah berangkat tahun depan').waitFor();
+    expect(
+      await page.getByPlaceholder('comment as Siti').filter({ visible: true }).inputValue(),
+    ).toBe('');
+
+    await likeShows(page, 'love_white');
+    await page.getByTestId('like-inspirasi-1').filter({ visible: true }).click();
+    await likeShows(page, 'love_pink');
+    // The back end holds the like: the page opened again shows it.
+    await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).click();
+    await openReading(page);
+    await likeShows(page, 'love_pink');
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps a guest's comment after the red toast, and runs no script of a reading", async () => {
+    const { page } = await openApp(session.browser);
+    await pastOnboarding(page);
+    await openReading(page, 2);
+    await shown(page, 'Niatkan ihram di miqat.').waitFor();
+    expect(await page.evaluate(() => (window as { __diserang?: boolean }).__diserang)).toBe(
+      undefined,
+    );
+    const field = page.getByPlaceholder('comment as ', { exact: true }).filter({ visible: true });
+    await field.fill('Bagus');
+    await page.getByRole('button', { name: 'Post' }).filter({ visible: true }).click();
+    await shown(page, 'Unauthenticated.').waitFor();
+    expect(await field.inputValue()).toBe('Bagus');
+  });
+
+  it('shows "Coba Lagi" after a failed load, which loads the page', async () => {
+    const { page, errors } = await openApp(session.browser);
+    await pastOnboarding(page);
+    let failing = true;
+    await page.route('**/api/v1/inspirasi/detail', (route) =>
+      failing ? route.abort('failed') : route.continue(),
+    );
+    await openFromStrip(page, 'html', 1);
+    await shown(page, 'Coba Lagi').waitFor();
+    failing = false;
+    await shown(page, 'Coba Lagi').click();
+    await shown(page, /pembaca$/).waitFor();
+    expect(errors.filter((e) => !e.includes('ERR_FAILED'))).toEqual([]);
+  });
+});
