@@ -17,6 +17,8 @@ import { InfoSlider } from '@/modules/info_slider/model/InfoSlider';
 import { NotificationModel } from '@/modules/info_slider/model/NotificationModel';
 import { AppVersion } from '@/modules/main/model/AppVersion';
 import { Jamaah } from '@/modules/jamaah/model/Jamaah';
+import { LaporanPertumbuhanUser } from '@/modules/laporan/model/LaporanPertumbuhanUser';
+import { LaporanTransaksi } from '@/modules/laporan/model/LaporanTransaksi';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
@@ -88,6 +90,8 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     ReviewFeedback,
     Faq,
     SyaratKetentuan,
+    LaporanPertumbuhanUser,
+    LaporanTransaksi,
   } satisfies Record<string, Declared>).map(([name, c]) => [name, readersOf(c)]),
 );
 

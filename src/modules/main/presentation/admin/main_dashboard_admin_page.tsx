@@ -22,6 +22,12 @@ const ROWS: [string, () => Promise<Screen>][] = [
       (await import('@/modules/admin_input_tabungan/admin_input_tabungan_create_page'))
         .AdminInputTabunganCreatePage,
   ],
+  [
+    'Kelola Tabungan',
+    async () =>
+      (await import('@/modules/kelola_tabungan/kelola_tabungan_main_page')).KelolaTabunganMainPage,
+  ],
+  ['Laporan', async () => (await import('@/modules/laporan/laporan_main_page')).LaporanMainPage],
 ];
 
 export const MainDashboardAdminPage = defineScreen('MainDashboardAdminPage', function Menu() {
