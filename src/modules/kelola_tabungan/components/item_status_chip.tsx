@@ -9,7 +9,7 @@ export function ItemStatusChip({ text, active, color, onTap }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onTap}
       style={[styles.chip, active ? { backgroundColor: color, borderColor: color } : styles.plain]}
     >
