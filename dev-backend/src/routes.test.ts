@@ -35,6 +35,8 @@ const ROUTES: [string, Who][] = [
   ['POST /api/v1/profile/change-username-confirmation', 'signed-in'],
   ['POST /api/v1/user/get', 'signed-in'],
   ['POST /api/v1/nasabah/get', 'signed-in'],
+  ['POST /api/v1/nasabah/referal/all', 'signed-in'],
+  ['POST /api/v1/nasabah/referal/claim', 'signed-in'],
   ['POST /api/v1/upload-image', 'signed-in'],
   ['GET /__dev/requests', 'this machine'],
   ['GET /__dev/outbox', 'this machine'],

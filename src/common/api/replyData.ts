@@ -26,3 +26,18 @@ export function readReplyData<T>(
 /** The check for records that must carry an id to be of any use. */
 export const hasId = (record: { id?: unknown }): boolean =>
   record.id !== undefined && record.id !== null;
+
+/**
+ * The records of a successful reply whose data is a list (JSON text); none when it is no list or
+ * one of its items cannot be read. As with `readReplyData`, the caller then reports a failure.
+ */
+export function readReplyList<T>(
+  data: string | undefined,
+  fromListDynamic: (list: unknown) => T[],
+): T[] | undefined {
+  try {
+    return fromListDynamic(JSON.parse(data ?? 'null'));
+  } catch {
+    return undefined;
+  }
+}

@@ -21,6 +21,8 @@ import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
 import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { InfoSaldo } from '@/modules/profile/model/InfoSaldo';
 import { Saldo } from '@/modules/profile/model/Saldo';
+import { NasabahReferal } from '@/modules/referral/model/NasabahReferal';
+import { NuvraPoint } from '@/modules/referral/model/NuvraPoint';
 import { DetailBiaya } from '@/modules/tabungan_haji/model/DetailBiaya';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
@@ -76,6 +78,8 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     DetailProduk,
     DetailExperience,
     KondisiKelayakan,
+    NasabahReferal,
+    NuvraPoint,
   } satisfies Record<string, Declared>).map(([name, c]) => [name, readersOf(c)]),
 );
 
