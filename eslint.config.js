@@ -7,7 +7,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'dev-backend/uploads/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'dev-backend/uploads/*', '.tmp/*'] },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: { 'import/no-unresolved': 'off' },

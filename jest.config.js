@@ -15,6 +15,9 @@ const babelExpo = [
 ];
 
 module.exports = {
+  // A view test's first render on a cold, busy machine (React Native, the navigator, the fonts)
+  // can take longer than jest's 5 s default.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -7,15 +7,15 @@ import { ReviewDetailPage } from '@/modules/review/presentation/review_detail_pa
 import { NewDetailRiwayatTabunganHajiPage } from '@/modules/tabungan_haji/presentation/detail_riwayat/new_detail_riwayat_tabungan_haji_page';
 import { NewDetailRiwayatTabunganUmrahPage } from '@/modules/tabungan_umrah/presentation/detail_riwayat/new_detail_riwayat_tabungan_umrah_page';
 
-// Screens also reachable by name, each built with fixed arguments. Only "signin" carries a route
-// argument: the notice it shows after an expired sign-in.
+// Screens also reachable by name, each built with fixed arguments. Two carry route arguments:
+// "signin" the notice it shows after an expired sign-in, "review_detail" the map naming the review.
 registerRoute('signin', function SigninRoute({ argument }: RouteArgument) {
   return <SigninPage backToCaller={false} argument={argument} />;
 });
 registerRoute('splash', SplashPage);
 registerRoute('cara_menabung', CaraMenabungPage);
-registerRoute('review_detail', function ReviewDetailRoute() {
-  return <ReviewDetailPage />;
+registerRoute('review_detail', function ReviewDetailRoute(routeArguments: { id?: unknown }) {
+  return <ReviewDetailPage routeArguments={routeArguments} />;
 });
 registerRoute('detail_riwayat_tabungan_haji', function DetailHajiRoute() {
   return <NewDetailRiwayatTabunganHajiPage editable={false} />;

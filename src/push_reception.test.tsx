@@ -55,7 +55,7 @@ describe('start-up and push reception', () => {
     await act(async () => pushStandIn.deliver({ title: 'Info', action: 'faq' }));
     await flush();
     await fireEvent.press(screen.getByTestId('notification-banner'));
-    expect(await screen.findByTestId('placeholder-FaqPage')).toBeTruthy();
+    expect(await screen.findByText('FAQ')).toBeTruthy();
   });
 
   it('opens the home shell for a tap without payload', async () => {

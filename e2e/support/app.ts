@@ -59,6 +59,15 @@ export async function sendPush(topic: string, data: Record<string, string>): Pro
   return ((await res.json()) as { delivered: number }).delivered;
 }
 
+/** Sends a push to "transaksi" once the app has subscribed to it (it does so after start-up). */
+export async function sendWhenSubscribed(data: Record<string, string>): Promise<void> {
+  const deadline = Date.now() + 10000;
+  while ((await sendPush('transaksi', data)) === 0) {
+    if (Date.now() > deadline) throw new Error('the app never subscribed to "transaksi"');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
 /** One browser for the test file, and the back end's seed restored before each test. */
 export function browserPerFile(): { readonly browser: Browser } {
   let browser: Browser | undefined;

@@ -1,6 +1,11 @@
 // The HTML renderer with the sanitiser's rules applied while it parses. Loaded on first use by
 // `HtmlView`: the renderer is large and the first screen needs none of it.
-import { RenderHTML, type RenderersProps } from '@native-html/render';
+import {
+  HTMLContentModel,
+  HTMLElementModel,
+  RenderHTML,
+  type RenderersProps,
+} from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -11,6 +16,14 @@ import type { HtmlViewProps } from './htmlView';
 import { links } from './links';
 
 const DOM_VISITORS = { onElement: cleanElement };
+// The renderer leaves out tags it has no model for; the server's texts centre with <center>.
+const CUSTOM_MODELS = {
+  center: HTMLElementModel.fromCustomModel({
+    tagName: 'center',
+    contentModel: HTMLContentModel.block,
+    mixedUAStyles: { textAlign: 'center' },
+  }),
+};
 const ALLOWED_STYLE_LIST = [...ALLOWED_STYLES];
 
 /** Opens a tapped link only when its scheme is one the app may open. */
@@ -36,6 +49,7 @@ export default function HtmlRenderer({ html, baseFontSize, tagsStyles }: HtmlVie
       contentWidth={width}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
+      customHTMLElementModels={CUSTOM_MODELS}
       ignoreDomNode={isDroppedNode}
       domVisitors={DOM_VISITORS}
       allowedStyles={ALLOWED_STYLE_LIST}

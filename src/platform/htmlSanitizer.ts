@@ -54,7 +54,10 @@ const DROPPED = new Set([
   'listing',
 ]);
 
-/** Elements rendered as such; every other element keeps only its content, as a plain span. */
+/**
+ * Elements rendered as such (each has a model in the renderer, which leaves out tags it has none
+ * for); every other element keeps only its content, as a plain span.
+ */
 const ALLOWED = new Set([
   'html',
   'body',
@@ -98,7 +101,6 @@ const ALLOWED = new Set([
   'a',
   'img',
   'table',
-  'caption',
   'thead',
   'tbody',
   'tfoot',

@@ -6,7 +6,7 @@ import { HtmlView } from './htmlView';
 import { links } from './links';
 
 const HOSTILE =
-  '<p onclick="steal()">Halo <b>tebal</b></p>' +
+  '<p onclick="steal()">Halo <b>tebal</b></p><center>tengah</center><marquee>berjalan</marquee>' +
   '<script>steal()</script><style>p { display: none }</style>' +
   '<iframe src="https://evil.example"><p>bingkai</p></iframe>' +
   '<form action="https://evil.example"><input value="isian"><button>tombol</button></form>' +
@@ -20,6 +20,9 @@ describe('HtmlView', () => {
   it('shows the text and leaves out scripts, styles, frames, forms and objects', async () => {
     await render(<HtmlView html={HOSTILE} baseFontSize={14} />);
     expect(await screen.findByText('tebal')).toBeTruthy();
+    // Centred text and the text of elements outside the allowlist still show.
+    expect(screen.getByText('tengah')).toBeTruthy();
+    expect(screen.getByText('berjalan')).toBeTruthy();
     for (const hidden of [/steal/, /display/, /bingkai/, /isian/, /tombol/, /objek/]) {
       expect(screen.queryByText(hidden)).toBeNull();
     }

@@ -1,6 +1,11 @@
 // The material shades the shared views use by name (grey 800 for app-bar texts and icons, ...).
 export const MaterialColors = {
+  grey100: '#F5F5F5',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
   grey400: '#BDBDBD',
+  grey500: '#9E9E9E',
+  grey600: '#757575',
   grey700: '#616161',
   grey800: '#424242',
   /** The toast bar. */
@@ -12,6 +17,9 @@ export const MaterialColors = {
   orange800: '#EF6C00',
   deepOrange500: '#FF5722',
   red300: '#E57373',
+  red400: '#EF5350',
+  red500: '#F44336',
+  amber: '#FFC107',
   green300: '#81C784',
   blue300: '#64B5F6',
   white: '#FFFFFF',

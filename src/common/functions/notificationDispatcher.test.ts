@@ -23,7 +23,7 @@ const dispatch = (action?: string, value?: string) =>
 const HOME = { route: 'Dashboard', props: { subTab: 0 } };
 const umrahPackages = {
   route: 'PilihPaketTabungan',
-  props: { jenisLayanan: 2, isPick: false, isUpgradePremium: false, isZadiZavi: false },
+  props: { jenisTabungan: 2, isPick: false, isTabunganUpgradePremium: false, isZadiZavi: false },
 };
 
 describe('Nav.fromNotification', () => {
@@ -48,7 +48,11 @@ describe('Nav.fromNotification', () => {
         },
       },
     ],
-    ['review_detail', '+3', { route: 'ReviewDetailPage', props: { review: { id: 3 } } }],
+    [
+      'review_detail',
+      '+3',
+      { route: 'ReviewDetailPage', props: { review: expect.objectContaining({ id: 3 }) } },
+    ],
     ['review_main', undefined, { route: 'ReviewMainPage', props: undefined }],
     ['bacaan_detail', '1', { route: 'BacaanDetailPage', props: { inspirasi: { id: 1 } } }],
     [

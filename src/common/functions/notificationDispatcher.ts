@@ -15,6 +15,7 @@ import { PinChangePage } from '@/modules/pin_auth/presentation/pin_change_page';
 import { DetailDompetPage } from '@/modules/profile/presentation/dompet/detail_dompet_page';
 import { ProfileViewPage } from '@/modules/profile/presentation/profile_view/profile_view_page';
 import { UbahPasswordPage } from '@/modules/profile/presentation/ubah_password/ubah_password_page';
+import { Review } from '@/modules/review/model/Review';
 import { ReviewDetailPage } from '@/modules/review/presentation/review_detail_page';
 import { ReviewMainPage } from '@/modules/review/presentation/review_main_page';
 import { SetelahMenabungMainPage } from '@/modules/setelah_menabung/presentation/setelah_menabung_main_page';
@@ -52,9 +53,9 @@ function byId(open: (id: number) => Promise<unknown>): Open {
 
 const umrahPackages = () =>
   Nav.push(PilihPaketTabungan, {
-    jenisLayanan: 2,
+    jenisTabungan: 2,
     isPick: false,
-    isUpgradePremium: false,
+    isTabunganUpgradePremium: false,
     isZadiZavi: false,
   });
 
@@ -84,7 +85,7 @@ const ACTIONS = new Map<string, Open>(
         fromList: true,
       }),
     ),
-    review_detail: byId((id) => Nav.push(ReviewDetailPage, { review: { id } })),
+    review_detail: byId((id) => Nav.push(ReviewDetailPage, { review: new Review({ id }) })),
     review_main: () => Nav.push(ReviewMainPage),
     play_store: () => {
       void openStoreReview(Var).catch((e: unknown) => console.log('play_store e: ', e));

@@ -21,6 +21,15 @@ export function defineScreen<P extends object>(
   return Object.assign(component, { routeName: name });
 }
 
+/**
+ * A screen known by its route name alone, for screens that open one whose module imports theirs:
+ * importing it back would close an import circle. Nav reads only the route name; the screen's
+ * own module registers the component (take the props type from it with `import type`).
+ */
+export function screenNamed<P extends object = object>(name: string): Screen<P> {
+  return { routeName: name } as Screen<P>;
+}
+
 /** Registers a route name for a component; named routes ("signin") point at an existing screen. */
 export function registerRoute<P extends object>(name: string, component: ComponentType<P>): void {
   const existing = entries.get(name);

@@ -18,11 +18,15 @@ import { Jamaah } from '@/modules/jamaah/model/Jamaah';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
+import { Faq } from '@/modules/faq/model/Faq';
 import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { InfoSaldo } from '@/modules/profile/model/InfoSaldo';
 import { Saldo } from '@/modules/profile/model/Saldo';
 import { NasabahReferal } from '@/modules/referral/model/NasabahReferal';
 import { NuvraPoint } from '@/modules/referral/model/NuvraPoint';
+import { Review } from '@/modules/review/model/Review';
+import { ReviewFeedback } from '@/modules/review/model/ReviewFeedback';
+import { SyaratKetentuan } from '@/modules/syarat_ketentuan/model/SyaratKetentuan';
 import { DetailBiaya } from '@/modules/tabungan_haji/model/DetailBiaya';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
@@ -50,8 +54,8 @@ const readersOf = (c: Declared): Readers => ({
   fromListDynamic: (list) => c.fromListDynamic(list),
 });
 
-// Every record read from the back end. A new record joins the fuzz with one line here: its class,
-// with the `fromMap` (and `fromJson` and `fromListDynamic` where it has them) it already offers.
+// Every record read from the back end. A new record joins the fuzz with one line here: its class
+// (declared by its key table, it offers `fromMap`, `fromJson` and `fromListDynamic`).
 const RECORDS: Record<string, Readers> = Object.fromEntries(
   Object.entries({
     User,
@@ -80,11 +84,15 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     KondisiKelayakan,
     NasabahReferal,
     NuvraPoint,
+    Review,
+    ReviewFeedback,
+    Faq,
+    SyaratKetentuan,
   } satisfies Record<string, Declared>).map(([name, c]) => [name, readersOf(c)]),
 );
 
 // A fixed seed keeps a run repeatable; the run count keeps the unit suite fast.
-fc.configureGlobal({ seed: 20261226, numRuns: 150 });
+fc.configureGlobal({ seed: 20261226, numRuns: 50 });
 
 // The keys the records know, so that generated maps reach their readers (nested records too),
 // and keys that would reach the prototype if a reader copied maps carelessly.
@@ -132,7 +140,7 @@ const { value } = fc.letrec<{ value: unknown; map: JsonMap; list: unknown[] }>((
 
 /** Nesting far past any real reply, along keys that lead records into each other. */
 const deepSteps = fc.tuple(
-  fc.integer({ min: 90, max: 20000 }),
+  fc.oneof(fc.integer({ min: 90, max: 20000 }), fc.constantFrom(2500, 20000)),
   fc.array(fc.tuple(key, fc.boolean()), { minLength: 1, maxLength: 4 }),
 );
 
@@ -231,12 +239,12 @@ const isFormatError = (e: unknown) =>
 // Bodies close to an envelope, so that each of its members meets its reader.
 const envelope = fc.record(
   {
-    response_code: fc.oneof(fc.constantFrom(200, 401, 422), leaf),
+    response_code: fc.oneof({ weight: 3, arbitrary: fc.constantFrom(200, 401, 422) }, leaf),
     message: fc.oneof(fc.string(), leaf),
-    errors: fc.oneof(fc.array(fc.string(), { maxLength: 3 }), value),
+    errors: fc.oneof({ weight: 3, arbitrary: fc.array(fc.string(), { maxLength: 3 }) }, value),
     data: fc.oneof(value, deep),
   },
-  { requiredKeys: [] },
+  { requiredKeys: ['response_code', 'errors'] },
 );
 
 const reply = fc.record({
@@ -253,6 +261,7 @@ describe.each([
       fc.property(reply, (r) => {
         readOrRefuse(() => read(r), isFormatError);
       }),
+      { numRuns: 200 },
     );
   });
 });

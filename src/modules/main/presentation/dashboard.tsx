@@ -13,6 +13,7 @@ import { MainInspirasi } from '@/modules/inspirasi/presentation/main_inspirasi';
 import { DetailDompetPage } from '@/modules/profile/presentation/dompet/detail_dompet_page';
 
 import { MainDashboardAdminPage } from './admin/main_dashboard_admin_page';
+import { DashboardRoute } from './dashboard_route';
 import {
   indexOfTabName,
   layoutFor,
@@ -76,7 +77,7 @@ function IconBottom({
 
 /** The home shell: one page at a time above a bottom bar chosen by the user's roles. */
 export const Dashboard = defineScreen(
-  'Dashboard',
+  DashboardRoute.routeName,
   function Dashboard({ tabName, subTab = 0 }: DashboardProps) {
     const [index, setIndex] = useState(0);
     // Until the stored user is read the bar shows the customer layout.

@@ -8,7 +8,7 @@ import { Nav } from '@/common/functions/Nav';
 import { notificationGate } from '@/common/functions/notificationGate';
 import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
-import { Dashboard } from '@/modules/main/presentation/dashboard';
+import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { TopLogo } from '@/modules/main/presentation/top_logo';
 
 export const PIN_LENGTH = 6;
@@ -47,7 +47,7 @@ export const PinAuthPage = defineScreen('PinAuthPage', function PinAuthPage() {
     if (pinMatches(text, storedPin.current)) {
       passed.current = true;
       setPin('');
-      void Nav.pushReplacement(Dashboard);
+      void Nav.pushReplacement(DashboardRoute);
       notificationGate.unlock();
     } else {
       Fun.toastError('PIN tidak cocok');

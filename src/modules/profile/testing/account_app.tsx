@@ -8,6 +8,8 @@ import { AppNavigator } from '@/common/functions/AppNavigator';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen, type Screen } from '@/common/functions/screens';
 import { MainProfileBloc } from '@/modules/main/bloc/main_profile/main_profile_bloc';
+// Registers the home shell's route, which these screens open by name.
+import '@/modules/main/presentation/dashboard';
 import { DetailSaldoBloc } from '@/modules/profile/bloc/detail_saldo/detail_saldo_bloc';
 import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
 

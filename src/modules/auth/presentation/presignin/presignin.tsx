@@ -5,7 +5,7 @@ import { Assets } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { Dashboard } from '@/modules/main/presentation/dashboard';
+import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 import { SigninPage } from '../signin/signin_page';
@@ -30,7 +30,7 @@ export const presignin = defineScreen(
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Tutup"
-            onPress={() => void Nav.pushAndRemoveUntil(Dashboard)}
+            onPress={() => void Nav.pushAndRemoveUntil(DashboardRoute)}
           >
             <Ionicons name="close-circle" size={35} color="black" />
           </Pressable>

@@ -5,7 +5,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
-import { Dashboard } from '@/modules/main/presentation/dashboard';
+import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 
 /**
  * Leaves the sign-in page after a sign-in: back to the page that asked for it, or to a fresh home
@@ -13,7 +13,7 @@ import { Dashboard } from '@/modules/main/presentation/dashboard';
  */
 export function leaveAfterSignin(backToCaller: boolean): void {
   if (backToCaller) Nav.pop();
-  else void Nav.pushAndRemoveUntil(Dashboard);
+  else void Nav.pushAndRemoveUntil(DashboardRoute);
 }
 
 /** The referral prompt of a new user: asked again until a code is accepted or it is skipped. */

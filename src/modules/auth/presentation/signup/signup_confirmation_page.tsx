@@ -14,7 +14,7 @@ import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { AuthProvider } from '@/modules/auth/provider/AuthProvider';
 import { signedInUser, UNREADABLE_USER } from '@/modules/auth/provider/signedInUser';
-import { Dashboard } from '@/modules/main/presentation/dashboard';
+import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { CodeEntry } from '@/platform/codeEntry';
 
 import { pendingSignup, releaseSignup } from './signup_handover';
@@ -92,7 +92,7 @@ export const SignupConfirmationPage = defineScreen(
           barrierDismissible: false,
         });
         // The home shell alone: the sign-in prompt and page below are done with.
-        if (mounted.current) void Nav.pushAndRemoveUntil(Dashboard, { subTab: 0 });
+        if (mounted.current) void Nav.pushAndRemoveUntil(DashboardRoute, { subTab: 0 });
       });
     };
 

@@ -33,7 +33,7 @@ import {
 } from '@/modules/auth/bloc/signup/signup_state';
 import { SocialButton } from '@/modules/auth/presentation/signin/social_button';
 import { useSocialSignin } from '@/modules/auth/presentation/signin/social_signin';
-import { Dashboard } from '@/modules/main/presentation/dashboard';
+import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { pickKodeNegara } from '@/modules/reusable/picker_api/pick_kode_negara';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
@@ -100,7 +100,7 @@ export function signupReply(data: JsonMap): { code?: string; bypass: number } {
 }
 
 /** As after a password sign-in: a fresh home shell as the only route. */
-const toDashboard = () => void Nav.pushAndRemoveUntil(Dashboard, { subTab: 0 });
+const toDashboard = () => void Nav.pushAndRemoveUntil(DashboardRoute, { subTab: 0 });
 
 /** "Registrasi": a new customer's account, confirmed afterwards with an e-mailed code. */
 export const SignupPage = defineScreen('SignupPage', function SignupPage() {

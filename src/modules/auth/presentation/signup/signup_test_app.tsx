@@ -12,6 +12,8 @@ import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen, type Screen } from '@/common/functions/screens';
 import { SignupBloc } from '@/modules/auth/bloc/signup/signup_bloc';
+// Registers the home shell's route, which these screens open by name.
+import '@/modules/main/presentation/dashboard';
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 

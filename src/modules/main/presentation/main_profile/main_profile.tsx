@@ -37,7 +37,7 @@ import { ReferalMainPage } from '@/modules/referral/presentation/referal_main_pa
 import { ReviewMainPage } from '@/modules/review/presentation/review_main_page';
 import { links } from '@/platform/links';
 
-import { Dashboard } from '../dashboard';
+import { DashboardRoute } from '../dashboard_route';
 
 import { ItemProfileMenu } from './components/item_profile_menu';
 import { UserInfoCard } from './components/user_info_card';
@@ -120,7 +120,7 @@ export const MainProfile = defineScreen('MainProfile', function MainProfile() {
       if (response.response_code === 200 || response.response_code === 401) {
         await UserPref.clear({ signOutGoogle: true });
         // After a 401 the request layer has already gone to the sign-in route.
-        if (mounted.current) void Nav.pushReplacement(Dashboard, { subTab: 0 });
+        if (mounted.current) void Nav.pushReplacement(DashboardRoute, { subTab: 0 });
       } else {
         Fun.toastError(response.errors ?? '');
       }

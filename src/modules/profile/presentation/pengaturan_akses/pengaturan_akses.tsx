@@ -7,7 +7,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { withOpacity } from '@/common/functions/color';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { Dashboard } from '@/modules/main/presentation/dashboard';
+import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { type DotStyle, PageDots, SlidePager } from '@/modules/onboarding/presentation/slide_pager';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { preferences } from '@/platform/preferences';
@@ -57,7 +57,7 @@ export async function lanjut(): Promise<void> {
   void preferences.setItem('tracking', 'done').catch((e: unknown) => console.log(e));
   await new Promise((resolve) => setTimeout(resolve, TRACKING_PROMPT_DELAY_MS));
   await tracking.request();
-  void Nav.pushAndRemoveUntil(Dashboard);
+  void Nav.pushAndRemoveUntil(DashboardRoute);
 }
 
 /** Why the app asks to track activity, before the operating system's own question. */

@@ -11,7 +11,7 @@ import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
-import { Dashboard } from '@/modules/main/presentation/dashboard';
+import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { CodeEntry } from '@/platform/codeEntry';
 
 import { useMounted } from '@/common/functions/useMounted';
@@ -82,7 +82,7 @@ export const ChangeUsernameConfirmationPage = defineScreen(
       });
       if (ok !== true) return;
       // The home shell below the profile stays no longer: a fresh one is the only route.
-      void Nav.pushAndRemoveUntil(Dashboard, { subTab: 0 });
+      void Nav.pushAndRemoveUntil(DashboardRoute, { subTab: 0 });
     };
 
     const onChangeText = (text: string) => {

@@ -1,0 +1,2 @@
+/** The upsert holder takes no events of any kind. */
+export abstract class ReviewUpsertEvent {}

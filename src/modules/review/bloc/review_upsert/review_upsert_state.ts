@@ -1,0 +1,3 @@
+export abstract class ReviewUpsertState {}
+
+export class Initial extends ReviewUpsertState {}

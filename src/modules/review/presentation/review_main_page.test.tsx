@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Urls } from '@/common/api/Urls';
+import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
+import { Fun } from '@/common/functions/Fun';
+import { UserPref } from '@/common/preference/UserPref';
+import { open, showAccountApp } from '@/modules/profile/testing/account_app';
+import { ReviewDetailBloc } from '@/modules/review/bloc/review_detail/review_detail_bloc';
+import { ReviewMainBloc } from '@/modules/review/bloc/review_main/review_main_bloc';
+import { signedIn } from '@/testing/signedIn';
+import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+
+import { ReviewMainPage, reviewProblem } from './review_main_page';
+
+const VIEWER = 1;
+const review = (id: number, userId: number, extra: object = {}) => ({
+  id,
+  user_id: userId,
+  rate: 4,
+  review: `Ulasan ${id}`,
+  user: { id: userId, name: `Pengguna ${userId}` },
+  comments: [],
+  likes: [],
+  ...extra,
+});
+
+let sent: Sent[];
+let reviews: object[];
+let submitReply: object | undefined;
+
+function backend() {
+  sent = stubBackend((url) => {
+    if (url === Urls.review_create) return submitReply ?? envelope(200, reviews);
+    if (url === Urls.review_like_create) {
+      return envelope(200, review(2, 7, { likes: [{ id: 1, user_id: VIEWER }] }));
+    }
+    return envelope(200, reviews);
+  });
+}
+const bodiesTo = (url: string) => sent.filter((s) => s.url === url).map((s) => s.body);
+
+async function showReviews() {
+  backend();
+  await showAccountApp(new AppBlocRegistry([ReviewMainBloc, ReviewDetailBloc]));
+  await open(ReviewMainPage);
+}
+
+const toasts: string[] = [];
+beforeEach(async () => {
+  toasts.length = 0;
+  for (const kind of ['toastError', 'toastInfo', 'toastSuccess'] as const) {
+    jest.spyOn(Fun, kind).mockImplementation((message) => void toasts.push(message));
+  }
+  reviews = [];
+  submitReply = undefined;
+  await UserPref.saveUser(signedIn({ id: VIEWER, name: 'Siti Aminah' }));
+});
+
+describe('reviewProblem', () => {
+  it.each([
+    ['', 0, 'Review belum diisi'],
+    ['', 4, 'Review belum diisi'],
+    ['Bagus', 0, 'Rating belum diisi'],
+    ['   ', 1, undefined],
+  ])('%j with %d stars: %s', (text, rating, problem) => {
+    expect(reviewProblem(text, rating)).toBe(problem);
+  });
+});
+
+describe('ReviewMainPage', () => {
+  it('shows the form and "[ Belum Ada Review ]" for an empty list; "Kirim" sends nothing', async () => {
+    await showReviews();
+    await screen.findByText('[ Belum Ada Review ]');
+    await screen.findByText('Siti Aminah');
+    await fireEvent.press(screen.getByText('Kirim'));
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Tulis komentarmu disini... :)'),
+      'Bagus',
+    );
+    await fireEvent.press(screen.getByText('Kirim'));
+    await waitFor(() => expect(toasts).toEqual(['Review belum diisi', 'Rating belum diisi']));
+    expect(bodiesTo(Urls.review_create)).toEqual([]);
+  });
+
+  it('puts the viewer’s own review on top, without the form, and the others below', async () => {
+    reviews = [review(2, 7), review(3, VIEWER), review(4, 8)];
+    await showReviews();
+    await screen.findByText('Ulasan 3');
+    const texts = screen.getAllByText(/^Ulasan/).map((t) => t.props.children);
+    expect(texts).toEqual(['Ulasan 3', 'Ulasan 2', 'Ulasan 4']);
+    expect(screen.queryByText('Kirim')).toBeNull();
+    expect(screen.queryByText('[ Belum Ada Review ]')).toBeNull();
+    // Only the viewer's own review offers its menu.
+    expect(screen.getAllByLabelText('Menu')).toHaveLength(1);
+  });
+
+  it('sends the text and rating, then shows the server’s message and empties the form', async () => {
+    await showReviews();
+    const field = await screen.findByPlaceholderText('Tulis komentarmu disini... :)');
+    await fireEvent.changeText(field, 'Mantap');
+    reviews = [review(5, VIEWER, { review: 'Mantap' })];
+    // The rating bar is driven by touches; its value is set here through its change action.
+    await setRating(3.5);
+    await fireEvent.press(screen.getByText('Kirim'));
+    expect(await screen.findByText('Mantap')).toBeTruthy();
+    expect(toasts).toEqual(['Berhasil']);
+    expect(bodiesTo(Urls.review_create)).toEqual([{ review: 'Mantap', rate: 3.5 }]);
+    expect(screen.queryByText('Ketuk untuk menilai : ')).toBeNull();
+  });
+
+  it('keeps the text after a refused submission and shows the errors', async () => {
+    submitReply = envelope(500, null, ['Server sibuk']);
+    await showReviews();
+    const field = await screen.findByPlaceholderText('Tulis komentarmu disini... :)');
+    await fireEvent.changeText(field, 'Mantap');
+    await setRating(5);
+    await fireEvent.press(screen.getByText('Kirim'));
+    await waitFor(() => expect(toasts).toEqual(['Server sibuk,']));
+    expect(screen.getByPlaceholderText('Tulis komentarmu disini... :)').props.value).toBe('Mantap');
+  });
+
+  it('likes another review with its id and shows the review the reply returns', async () => {
+    reviews = [review(2, 7)];
+    await showReviews();
+    await fireEvent.press(await screen.findByLabelText('Suka'));
+    await screen.findByLabelText('Batal suka');
+    expect(bodiesTo(Urls.review_like_create)).toEqual([{ review_id: 2 }]);
+  });
+
+  it('reloads after the viewer deleted their review and shows the form again', async () => {
+    reviews = [review(3, VIEWER)];
+    await showReviews();
+    await fireEvent.press(await screen.findByLabelText('Menu'));
+    reviews = [];
+    await fireEvent.press(await screen.findByText('Delete'));
+    await screen.findByText('Ketuk untuk menilai : ');
+    expect(bodiesTo(Urls.review_delete)).toEqual([{ a: 'a' }]);
+    await waitFor(() => expect(bodiesTo(Urls.review_all)).toHaveLength(2));
+  });
+});
+
+/** Sets the form's rating through the bar's own change action, as a tap on a star does. */
+async function setRating(rating: number) {
+  const bar = screen.getByTestId('review-rating');
+  const starSize = 36;
+  const touch = {
+    touchActive: true,
+    currentPageX: 0,
+    currentPageY: 0,
+    previousPageX: 0,
+    previousPageY: 0,
+    currentTimeStamp: 1,
+    previousTimeStamp: 0,
+  };
+  const touchHistory = { touchBank: [touch], numberActiveTouches: 1, indexOfSingleActiveTouch: 0 };
+  const at = (locationX: number) => ({ nativeEvent: { locationX }, touchHistory });
+  await act(async () => {
+    bar.props.onResponderGrant(at(rating * starSize - 1));
+    bar.props.onResponderRelease(at(rating * starSize - 1));
+  });
+}
