@@ -1,7 +1,8 @@
 import { lazy, Suspense } from 'react';
 
-// The QR module loads when the first code is shown.
-const QRCode = lazy(() => import('react-native-qrcode-svg'));
+import { loadQrCode } from './qrCodeLoader';
+
+const QRCode = lazy(loadQrCode);
 
 export type QrCodeProps = {
   value: string;

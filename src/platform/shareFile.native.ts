@@ -4,6 +4,7 @@ import { Platform, Share } from 'react-native';
 
 import { clipboard } from './clipboard';
 import { checkPlainFileName, type SharedPicture } from './shareFile.types';
+import { loadViewCapture } from './viewCaptureLoader';
 
 /**
  * Renders the view to a PNG, writes it under `fileName` in the app's documents directory
@@ -12,8 +13,7 @@ import { checkPlainFileName, type SharedPicture } from './shareFile.types';
  */
 export async function sharePicture({ view, fileName, text }: SharedPicture): Promise<void> {
   checkPlainFileName(fileName);
-  // The capture module loads with the first share.
-  const { captureRef } = await import('react-native-view-shot');
+  const { captureRef } = await loadViewCapture();
   const captured = await captureRef(view, { format: 'png', result: 'tmpfile' });
   const target = new File(Paths.document, fileName);
   await new File(captured).move(target, { overwrite: true });

@@ -1,5 +1,6 @@
 import { clipboard } from './clipboard';
 import { checkPlainFileName, type SharedPicture } from './shareFile.types';
+import { loadViewCapture } from './viewCaptureLoader';
 
 /** Whether the aborted share was the user's own choice (closing the sheet). */
 const cancelled = (e: unknown) => e instanceof DOMException && e.name === 'AbortError';
@@ -10,8 +11,7 @@ const cancelled = (e: unknown) => e instanceof DOMException && e.name === 'Abort
  */
 export async function sharePicture({ view, fileName, text }: SharedPicture): Promise<void> {
   checkPlainFileName(fileName);
-  // The capture module loads with the first share.
-  const { captureRef } = await import('react-native-view-shot');
+  const { captureRef } = await loadViewCapture();
   const dataUri = await captureRef(view, { format: 'png', result: 'data-uri' });
   const picture = new File([await (await fetch(dataUri)).blob()], fileName, { type: 'image/png' });
   if (navigator.canShare?.({ files: [picture] })) {

@@ -3,6 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
 
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', color: MaterialColors.white, fontSize: 15, fontWeight: '400' },
+  bold: { fontWeight: '700' },
+});
+
 /** A part of a step's text; bold parts are marked. */
 type Part = string | { bold: string };
 
@@ -39,8 +44,3 @@ export const textReferal = {
   ]),
   text4: rich(['Lihat pengguna kode dihalaman ', { bold: 'Riwayat Kodeku' }]),
 };
-
-const styles = StyleSheet.create({
-  text: { textAlign: 'center', color: MaterialColors.white, fontSize: 15, fontWeight: '400' },
-  bold: { fontWeight: '700' },
-});

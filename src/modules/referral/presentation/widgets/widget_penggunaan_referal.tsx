@@ -17,6 +17,7 @@ export function WidgetPenggunaanReferal({ text, number }: { text: ReactElement; 
         source={asset(`assets/images/referral/cara_penggunaan_${number}.png`)}
         style={{ width: width * 0.6, height: width * 0.6 }}
         resizeMode="contain"
+        testID="referral-step-picture"
       />
       <View style={styles.text}>{text}</View>
       <View style={styles.gap20} />
