@@ -47,7 +47,7 @@ export const WidgetReferalList = memo(function WidgetReferalList({
   });
 
   return (
-    <View style={[styles.card, { width: width * 0.9 }]}>
+    <View style={[styles.card, { width: width * 0.9 }]} testID={`referral-row-${referral.id}`}>
       <View style={styles.header}>
         <Ionicons name="person" size={40} color={GREY} />
         <View style={styles.who}>
