@@ -1,16 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { APP_BLOCS } from '@/app_blocs';
 import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
 import { signedIn } from '@/testing/signedIn';
+import { envelope, stubBackend } from '@/testing/stubBackend';
 
 import { Dashboard, type DashboardProps } from './dashboard';
 
 async function openShell(props?: DashboardProps) {
+  // The history tab asks for the plans; none are needed here.
+  stubBackend(() => envelope(200, []));
   await render(
-    <AppBlocProvider registry={new AppBlocRegistry([])}>
+    <AppBlocProvider registry={new AppBlocRegistry(APP_BLOCS)}>
       <AppNavigator initialRouteName={Dashboard.routeName} />
     </AppBlocProvider>,
   );
