@@ -10,13 +10,13 @@ import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
-import { AppBar } from '@/common/widgets/app_bar';
 import { User } from '@/modules/auth/model/entity/User';
 import { clipboard } from '@/platform/clipboard';
 import { sharePicture } from '@/platform/shareFile';
 
 import { CaraPenggunaanReferalPage } from './cara_penggunaan_referal_page';
 import { RiwayatKodekuReferal } from './riwayat_kodeku_referal';
+import { GreenAppBar } from './widgets/green_app_bar';
 import { qrReferal } from './widgets/qr_referal';
 
 /** The band behind the top of the page, a shade off the title bar's green. */
@@ -75,11 +75,7 @@ export const ReferalMainPage = defineScreen(
 
     return (
       <View style={styles.page}>
-        <AppBar
-          title="Kode Referal"
-          color={MaterialColors.white}
-          backgroundColor={MyColors.darkGreen}
-        />
+        <GreenAppBar title="Kode Referal" />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.band} />
           <View style={styles.gap8} />

@@ -15,10 +15,10 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { defineScreen } from '@/common/functions/screens';
 import { useMounted } from '@/common/functions/useMounted';
-import { AppBar } from '@/common/widgets/app_bar';
 import { NasabahReferal } from '@/modules/referral/model/NasabahReferal';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 
+import { GreenAppBar } from './widgets/green_app_bar';
 import { WidgetReferalList } from './widgets/widget_referal_list';
 
 /** The points claimed so far: claimed referrals without an amount add nothing. */
@@ -94,11 +94,7 @@ export const RiwayatKodekuReferal = defineScreen(
 
     return (
       <View style={styles.page}>
-        <AppBar
-          title="Riwayat Kodeku"
-          color={MaterialColors.white}
-          backgroundColor={MyColors.darkGreen}
-        />
+        <GreenAppBar title="Riwayat Kodeku" />
         {failed ? (
           <View style={styles.error}>
             <ErrorPage onRetry={retry} />
