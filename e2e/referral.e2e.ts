@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
 import { openAccountTab, signedIn } from './support/account_road';
@@ -49,7 +51,11 @@ describe('the referral code', () => {
 
     const download = page.waitForEvent('download');
     await button(page, 'Bagikan Kode Referal').click();
-    expect((await download).suggestedFilename()).toBe('tempShare_MN000001.png');
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('tempShare_MN000001.png');
+    // The picture rendered from the page, as PNG.
+    const png = readFileSync(await file.path());
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
     const text = await clipboardWith(page, 'Download Aplikasi MyNuvra');
     expect(text).toMatch(/MN000001\n\nDownload Aplikasi MyNuvra disini: \nAppstore: /);
     expect(errors).toEqual([]);
