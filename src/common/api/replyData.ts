@@ -28,8 +28,9 @@ export const hasId = (record: { id?: unknown }): boolean =>
   record.id !== undefined && record.id !== null;
 
 /**
- * The records of a successful reply whose data is a list (JSON text); none when it is no list or
- * one of its items cannot be read. As with `readReplyData`, the caller then reports a failure.
+ * The records of a successful reply whose data is a list (JSON text); an absent list or "null"
+ * gives an empty list. Undefined when the data is no list or one element cannot be read: the
+ * caller treats that as a failed request.
  */
 export function readReplyList<T>(
   data: string | undefined,

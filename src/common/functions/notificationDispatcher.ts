@@ -1,9 +1,11 @@
 import { Var } from '@/common/constant/Var';
+import { Artikel } from '@/entity/file/Artikel';
 import { ArtikelPage } from '@/modules/artikel/presentation/artikel_page';
 import { CaraMenabung2Page } from '@/modules/cara_menabung/presentation/cara_menabung2_page';
 import { ChatMainPage } from '@/modules/chat/presentation/chat_main_page';
 import { DAdadaMainPage } from '@/modules/dadada/presentation/dadada_main_page';
 import { FaqPage } from '@/modules/faq/presentation/faq_page';
+import { SubDoa } from '@/modules/inspirasi/model/SubDoa';
 import { BacaanDetailPage } from '@/modules/inspirasi/presentation/bacaan_detail_page';
 import { DetailDoa } from '@/modules/inspirasi/presentation/detail_doa';
 import { InspirasiPodcastDetailPage } from '@/modules/inspirasi/presentation/inspirasi_podcast_detail_page';
@@ -25,7 +27,7 @@ import { NewDetailRiwayatTabunganHajiPage } from '@/modules/tabungan_haji/presen
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
 import { NewDetailRiwayatTabunganUmrahPage } from '@/modules/tabungan_umrah/presentation/detail_riwayat/new_detail_riwayat_tabungan_umrah_page';
 import { PilihPaketTabungan } from '@/modules/tabungan_umrah/presentation/pilih_paket/pilih_paket_tabungan_page';
-import { links, openStoreReview } from '@/platform/links';
+import { isWebLink, links, openStoreReview } from '@/platform/links';
 
 import { Nav, setNotificationDispatcher } from './Nav';
 
@@ -61,8 +63,7 @@ const umrahPackages = () =>
 
 async function openUrl(value: string): Promise<unknown> {
   // Only web links: any other scheme counts as a link that cannot be opened.
-  const isWebLink = /^https?:\/\/\S+$/i.test(value);
-  if (!isWebLink || !(await links.canOpen(value))) {
+  if (!isWebLink(value) || !(await links.canOpen(value))) {
     throw new Error(`There was a problem to open the url: ${value}`);
   }
   await links.open(value);
@@ -94,8 +95,8 @@ const ACTIONS = new Map<string, Open>(
     bacaan_detail: byId((id) => Nav.push(BacaanDetailPage, { inspirasi: { id } })),
     podcast_detail: byId((id) => Nav.push(InspirasiPodcastDetailPage, { inspirasi: { id } })),
     video_detail: byId((id) => Nav.push(InspirasiVideoDetailPage, { inspirasi: { id } })),
-    doa_detail: byId((id) => Nav.push(DetailDoa, { subDoa: { id } })),
-    artikel_detail: byId((id) => Nav.push(ArtikelPage, { artikel: { id } })),
+    doa_detail: byId((id) => Nav.push(DetailDoa, { subDoa: new SubDoa({ id }) })),
+    artikel_detail: byId((id) => Nav.push(ArtikelPage, { artikel: new Artikel({ id }) })),
     setelah_menabung: () => Nav.push(SetelahMenabungMainPage),
     cara_menabung: () => Nav.push(CaraMenabung2Page),
     syarat_ketentuan: () => Nav.push(SyaratKetentuanAllPage),

@@ -15,9 +15,8 @@ type Props = {
   style?: TextStyle;
   /** Icon buttons at the right end. */
   actions?: ReactNode;
-  /** The title's and the icons' colour (grey 800 by default); white gives a light status bar. */
-  color?: string;
-  backgroundColor?: string;
+  /** The back arrow's colour on a coloured bar. */
+  iconColor?: string;
 };
 
 function canGoBack(): boolean {
@@ -25,16 +24,10 @@ function canGoBack(): boolean {
 }
 
 /** The app bar of most screens: no shadow, transparent, grey-800 title and icons, dark status bar. */
-export function AppBar({
-  title,
-  style,
-  actions,
-  color = APP_BAR_ICON.color,
-  backgroundColor,
-}: Props) {
+export function AppBar({ title, style, actions, iconColor }: Props) {
   return (
-    <View style={[styles.bar, backgroundColor !== undefined && { backgroundColor }]}>
-      <StatusBar style={color === MaterialColors.white ? 'light' : 'dark'} />
+    <View style={styles.bar}>
+      <StatusBar style="dark" />
       <View style={styles.side}>
         {canGoBack() && (
           <Pressable
@@ -42,13 +35,13 @@ export function AppBar({
             accessibilityLabel="Kembali"
             onPress={() => Nav.pop()}
           >
-            <Ionicons name="arrow-back" size={APP_BAR_ICON.size} color={color} />
+            <Ionicons name="arrow-back" {...APP_BAR_ICON} color={iconColor ?? APP_BAR_ICON.color} />
           </Pressable>
         )}
       </View>
       <View style={styles.title}>
         {typeof title === 'string' ? (
-          <Text numberOfLines={1} style={[styles.titleText, { color }, style]}>
+          <Text numberOfLines={1} style={[styles.titleText, style]}>
             {title}
           </Text>
         ) : (

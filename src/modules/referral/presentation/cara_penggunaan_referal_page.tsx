@@ -18,8 +18,8 @@ export const CaraPenggunaanReferalPage = defineScreen(
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <AppBar
           title="Cara Penggunaan Kode Referal"
-          color={MaterialColors.black}
           style={styles.title}
+          iconColor={MaterialColors.black}
         />
         <ScrollView contentContainerStyle={styles.list}>
           {STEPS.map((text, i) => (
@@ -33,6 +33,6 @@ export const CaraPenggunaanReferalPage = defineScreen(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgb(71, 121, 115)' },
-  title: { fontSize: 17, fontWeight: '500' },
+  title: { color: MaterialColors.black, fontSize: 17, fontWeight: '500' },
   list: { padding: 8 },
 });
