@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { DataRequest } from '@/common/api/DataRequest';
+import { NetworkProvider } from '@/common/api/NetworkProvider';
+import { hasId, readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
+import { Urls } from '@/common/api/Urls';
+import { MyColors } from '@/common/constant/MyColors';
+import { Fun } from '@/common/functions/Fun';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
+import { useMounted } from '@/common/functions/useMounted';
+import { UserPref } from '@/common/preference/UserPref';
+import { IdentityPhotoCard } from '@/common/widgets/form/identity_photo_card';
+import type { IdentityPhotoKind } from '@/common/widgets/form/identity_photo_hints';
+import { type IdentityPhotos, uploadIdentityPhotos } from '@/common/widgets/form/identity_photos';
+import { User } from '@/modules/auth/model/entity/User';
+import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+
+/** The first missing photo's message, or none. */
+export function isValid(photos: IdentityPhotos): string | undefined {
+  if (!photos.fotoKtp && !photos.foto_ktp) return 'Foto kartu identitas belum ada.';
+  if (!photos.fotoKtpSelfie && !photos.foto_ktp_selfie) {
+    return 'Foto selfie dengan kartu identitas belum ada.';
+  }
+  return undefined;
+}
+
+const CAMERA_ONLY = ['camera'] as const;
+
+const SECTIONS: [IdentityPhotoKind, string][] = [
+  ['foto_ktp', 'Unggah Foto Kartu Identitas'],
+  ['foto_ktp_selfie', 'Unggah Foto Selfie dengan Kartu Identitas'],
+];
+
+/** The identity-card photo and the selfie: taken with the camera, uploaded, linked to the profile. */
+export function FormNasabahFotoKtp({ onLanjutkan }: { onLanjutkan: () => void }) {
+  // The stored user's linked photos and the photos taken here; the uploads link their files in.
+  const [photos, setPhotos] = useState<IdentityPhotos>({});
+  const [isLoading, setLoading] = useState(false);
+  // Photos uploaded but not yet linked to the profile (its update failed).
+  const unlinked = useRef(false);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    void UserPref.loadUser().then((stored) => {
+      if (!mounted.current) return;
+      setPhotos({ foto_ktp: stored.foto_ktp, foto_ktp_selfie: stored.foto_ktp_selfie });
+    });
+  }, [mounted]);
+
+  const getImage = (kind: IdentityPhotoKind, file: string) =>
+    setPhotos((p) => ({ ...p, [kind === 'foto_ktp' ? 'fotoKtp' : 'fotoKtpSelfie']: file }));
+
+  const linkPhotos = async (linked: IdentityPhotos): Promise<boolean> => {
+    const response = await NetworkProvider.callApi(
+      new DataRequest({
+        params: {
+          foto_ktp_id: linked.foto_ktp?.id ?? null,
+          foto_ktp_selfie_id: linked.foto_ktp_selfie?.id ?? null,
+        },
+        url: Urls.profile_update,
+      }),
+    );
+    const updated =
+      response.response_code === 200
+        ? readReplyData(response.data, (m) => User.fromMap(m), hasId)
+        : undefined;
+    if (!updated) {
+      Fun.toastError(
+        `Gagal. ${response.response_code === 200 ? UNREADABLE_REPLY : (response.errors ?? '')}`,
+      );
+      return false;
+    }
+    await UserPref.syncUser(updated);
+    unlinked.current = false;
+    return true;
+  };
+
+  const lanjutkan = useGuardedAction(async () => {
+    Keyboard.dismiss();
+    const refusal = isValid(photos);
+    if (refusal) {
+      Fun.toastError(refusal);
+      return;
+    }
+    setLoading(true);
+    const work = { ...photos };
+    const uploads = await uploadIdentityPhotos(work);
+    if (uploads === 'uploaded') unlinked.current = true;
+    const done = uploads !== 'failed' && (!unlinked.current || (await linkPhotos(work)));
+    if (!mounted.current) return;
+    setPhotos(work);
+    setLoading(false);
+    if (done) onLanjutkan();
+  });
+
+  return (
+    <View>
+      {SECTIONS.map(([kind, heading], i) => (
+        <View key={kind} style={i > 0 ? styles.gap : undefined}>
+          <Text style={styles.heading}>{heading}</Text>
+          <IdentityPhotoCard
+            kind={kind}
+            file={kind === 'foto_ktp' ? photos.fotoKtp : photos.fotoKtpSelfie}
+            linked={photos[kind]}
+            sources={CAMERA_ONLY}
+            onTaken={(file) => getImage(kind, file)}
+          />
+        </View>
+      ))}
+      <View style={[styles.button, styles.gap]}>
+        {isLoading ? (
+          <ActivityIndicator color={MyColors.colorPrimary} />
+        ) : (
+          <PrimaryButton
+            text="Lanjutkan"
+            onPressed={lanjutkan}
+            height={40}
+            width={180}
+            fontSize={14}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 15, fontWeight: '700' },
+  gap: { marginTop: 25 },
+  button: { alignItems: 'center' },
+});
