@@ -109,8 +109,10 @@ describe('the customer-data wizard', () => {
 
     // The history tab, on its Umrah sub-tab.
     await page.getByRole('tab', { name: 'Perencanaan Umrah' }).filter({ visible: true }).waitFor();
-    const plans = await plansOf('umrah');
-    expect(plans).toHaveLength(2);
+    await shown(page, 'Hasan Putra').waitFor();
+    await shown(page, 'Nadia Putri').waitFor();
+    expect(await shown(page, 'Menunggu Setoran Awal').count()).toBe(2);
+    expect(await plansOf('umrah')).toHaveLength(2);
     const [create] = (await backend.requests()).filter((r) =>
       r.path.endsWith('tabungan/umrah/create-multiple'),
     );

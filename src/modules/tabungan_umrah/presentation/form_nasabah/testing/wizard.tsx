@@ -10,6 +10,8 @@ import { Kota } from '@/entity/file/Kota';
 import type { User } from '@/modules/auth/model/entity/User';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
+import { RiwayatTabunganHajiBloc } from '@/modules/riwayat/bloc/riwayat_tabungan_haji/riwayat_tabungan_haji_bloc';
+import { RiwayatTabunganUmrahBloc } from '@/modules/riwayat/bloc/riwayat_tabungan_umrah/riwayat_tabungan_umrah_bloc';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { signedIn } from '@/testing/signedIn';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
@@ -68,7 +70,10 @@ export async function openWizard(
     profile_get: () => envelope(200, signedIn(profile).toMap()),
     ...replies,
   });
-  await showAccountApp(new AppBlocRegistry([PickerApiBloc]));
+  // The pickers' holder, and the history tab's the registration ends on.
+  await showAccountApp(
+    new AppBlocRegistry([PickerApiBloc, RiwayatTabunganUmrahBloc, RiwayatTabunganHajiBloc]),
+  );
   await open(FormNasabahMainPage, {
     paketTabunganUmrah: umrah,
     isTabunganUpgradePremium: false,
