@@ -1,10 +1,9 @@
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { MyWidgets } from '@/common/constant/MyWidgets';
-import { showDialog } from '@/common/dialogs/dialog_host';
-import { DialogActions, DialogButton, DialogCard } from '@/common/dialogs/dialog_parts';
+import { askImageSource } from '@/common/dialogs/image_source_dialog';
 import { showFileImageDialog } from '@/common/dialogs/image_dialog';
 import type { Berkas } from '@/entity/file/Berkas';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
@@ -13,19 +12,8 @@ import { type ImageSource, pickImage } from '@/platform/imagePicker';
 import { type IdentityPhotoKind, IdentityPhotoHints } from './identity_photo_hints';
 
 /** Asks gallery or camera when both are offered. */
-function chooseSource(sources: readonly ImageSource[]): Promise<ImageSource | undefined> {
-  if (sources.length === 1) return Promise.resolve(sources[0]);
-  return showDialog<ImageSource>((close) => (
-    <DialogCard>
-      <Text style={styles.dialogTitle}>MyNuvra</Text>
-      <Text style={styles.dialogText}>Kamu ingin ambil gambarnya dari mana?</Text>
-      <DialogActions>
-        <DialogButton label="Galeri" onPress={() => close('gallery')} />
-        <DialogButton label="Kamera" onPress={() => close('camera')} />
-      </DialogActions>
-    </DialogCard>
-  ));
-}
+const chooseSource = (sources: readonly ImageSource[]) =>
+  sources.length === 1 ? Promise.resolve(sources[0]) : askImageSource();
 
 /** Takes a photo from one of `sources`; its local uri, none when the user backs out. */
 export async function takePhoto(sources: readonly ImageSource[]): Promise<string | undefined> {
@@ -89,14 +77,17 @@ export function IdentityPhotoCard({ kind, file, linked, sources, onTaken }: Prop
   );
 }
 
+/** The raised white card that holds a photo and its hints. */
+export const PHOTO_CARD: ViewStyle = {
+  backgroundColor: MaterialColors.white,
+  borderRadius: 10,
+  padding: 15,
+  marginTop: 10,
+  boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+};
+
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: MaterialColors.white,
-    borderRadius: 10,
-    padding: 15,
-    marginTop: 10,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
-  },
+  card: PHOTO_CARD,
   previewCard: {
     borderRadius: 10,
     overflow: 'hidden',
@@ -106,6 +97,4 @@ const styles = StyleSheet.create({
   preview: { width: '100%', aspectRatio: 16 / 10, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   button: { alignItems: 'center', marginTop: 15 },
-  dialogTitle: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginTop: 20 },
-  dialogText: { textAlign: 'center', marginTop: 20, marginBottom: 10 },
 });

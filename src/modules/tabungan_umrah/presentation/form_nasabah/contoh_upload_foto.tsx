@@ -1,12 +1,12 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '@/common/constant/Assets';
-import { MaterialColors } from '@/common/constant/MaterialColors';
+import { PHOTO_CARD } from '@/common/widgets/form/identity_photo_card';
 import {
   IdentityPhotoHints,
   type IdentityPhotoKind,
 } from '@/common/widgets/form/identity_photo_hints';
-import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import { StepButton } from './widgets/step_button';
 
 const EXAMPLES: Record<IdentityPhotoKind, [ImageSourcePropType, ImageSourcePropType]> = {
   foto_ktp: [
@@ -52,15 +52,7 @@ export function ContohUploadFoto({ onLanjutkan }: { onLanjutkan: () => void }) {
       <ExampleCard kind="foto_ktp" />
       <Text style={[styles.heading, styles.gap]}>Contoh Foto Selfie dengan Kartu Identitas</Text>
       <ExampleCard kind="foto_ktp_selfie" />
-      <View style={[styles.button, styles.gap]}>
-        <PrimaryButton
-          text="Lanjutkan"
-          onPressed={onLanjutkan}
-          height={40}
-          width={180}
-          fontSize={14}
-        />
-      </View>
+      <StepButton text="Lanjutkan" onPressed={onLanjutkan} />
     </View>
   );
 }
@@ -68,16 +60,9 @@ export function ContohUploadFoto({ onLanjutkan }: { onLanjutkan: () => void }) {
 const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: '700' },
   gap: { marginTop: 25 },
-  card: {
-    backgroundColor: MaterialColors.white,
-    borderRadius: 10,
-    padding: 15,
-    marginTop: 10,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
-  },
+  card: PHOTO_CARD,
   row: { flexDirection: 'row', gap: 10 },
   example: { flex: 1, aspectRatio: 4 / 3 },
   picture: { width: '100%', height: '100%' },
   badge: { position: 'absolute', right: 0, bottom: 0, width: 28, height: 28 },
-  button: { alignItems: 'center' },
 });

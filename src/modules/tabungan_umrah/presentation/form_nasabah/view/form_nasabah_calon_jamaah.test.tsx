@@ -4,6 +4,7 @@ import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
+import type { Screen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
@@ -139,10 +140,11 @@ describe('FormNasabahCalonJamaah', () => {
     await UserPref.clear();
     toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
     agreed = true;
-    const push = Nav.push.bind(Nav);
+    // The terms page answers as the test says; every other page opens.
+    const push = Nav.push.bind(Nav) as (screen: Screen, props?: object) => Promise<unknown>;
     jest
       .spyOn(Nav, 'push')
-      .mockImplementation(((screen, props) =>
+      .mockImplementation(((screen: Screen, props?: object) =>
         screen.routeName === 'SyaratKetentuanPage'
           ? Promise.resolve(agreed)
           : push(screen, props)) as typeof Nav.push);

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DataRequest } from '@/common/api/DataRequest';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
@@ -27,7 +19,6 @@ import { TextController } from '@/common/widgets/form/text_controller';
 import { User } from '@/modules/auth/model/entity/User';
 import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { DefaultButton } from '@/modules/reusable/widget/default_button';
-import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { SyaratKetentuanPage } from '@/modules/syarat_ketentuan/presentation/syarat_ketentuan_page';
 import type { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import type { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
@@ -35,6 +26,7 @@ import { pilgrimListText } from '@/modules/tabungan_umrah/model/pilgrimListText'
 
 import { CalonJamaah } from '../model/CalonJamaah';
 import { type CandidateControllers, ItemFormJamaah } from '../widgets/item_form_jamaah';
+import { StepButton } from '../widgets/step_button';
 
 type Packages = { paketTabunganHaji?: PaketTabunganHaji; paketTabunganUmrah?: PaketTabunganUmrah };
 
@@ -237,20 +229,13 @@ export function FormNasabahCalonJamaah(props: FormNasabahCalonJamaahProps) {
       <View style={styles.add}>
         <DefaultButton onPressed={tambahJamaah} text="Tambah Jamaah" color={MyColors.greenTheme} />
       </View>
-      <View style={styles.button}>
-        {loading ? (
-          <ActivityIndicator color={MyColors.colorPrimary} />
-        ) : (
-          <PrimaryButton text="DAFTAR" onPressed={daftar} height={40} width={180} fontSize={14} />
-        )}
-      </View>
+      <StepButton text="DAFTAR" onPressed={daftar} loading={loading} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   add: { marginHorizontal: 25 },
-  button: { alignItems: 'center', marginTop: 25 },
   picture: { height: 200, width: '100%', marginTop: 20 },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginTop: 10 },
   sentence: { textAlign: 'center', marginTop: 10, color: MaterialColors.grey800 },

@@ -1,12 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { DataRequest } from '@/common/api/DataRequest';
-import { NetworkProvider } from '@/common/api/NetworkProvider';
-import { hasId, readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
-import { Urls } from '@/common/api/Urls';
 import { MaterialColors } from '@/common/constant/MaterialColors';
-import { MyColors } from '@/common/constant/MyColors';
 import { replaceEmpty } from '@/common/functions/format';
 import { Fun } from '@/common/functions/Fun';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
@@ -20,9 +15,10 @@ import { type Places, PlaceChainFields } from '@/common/widgets/form/place_chain
 import { TextController } from '@/common/widgets/form/text_controller';
 import { User } from '@/modules/auth/model/entity/User';
 import { pickKodeNegara } from '@/modules/reusable/picker_api/pick_kode_negara';
-import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
+import { updateProfile } from '../profile_reply';
 import { WAITING_TEXT } from '../waiting_text';
+import { StepButton } from '../widgets/step_button';
 
 type Texts = {
   name: string;
@@ -107,35 +103,21 @@ export function FormNasabahDataDiri({ onLanjutkan }: { onLanjutkan: () => void }
   });
 
   const updateDataUser = async () => {
-    const response = await NetworkProvider.callApi(
-      new DataRequest({
-        params: {
-          name: c.name.text,
-          phone: c.phone.text,
-          email: c.email.text,
-          provinsi_id: user.provinsi_id ?? null,
-          kota_id: user.kota_id ?? null,
-          kecamatan_id: user.kecamatan_id ?? null,
-          kelurahan_id: user.kelurahan_id ?? null,
-          alamat: c.alamat.text,
-          tanggal_lahir: c.tanggalLahir.text,
-          nomor_identitas: c.nomorIdentitas.text,
-          kode_negara: c.kodeNegara.text,
-          kode_referal: c.kodeReferal.text === '' ? null : c.kodeReferal.text,
-        },
-        url: Urls.profile_update,
-      }),
-    );
-    const updated =
-      response.response_code === 200
-        ? readReplyData(response.data, (m) => User.fromMap(m), hasId)
-        : undefined;
-    if (!updated) {
-      Fun.toastError(
-        `Gagal. ${response.response_code === 200 ? UNREADABLE_REPLY : (response.errors ?? '')}`,
-      );
-      return false;
-    }
+    const updated = await updateProfile({
+      name: c.name.text,
+      phone: c.phone.text,
+      email: c.email.text,
+      provinsi_id: user.provinsi_id ?? null,
+      kota_id: user.kota_id ?? null,
+      kecamatan_id: user.kecamatan_id ?? null,
+      kelurahan_id: user.kelurahan_id ?? null,
+      alamat: c.alamat.text,
+      tanggal_lahir: c.tanggalLahir.text,
+      nomor_identitas: c.nomorIdentitas.text,
+      kode_negara: c.kodeNegara.text,
+      kode_referal: c.kodeReferal.text === '' ? null : c.kodeReferal.text,
+    });
+    if (!updated) return false;
     // The saved contact too, so that showing the step again never sends the old values back.
     await UserPref.syncUser(updated, { withContact: true });
     return true;
@@ -208,19 +190,7 @@ export function FormNasabahDataDiri({ onLanjutkan }: { onLanjutkan: () => void }
         shadowColor={REFERRAL_SHADOW}
         hintStyle={{ color: MaterialColors.grey700 }}
       />
-      <View style={styles.button}>
-        {isLoading ? (
-          <ActivityIndicator color={MyColors.colorPrimary} />
-        ) : (
-          <PrimaryButton
-            text="Lanjutkan"
-            onPressed={lanjutkan}
-            height={40}
-            width={180}
-            fontSize={14}
-          />
-        )}
-      </View>
+      <StepButton text="Lanjutkan" onPressed={lanjutkan} loading={isLoading} />
     </View>
   );
 }
@@ -232,5 +202,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   kode: { width: 80 },
   flex: { flex: 1 },
-  button: { alignItems: 'center', marginTop: 10 },
 });

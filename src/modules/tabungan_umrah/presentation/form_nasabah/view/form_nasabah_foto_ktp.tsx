@@ -1,11 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { DataRequest } from '@/common/api/DataRequest';
-import { NetworkProvider } from '@/common/api/NetworkProvider';
-import { hasId, readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
-import { Urls } from '@/common/api/Urls';
-import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
@@ -13,8 +8,8 @@ import { UserPref } from '@/common/preference/UserPref';
 import { IdentityPhotoCard } from '@/common/widgets/form/identity_photo_card';
 import type { IdentityPhotoKind } from '@/common/widgets/form/identity_photo_hints';
 import { type IdentityPhotos, uploadIdentityPhotos } from '@/common/widgets/form/identity_photos';
-import { User } from '@/modules/auth/model/entity/User';
-import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import { updateProfile } from '../profile_reply';
+import { StepButton } from '../widgets/step_button';
 
 /** The first missing photo's message, or none. */
 export function isValid(photos: IdentityPhotos): string | undefined {
@@ -52,25 +47,11 @@ export function FormNasabahFotoKtp({ onLanjutkan }: { onLanjutkan: () => void })
     setPhotos((p) => ({ ...p, [kind === 'foto_ktp' ? 'fotoKtp' : 'fotoKtpSelfie']: file }));
 
   const linkPhotos = async (linked: IdentityPhotos): Promise<boolean> => {
-    const response = await NetworkProvider.callApi(
-      new DataRequest({
-        params: {
-          foto_ktp_id: linked.foto_ktp?.id ?? null,
-          foto_ktp_selfie_id: linked.foto_ktp_selfie?.id ?? null,
-        },
-        url: Urls.profile_update,
-      }),
-    );
-    const updated =
-      response.response_code === 200
-        ? readReplyData(response.data, (m) => User.fromMap(m), hasId)
-        : undefined;
-    if (!updated) {
-      Fun.toastError(
-        `Gagal. ${response.response_code === 200 ? UNREADABLE_REPLY : (response.errors ?? '')}`,
-      );
-      return false;
-    }
+    const updated = await updateProfile({
+      foto_ktp_id: linked.foto_ktp?.id ?? null,
+      foto_ktp_selfie_id: linked.foto_ktp_selfie?.id ?? null,
+    });
+    if (!updated) return false;
     await UserPref.syncUser(updated);
     unlinked.current = false;
     return true;
@@ -108,19 +89,7 @@ export function FormNasabahFotoKtp({ onLanjutkan }: { onLanjutkan: () => void })
           />
         </View>
       ))}
-      <View style={[styles.button, styles.gap]}>
-        {isLoading ? (
-          <ActivityIndicator color={MyColors.colorPrimary} />
-        ) : (
-          <PrimaryButton
-            text="Lanjutkan"
-            onPressed={lanjutkan}
-            height={40}
-            width={180}
-            fontSize={14}
-          />
-        )}
-      </View>
+      <StepButton text="Lanjutkan" onPressed={lanjutkan} loading={isLoading} />
     </View>
   );
 }
@@ -128,5 +97,4 @@ export function FormNasabahFotoKtp({ onLanjutkan }: { onLanjutkan: () => void })
 const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: '700' },
   gap: { marginTop: 25 },
-  button: { alignItems: 'center' },
 });

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DataRequest } from '@/common/api/DataRequest';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
-import { hasId, readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
@@ -16,6 +15,7 @@ import type { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabun
 import type { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 
 import { ContohUploadFoto } from '../contoh_upload_foto';
+import { userOfReply } from '../profile_reply';
 import { GreenWarningForm } from '../green_warning_form';
 import { PageTopIndicator } from '../page_top_indicator';
 import { WAITING_TEXT } from '../waiting_text';
@@ -81,16 +81,9 @@ export const FormNasabahMainPage = defineScreen(
         new DataRequest({ params: { status: 'all' }, url: Urls.profile_get }),
         { signOutOn401: true },
       );
-      const user =
-        response.response_code === 200
-          ? readReplyData(response.data, (m) => User.fromMap(m), hasId)
-          : undefined;
+      const user = userOfReply(response);
       if (!user) {
-        if (!mounted.current) return;
-        Fun.toastError(
-          `Gagal. ${response.response_code === 200 ? UNREADABLE_REPLY : (response.errors ?? '')}`,
-        );
-        setLoad('failed');
+        if (mounted.current) setLoad('failed');
         return;
       }
       await UserPref.syncUser(user);

@@ -49,6 +49,10 @@ export function ItemFormJamaah({ number, onDelete, controllers: c, paketHadiah }
   const pilihTahunBerangkat = () =>
     pick(tahunBerangkatOptions(), c.tahun, 'Estimasi Tahun berangkat');
   const pilihRelasiDenganUser = () => pick(Fun.getRelasi(paketHadiah), c.relasi, 'Relasi');
+  const pickers: [string, TextController, () => void][] = [
+    ['Estimasi Tahun Keberangkatan', c.tahun, pilihTahunBerangkat],
+    ['Relasi', c.relasi, pilihRelasiDenganUser],
+  ];
 
   return (
     <View style={styles.block} accessibilityLabel={`Calon jamaah ${number}`}>
@@ -61,22 +65,17 @@ export function ItemFormJamaah({ number, onDelete, controllers: c, paketHadiah }
           range={() => birthDateRange(100)}
           height={HEIGHT}
         />
-        <FormPicker
-          label="Estimasi Tahun Keberangkatan"
-          text={c.tahun.text}
-          onTap={pilihTahunBerangkat}
-          controller={c.tahun}
-          height={HEIGHT}
-          showLabel={false}
-        />
-        <FormPicker
-          label="Relasi"
-          text={c.relasi.text}
-          onTap={pilihRelasiDenganUser}
-          controller={c.relasi}
-          height={HEIGHT}
-          showLabel={false}
-        />
+        {pickers.map(([label, controller, open]) => (
+          <FormPicker
+            key={label}
+            label={label}
+            text={controller.text}
+            onTap={open}
+            controller={controller}
+            height={HEIGHT}
+            showLabel={false}
+          />
+        ))}
         <FormTextRound
           controller={c.nomorHp}
           label="Nomor Hp"
