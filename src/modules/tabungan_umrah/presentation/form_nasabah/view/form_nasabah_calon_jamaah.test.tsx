@@ -6,6 +6,7 @@ import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import type { Screen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
+import { User } from '@/modules/auth/model/entity/User';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { envelope } from '@/testing/stubBackend';
@@ -233,5 +234,37 @@ describe('FormNasabahCalonJamaah', () => {
     const [, body] = sentTo(sent, Urls.tabungan_umrah_create_multiple).map((s) => s.body);
     expect(body).toMatchObject({ paket_tabungan_umrah_id: String(umrah.id) });
     expect(sentTo(sent, Urls.user_get)).toEqual([]);
+  });
+
+  it('registers a Hajj premium upgrade, refreshes the stored user and opens the Hajj tab', async () => {
+    const haji = PaketTabunganHaji.fromMap({ id: 9, paket_hadiah: 0 })!;
+    const sent = await openWizard(
+      COMPLETE,
+      {
+        tabungan_haji_create_multiple: () => envelope(200, []),
+        user_get: () => envelope(200, { ...new User(COMPLETE).toMap(), total_tabungan_haji: 4 }),
+      },
+      { paketTabunganUmrah: undefined, paketTabunganHaji: haji, isTabunganUpgradePremium: true },
+    );
+    await screen.findByText('Tambah Jamaah');
+    await fill(0, 'Bilal');
+    await fireEvent.press(screen.getByText('DAFTAR'));
+    await fireEvent.press(await screen.findByText('Oke'));
+    await waitFor(() =>
+      expect(Nav.navigatorKey.getCurrentRoute()?.params).toMatchObject({
+        tabName: 'riwayat',
+        subTab: 1,
+      }),
+    );
+    expect(Nav.push).toHaveBeenCalledWith(
+      expect.objectContaining({ routeName: 'SyaratKetentuanPage' }),
+      expect.objectContaining({ jenis: 'tabungan_haji' }),
+    );
+    expect(sentTo(sent, Urls.tabungan_haji_create_multiple)[0].body).toMatchObject({
+      paket_tabungan_haji_id: '9',
+      is_tabungan_upgrade_premium: true,
+    });
+    expect(sentTo(sent, Urls.user_get)).toHaveLength(1);
+    await waitFor(async () => expect((await UserPref.loadUser()).totalTabunganHaji).toBe(4));
   });
 });
