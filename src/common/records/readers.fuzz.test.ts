@@ -45,6 +45,7 @@ import { DetailProduk } from '@/modules/tabungan_umrah/model/DetailProduk';
 import { KondisiKelayakan } from '@/modules/tabungan_umrah/model/KondisiKelayakan';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
+import { CalonJamaah } from '@/modules/tabungan_umrah/presentation/form_nasabah/model/CalonJamaah';
 
 import { type JsonMap, RecordReadError } from './readers';
 import type { RecordReaders } from './record';
@@ -89,6 +90,7 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     TabunganHaji,
     PaketTabunganUmrah,
     PaketTabunganHaji,
+    CalonJamaah,
     DetailBiaya,
     DetailProduk,
     DetailExperience,
