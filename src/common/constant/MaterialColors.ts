@@ -17,6 +17,7 @@ export const MaterialColors = {
   orange800: '#EF6C00',
   deepOrange500: '#FF5722',
   red300: '#E57373',
+  red400: '#EF5350',
   red500: '#F44336',
   amber: '#FFC107',
   green300: '#81C784',

@@ -1,7 +1,17 @@
 // Build-time settings, read from the MYNUVRA_* variables the build was made with. Every default
 // is a development value that only the local back end accepts.
 
-export type BankAccount = { bank: string; number: string; holder: string };
+/**
+ * The partner bank and the receiving account: the bank's name, its transfer code for transfers
+ * from other banks, and the name of its virtual-account menu, as the guides name them.
+ */
+export type BankAccount = {
+  bank: string;
+  number: string;
+  holder: string;
+  transferCode: string;
+  vaMenu: string;
+};
 
 export type FirebaseSettings = {
   apiKey: string;
@@ -76,6 +86,8 @@ export function readSettings(env: Env): AppSettings {
       bank: v('MYNUVRA_BANK_NAME', 'Bank Syariah Indonesia'),
       number: v('MYNUVRA_BANK_NUMBER', '7000000001'),
       holder: v('MYNUVRA_BANK_HOLDER', 'PT MyNuvra Dev'),
+      transferCode: v('MYNUVRA_BANK_TRANSFER_CODE', '000'),
+      vaMenu: v('MYNUVRA_BANK_VA_MENU', 'Virtual Account'),
     },
     firebase: {
       apiKey: v('MYNUVRA_FIREBASE_API_KEY', 'demo-api-key'),

@@ -23,7 +23,7 @@ const dispatch = (action?: string, value?: string) =>
 const HOME = { route: 'Dashboard', props: { subTab: 0 } };
 const umrahPackages = {
   route: 'PilihPaketTabungan',
-  props: { jenisLayanan: 2, isPick: false, isUpgradePremium: false, isZadiZavi: false },
+  props: { jenisTabungan: 2, isPick: false, isTabunganUpgradePremium: false, isZadiZavi: false },
 };
 
 describe('Nav.fromNotification', () => {

@@ -53,9 +53,9 @@ function byId(open: (id: number) => Promise<unknown>): Open {
 
 const umrahPackages = () =>
   Nav.push(PilihPaketTabungan, {
-    jenisLayanan: 2,
+    jenisTabungan: 2,
     isPick: false,
-    isUpgradePremium: false,
+    isTabunganUpgradePremium: false,
     isZadiZavi: false,
   });
 
