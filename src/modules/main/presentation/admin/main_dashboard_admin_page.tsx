@@ -22,6 +22,11 @@ const ROWS: [string, () => Promise<Screen>][] = [
       (await import('@/modules/admin_input_tabungan/admin_input_tabungan_create_page'))
         .AdminInputTabunganCreatePage,
   ],
+  [
+    'Chat Customer Service',
+    async () =>
+      (await import('@/modules/chat/presentation/admincs/chat_cs_main_page')).ChatCsMainPage,
+  ],
 ];
 
 export const MainDashboardAdminPage = defineScreen('MainDashboardAdminPage', function Menu() {
