@@ -22,6 +22,10 @@ const isStaff = (caller: Caller) =>
 const customerIs = (room: DocData | undefined, caller: Caller) =>
   caller !== undefined && room !== undefined && String(fieldAt(room, 'customer.id')) === caller.uid;
 
+/** A customer's room id: their id, "_" and the milliseconds of its opening. */
+const ownRoomId = (id: string, caller: Caller) =>
+  caller !== undefined && new RegExp(`^${caller.uid}_\\d+$`).test(id);
+
 /** A document path's parts: [collection, id] or [room collection, room id, "chats", id]. */
 export type DocPath = string[];
 
@@ -50,7 +54,7 @@ export function mayAccess(
         if (op === 'delete') return false;
         if (isStaff(caller)) return true;
         if (op === 'read') return customerIs(before, caller);
-        if (op === 'create') return customerIs(after, caller) && id.startsWith(`${caller?.uid}_`);
+        if (op === 'create') return customerIs(after, caller) && ownRoomId(id, caller);
         return customerIs(before, caller) && customerIs(after, caller);
     }
     return false;
