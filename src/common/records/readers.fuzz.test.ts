@@ -33,6 +33,8 @@ import { PembayaranAll } from '@/modules/pantau_pembayaran/model/PembayaranAll';
 import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { InfoSaldo } from '@/modules/profile/model/InfoSaldo';
 import { Saldo } from '@/modules/profile/model/Saldo';
+import { NasabahReferal } from '@/modules/referral/model/NasabahReferal';
+import { NuvraPoint } from '@/modules/referral/model/NuvraPoint';
 import { Review } from '@/modules/review/model/Review';
 import { ReviewFeedback } from '@/modules/review/model/ReviewFeedback';
 import { SyaratKetentuan } from '@/modules/syarat_ketentuan/model/SyaratKetentuan';
@@ -44,6 +46,7 @@ import { DetailProduk } from '@/modules/tabungan_umrah/model/DetailProduk';
 import { KondisiKelayakan } from '@/modules/tabungan_umrah/model/KondisiKelayakan';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
+import { CalonJamaah } from '@/modules/tabungan_umrah/presentation/form_nasabah/model/CalonJamaah';
 
 import { type JsonMap, RecordReadError } from './readers';
 import type { RecordReaders } from './record';
@@ -91,10 +94,13 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     TabunganHaji,
     PaketTabunganUmrah,
     PaketTabunganHaji,
+    CalonJamaah,
     DetailBiaya,
     DetailProduk,
     DetailExperience,
     KondisiKelayakan,
+    NasabahReferal,
+    NuvraPoint,
     Inspirasi,
     InspirasiComment,
     InspirasiSubComment,
