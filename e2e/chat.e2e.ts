@@ -73,9 +73,13 @@ describe('customer-service chat', () => {
     await bubble(customer.page, 'other', 'Ada yang bisa kami bantu?').waitFor();
     await send(customer.page, 'Transfer saya belum masuk');
     await bubble(officer.page, 'other', 'Transfer saya belum masuk').waitFor();
-    const own = await bubble(customer.page, 'own', 'Transfer saya belum masuk').boundingBox();
-    const width = customer.page.viewportSize()?.width ?? 0;
-    expect((own?.x ?? 0) + (own?.width ?? 0)).toBeGreaterThan(width * 0.9);
+    // Own bubbles lie against the right edge once the list has laid them out.
+    await customer.page.waitForFunction((text) => {
+      const lines = [...document.querySelectorAll('[data-testid="chat-own"]')];
+      const line = lines.find((l) => l.textContent?.includes(text));
+      const box = line?.firstElementChild?.getBoundingClientRect();
+      return box !== undefined && box.width > 0 && box.right > window.innerWidth * 0.9;
+    }, 'Transfer saya belum masuk');
 
     await shown(officer.page, 'SELESAIKAN PERCAKAPAN').click();
     await officer.page.getByPlaceholder('Tulis catatanmu disini...').fill('Sudah dijelaskan');
