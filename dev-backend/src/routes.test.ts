@@ -84,6 +84,15 @@ const ROUTES: [string, Who][] = [
   ['POST /__dev/reset', 'this machine'],
   ['POST /__dev/push/subscribe', 'this machine'],
   ['POST /__dev/push/send', 'this machine'],
+  ['POST /__dev/docs/get', 'this machine'],
+  ['POST /__dev/docs/set', 'this machine'],
+  ['POST /__dev/docs/update', 'this machine'],
+  ['POST /__dev/docs/update-while-null', 'this machine'],
+  ['POST /__dev/docs/delete', 'this machine'],
+  ['POST /__dev/docs/add', 'this machine'],
+  ['POST /__dev/docs/list', 'this machine'],
+  ['POST /__dev/docs/watch', 'this machine'],
+  ['GET /__dev/docs/stream', 'this machine'],
 ];
 
 const CUSTOMER = 1;

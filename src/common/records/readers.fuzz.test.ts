@@ -13,6 +13,9 @@ import { InfoKomisi } from '@/modules/auth/model/entity/InfoKomisi';
 import { KodeNegara } from '@/modules/auth/model/entity/KodeNegara';
 import { User } from '@/modules/auth/model/entity/User';
 import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
+import { Chat } from '@/modules/chat/model/Chat';
+import { ChatRoom } from '@/modules/chat/model/ChatRoom';
+import { TopikChat } from '@/modules/chat/model/TopikChat';
 import { Faq } from '@/modules/faq/model/Faq';
 import { InfoSlider } from '@/modules/info_slider/model/InfoSlider';
 import { NotificationModel } from '@/modules/info_slider/model/NotificationModel';
@@ -71,6 +74,9 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
   Object.entries({
     User,
     UserAccess,
+    TopikChat,
+    ChatRoom,
+    Chat,
     InfoKomisi,
     KodeNegara,
     Saldo,
