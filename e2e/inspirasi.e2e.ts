@@ -52,7 +52,7 @@ describe('the inspiration tab', () => {
     await podcasts.getByText('25m 30s').waitFor();
     expect(
       await page.getByTestId('strip-video').locator('[data-testid^="inspirasi-"]').count(),
-    ).toBe(3);
+    ).toBe(5);
 
     await openReadingSearch(page);
     expect(await listedReadings(page)).toEqual(READINGS);

@@ -96,3 +96,42 @@ describe('the reading page', () => {
     expect(errors.filter((e) => !e.includes('ERR_FAILED'))).toEqual([]);
   });
 });
+
+describe('the video and podcast pages', () => {
+  it('shows the video with its texts and a player of the parsed id', async () => {
+    const { page, errors } = await openApp(session.browser);
+    await pastOnboarding(page);
+    await openFromStrip(page, 'video', 9);
+    await shown(page, 'Tontonan Nuvra').waitFor();
+    await shown(page, /^\d+x dilihat \| /).waitFor();
+    await shown(page, 'Berjalan antara Shafa dan Marwah.').waitFor();
+    const src = await page.getByTestId('video-player').getAttribute('src');
+    expect(src).toMatch(/^https:\/\/www\.youtube\.com\/embed\/sai00000002\?autoplay=1/);
+    // The iframe cannot load here: only the app's own errors count.
+    expect(errors.filter((e) => !/youtube|ERR_/i.test(e))).toEqual([]);
+  });
+
+  it('plays a podcast whose time runs on through a comment', async () => {
+    const { page } = await openApp(session.browser);
+    await signedIn(page);
+    await openFromStrip(page, 'audio', 5);
+    const time = page.getByTestId('podcast-time').filter({ visible: true });
+    await shown(page, /^00:00 \/ /).waitFor();
+    await page.getByRole('button', { name: 'Putar' }).click();
+    await page.getByRole('button', { name: 'Jeda' }).waitFor();
+    await shown(page, /^00:0[1-9] \/ /).waitFor();
+    await page.getByRole('button', { name: 'Mundur 10 detik' }).click();
+    await shown(page, /^00:00 \/ /).waitFor();
+
+    await page.getByPlaceholder('comment as Siti').fill('Kisahnya bagus');
+    await page.getByRole('button', { name: 'Post' }).click();
+    const before = await time.innerText();
+    await shown(page, 'Kisahnya bagus').waitFor();
+    await page.waitForFunction(
+      (t) => document.querySelector('[data-testid="podcast-time"]')?.textContent !== t,
+      before,
+    );
+    await page.getByRole('button', { name: 'Jeda' }).click();
+    await page.getByRole('button', { name: 'Putar' }).waitFor();
+  });
+});

@@ -1,9 +1,37 @@
-import { placeholderScreen } from '@/common/widgets/placeholder_page';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MaterialColors } from '@/common/constant/MaterialColors';
+import { MyColors } from '@/common/constant/MyColors';
+import { defineScreen } from '@/common/functions/screens';
+import { AppBar } from '@/common/widgets/app_bar';
+import { RequestArea } from '@/common/widgets/request_area';
+
+import { readInspirasi, useDetailRequest } from './detail/use_detail_request';
+import { InspirasiPodcastDetailView } from './podcast/inspirasi_podcast_detail_view';
 
 export type InspirasiPodcastDetailPageProps = { inspirasi: { id?: number } };
 
-// Placeholder until this screen's module is built.
-export const InspirasiPodcastDetailPage = placeholderScreen<InspirasiPodcastDetailPageProps>(
+/** One podcast, loaded by the id it is opened with, on the green of the podcasts. */
+export const InspirasiPodcastDetailPage = defineScreen<InspirasiPodcastDetailPageProps>(
   'InspirasiPodcastDetailPage',
-  'Podcast',
+  function InspirasiPodcastDetailPage({ inspirasi }) {
+    const { state, getData } = useDetailRequest(inspirasi.id, { withUser: true });
+    return (
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+        <AppBar title="" barStyle={styles.bar} iconColor={MaterialColors.white} />
+        <View style={styles.body}>
+          <RequestArea state={state} read={readInspirasi} onRetry={getData} errorHeight={Infinity}>
+            {(item) => <InspirasiPodcastDetailView inspirasi={item} />}
+          </RequestArea>
+        </View>
+      </SafeAreaView>
+    );
+  },
 );
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.greenThemePrimary },
+  bar: { backgroundColor: MyColors.greenThemePrimary },
+  body: { flex: 1 },
+});

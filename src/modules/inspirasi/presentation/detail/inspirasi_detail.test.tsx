@@ -15,7 +15,12 @@ import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 import '@/platform/htmlRenderer';
 
 import { BacaanDetailPage } from '../bacaan_detail_page';
+import { InspirasiPodcastDetailPage } from '../inspirasi_podcast_detail_page';
 import { InspirasiVideoDetailPage } from '../inspirasi_video_detail_page';
+import { FakeAudioPort } from '@/testing/fakeAudio';
+
+let mockAudio: FakeAudioPort;
+jest.mock('@/platform/audioPlayer', () => ({ createAudioPort: () => mockAudio }));
 
 jest.mock('@/platform/videoPlayer', () => {
   const { Text } = jest.requireActual('react-native');
@@ -194,4 +199,73 @@ describe('the video page', () => {
       expect(bodiesTo(Urls.inspirasi_detail)).toEqual([{ id: 1, user_id: null }, { id: 1 }]);
     },
   );
+});
+
+describe('the podcast page', () => {
+  const PODCAST = {
+    ...READING,
+    type: 'audio',
+    subtitle: 'Eps. 1',
+    duration_second: 90,
+    audio_url: 'http://127.0.0.1/seed-audio/tone.wav',
+  };
+  const time = () => screen.getByTestId('podcast-time').props.children;
+
+  beforeEach(() => {
+    mockAudio = new FakeAudioPort();
+    replies[Urls.inspirasi_detail] = envelope(200, PODCAST);
+  });
+
+  async function openPodcast() {
+    await openPage(InspirasiPodcastDetailPage.routeName);
+    await screen.findByText('Komentar 1');
+    expect(time()).toBe('00:00 / 01:30');
+  }
+
+  it('plays, follows the reports, never seeks before the start and frees the player on leaving', async () => {
+    await openPodcast();
+    expect(mockAudio.calls).toEqual([`source ${PODCAST.audio_url}`]);
+    await fireEvent.press(screen.getByLabelText('Putar'));
+    expect(await screen.findByLabelText('Jeda')).toBeTruthy();
+    await act(async () => mockAudio.reportDuration(500));
+    await act(async () => mockAudio.reportPosition(5_900));
+    expect(time()).toBe('00:05 / 01:30');
+    await fireEvent.press(screen.getByLabelText('Mundur 10 detik'));
+    expect(mockAudio.calls).toContain('seek 0');
+    expect(time()).toBe('00:00 / 01:30');
+    await act(async () => Nav.resetTo(Start.routeName));
+    expect(mockAudio.released).toBe(true);
+  });
+
+  it('keeps the play picture when the player refuses', async () => {
+    mockAudio.answer = 0;
+    await openPodcast();
+    await fireEvent.press(screen.getByLabelText('Putar'));
+    await waitFor(() => expect(mockAudio.calls).toContain(`play ${PODCAST.audio_url}`));
+    expect(screen.getByLabelText('Putar')).toBeTruthy();
+  });
+
+  it('reloads only the comments after a comment, and the player plays on', async () => {
+    await UserPref.saveUser(signedIn({ id: 7, name: 'Siti Aminah' }));
+    replies[Urls.inspirasi_comment] = envelope(200, comment(3));
+    await openPodcast();
+    await fireEvent.press(screen.getByLabelText('Putar'));
+    await act(async () => mockAudio.reportPosition(12_000));
+    replies[Urls.inspirasi_detail] = envelope(200, {
+      ...PODCAST,
+      comments: [comment(1), comment(3)],
+    });
+    await fireEvent.changeText(screen.getByPlaceholderText('comment as Siti'), 'Bagus');
+    await fireEvent.press(screen.getByText('Post'));
+    expect(await screen.findByText('Komentar 3')).toBeTruthy();
+    expect(screen.getByLabelText('Jeda')).toBeTruthy();
+    expect(time()).toBe('00:12 / 01:30');
+    expect(mockAudio.released).toBe(false);
+    expect(bodiesTo(Urls.inspirasi_detail)).toEqual([
+      { id: 1, user_id: 7 },
+      { id: 1 },
+      { id: 1 },
+      { id: 1 },
+    ]);
+  });
 });

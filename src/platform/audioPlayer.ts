@@ -1,0 +1,75 @@
+import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
+
+import type { AudioPort } from './audioPlayer.types';
+
+export type { AudioPort } from './audioPlayer.types';
+
+const isRemote = (url: string) => /^https?:\/\//i.test(url);
+
+/** An audio player on expo-audio, reporting its position about four times a second. */
+export function createAudioPort(): AudioPort {
+  let player: AudioPlayer | undefined;
+  let source = '';
+  const durations = new Set<(ms: number) => void>();
+  const positions = new Set<(ms: number) => void>();
+  const emit = (listeners: Set<(ms: number) => void>, ms: number) => {
+    for (const l of [...listeners]) l(ms);
+  };
+
+  const load = (url: string): AudioPlayer => {
+    if (!player) {
+      player = createAudioPlayer(url, { updateInterval: 250 });
+      player.addListener('playbackStatusUpdate', (status) => {
+        if (status.duration > 0) emit(durations, status.duration * 1000);
+        emit(positions, status.currentTime * 1000);
+      });
+    } else if (url !== source) {
+      player.replace(url);
+    }
+    source = url;
+    return player;
+  };
+
+  return {
+    async setSourceUrl(url) {
+      if (isRemote(url)) load(url);
+    },
+    async getDuration() {
+      return (player?.duration ?? 0) * 1000;
+    },
+    async play(url) {
+      if (!isRemote(url)) return 0;
+      try {
+        load(url).play();
+        return 1;
+      } catch {
+        return 0;
+      }
+    },
+    async pause() {
+      if (!player) return 0;
+      player.pause();
+      return 1;
+    },
+    async seek(ms) {
+      if (!player) return 0;
+      await player.seekTo(ms / 1000);
+      emit(positions, ms);
+      return 1;
+    },
+    onDuration(listener) {
+      durations.add(listener);
+      return () => durations.delete(listener);
+    },
+    onPosition(listener) {
+      positions.add(listener);
+      return () => positions.delete(listener);
+    },
+    release() {
+      durations.clear();
+      positions.clear();
+      player?.remove();
+      player = undefined;
+    },
+  };
+}
