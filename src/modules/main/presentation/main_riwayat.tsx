@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyColors } from '@/common/constant/MyColors';
+import { NotifIcon } from '@/modules/notifikasi/presentation/notif_icon';
 import { RiwayatTabunganHajiPage } from '@/modules/riwayat/presentation/riwayat_tabungan_haji_page';
 import { RiwayatTabunganUmrah } from '@/modules/riwayat/presentation/riwayat_tabungan_umrah';
 
@@ -14,6 +15,9 @@ export function MainRiwayat({ subTab }: { subTab: number }) {
     <View style={styles.page}>
       <View style={styles.header}>
         <Text style={styles.title}>Riwayat</Text>
+        <View style={styles.bell}>
+          <NotifIcon style="dark" />
+        </View>
       </View>
       <View style={styles.tabBar} accessibilityRole="tablist">
         {TABS.map((label, i) => (
@@ -39,6 +43,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 50 },
   header: { height: 25, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 19, fontWeight: '600' },
+  bell: { position: 'absolute', right: 20 },
   tabBar: { flexDirection: 'row', height: 40 },
   tab: {
     paddingHorizontal: 16,
