@@ -147,10 +147,15 @@ export class MenuModel extends record<MenuModel>()('MenuModel', {
     return list.filter((item, i) => list.findIndex((other) => other.equals(item)) === i);
   }
 
-  /** Opens the page of the entry's title, letter case ignored; an unknown title opens nothing. */
-  async onTap(): Promise<void> {
+  /** The tap handler's key for the entry's title, letter case ignored; none for an unknown one. */
+  pageKey(): string | undefined {
     const title = (this.title ?? '').toLowerCase();
-    const opener = PAGES.find(([key]) => key === title)?.[1];
+    return PAGES.find(([key]) => key === title)?.[0];
+  }
+
+  /** Opens the page of the entry's title; an unknown title opens nothing. */
+  async onTap(): Promise<void> {
+    const opener = PAGES.find(([key]) => key === this.pageKey())?.[1];
     if (!opener) return;
     const [screen, props] = await opener();
     await Nav.push(screen as Screen<object>, props as never);
