@@ -1,6 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useMemo, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  type PanResponderGestureState,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { showDialog } from '@/common/dialogs/dialog_host';
 import { DialogActions, DialogButton, DialogCard } from '@/common/dialogs/dialog_parts';
@@ -23,6 +30,9 @@ export function confirmDelete(message: string): Promise<boolean | undefined> {
     </DialogCard>
   ));
 }
+
+const horizontal = (g: PanResponderGestureState) =>
+  Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
 
 type Props = {
   /** The question of the confirmation. */
@@ -71,8 +81,10 @@ export function SwipeToDelete({
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        // Taken from a tappable row too, so that a swipe never counts as its tap.
+        onMoveShouldSetPanResponderCapture: (_e, g) => horizontal(g),
+        onMoveShouldSetPanResponder: (_e, g) => horizontal(g),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_e, g) => offset.setValue(g.dx < 0 ? g.dx : g.dx * endEdgeFollow),
         onPanResponderRelease: (_e, g) => {
           if (g.dx <= -SWIPE_TO_DELETE) askToDelete();

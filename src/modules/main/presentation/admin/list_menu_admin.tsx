@@ -57,7 +57,7 @@ export function ListMenuAdmin() {
           </View>
         </View>
       )}
-      <View style={styles.grid}>
+      <View style={styles.grid} testID="menu-grid">
         {menus.map((menu) => (
           <Pressable
             key={menu.title}
