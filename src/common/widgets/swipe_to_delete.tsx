@@ -4,6 +4,7 @@ import {
   Animated,
   PanResponder,
   type PanResponderGestureState,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -34,11 +35,28 @@ export function confirmDelete(message: string): Promise<boolean | undefined> {
 const horizontal = (g: PanResponderGestureState) =>
   Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
 
+/** Whether the current touch became a swipe; read by the handlers only. */
+class Touch {
+  swiped = false;
+
+  /** A new touch: a tap until it moves sideways. Never claims the touch. */
+  start(): boolean {
+    this.swiped = false;
+    return false;
+  }
+
+  swipe(): void {
+    this.swiped = true;
+  }
+}
+
 type Props = {
   /** The question of the confirmation. */
   question: string;
   /** Runs after "HAPUS", once the row has slid back. */
   onDelete: () => Promise<unknown>;
+  /** A tap on the row, never run by a swipe. */
+  onTap?: () => void;
   /** Off: the row does not follow the finger. */
   enabled?: boolean;
   /** How far the row follows a swipe towards the end edge, as a share of the finger's way. */
@@ -57,6 +75,7 @@ type Props = {
 export function SwipeToDelete({
   question,
   onDelete,
+  onTap,
   enabled = true,
   endEdgeFollow = 0,
   backColor = MaterialColors.red500,
@@ -66,6 +85,7 @@ export function SwipeToDelete({
   children,
 }: Props) {
   const [offset] = useState(() => new Animated.Value(0));
+  const [touch] = useState(() => new Touch());
   const towardsStart = useMemo(
     () => offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
     [offset],
@@ -81,8 +101,11 @@ export function SwipeToDelete({
   const responder = useMemo(
     () =>
       PanResponder.create({
-        // Taken from a tappable row too, so that a swipe never counts as its tap.
+        // Each touch starts as a tap; once it moves sideways it is a swipe, whose release (a
+        // click on the web) must not tap the row.
+        onStartShouldSetPanResponderCapture: () => touch.start(),
         onMoveShouldSetPanResponderCapture: (_e, g) => horizontal(g),
+        onPanResponderGrant: () => touch.swipe(),
         onMoveShouldSetPanResponder: (_e, g) => horizontal(g),
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_e, g) => offset.setValue(g.dx < 0 ? g.dx : g.dx * endEdgeFollow),
@@ -93,7 +116,7 @@ export function SwipeToDelete({
         onPanResponderTerminate: () => slideBack(),
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [offset, askToDelete, endEdgeFollow],
+    [offset, askToDelete, endEdgeFollow, touch],
   );
 
   return (
@@ -111,7 +134,18 @@ export function SwipeToDelete({
         style={{ transform: [{ translateX: offset }] }}
         {...(enabled ? responder.panHandlers : {})}
       >
-        {children}
+        {onTap ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              if (!touch.swiped) onTap();
+            }}
+          >
+            {children}
+          </Pressable>
+        ) : (
+          children
+        )}
       </Animated.View>
     </View>
   );

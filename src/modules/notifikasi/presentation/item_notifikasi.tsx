@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DataRequest } from '@/common/api/DataRequest';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
@@ -39,12 +39,9 @@ export const ItemNotifikasi = memo(function ItemNotifikasi({ notifikasi, reload 
       backColor="#D32F2F"
       iconSize={30}
       testID={`notifikasi-${notifikasi.id}`}
+      onTap={() => void Nav.fromNotification(notifikasi)}
     >
-      <Pressable
-        style={styles.row}
-        onPress={() => void Nav.fromNotification(notifikasi)}
-        accessibilityRole="button"
-      >
+      <View style={styles.row}>
         {unread && <View style={styles.dot} testID="notifikasi-unread" />}
         <View style={styles.tile}>
           <View style={styles.firstLine}>
@@ -53,7 +50,7 @@ export const ItemNotifikasi = memo(function ItemNotifikasi({ notifikasi, reload 
           </View>
           <Text style={styles.subtitle}>{notifikasi.subtitle ?? ''}</Text>
         </View>
-      </Pressable>
+      </View>
     </SwipeToDelete>
   );
 });
