@@ -15,7 +15,7 @@ type Props = {
   style?: TextStyle;
   /** Icon buttons at the right end. */
   actions?: ReactNode;
-  /** The back icon's colour on a coloured page. */
+  /** The back arrow's colour on a coloured bar. */
   iconColor?: string;
 };
 
