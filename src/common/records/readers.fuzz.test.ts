@@ -31,6 +31,7 @@ import { LaporanTransaksi } from '@/modules/laporan/model/LaporanTransaksi';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
+import { Promo } from '@/modules/promo/model/Promo';
 import { PembayaranAll } from '@/modules/pantau_pembayaran/model/PembayaranAll';
 import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { InfoSaldo } from '@/modules/profile/model/InfoSaldo';
@@ -116,6 +117,7 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     SyaratKetentuan,
     LaporanPertumbuhanUser,
     LaporanTransaksi,
+    Promo,
   } satisfies Record<string, Declared>).map(([name, c]) => [name, readersOf(c)]),
 );
 
