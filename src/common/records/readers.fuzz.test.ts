@@ -33,6 +33,7 @@ import { DetailProduk } from '@/modules/tabungan_umrah/model/DetailProduk';
 import { KondisiKelayakan } from '@/modules/tabungan_umrah/model/KondisiKelayakan';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
+import '@/records';
 
 import { type JsonMap, RecordReadError } from './readers';
 import type { RecordReaders } from './record';
