@@ -12,9 +12,11 @@ type Props = {
   /** The picture's own size, once loaded. */
   onSize?: (width: number, height: number) => void;
   testID?: string;
+  /** "memory" keeps no copy on the device's disk (identity photos, transfer proofs). */
+  cache?: 'memory' | 'memory-disk';
 };
 
-/** A network picture kept in the device's memory and disk cache. */
+/** A network picture kept in the device's memory and, unless told otherwise, disk cache. */
 export function CachedImage({
   uri,
   width,
@@ -24,12 +26,13 @@ export function CachedImage({
   onError,
   onSize,
   testID,
+  cache = 'memory-disk',
 }: Props) {
   return (
     <Image
       source={{ uri }}
       testID={testID}
-      cachePolicy="memory-disk"
+      cachePolicy={cache}
       contentFit={fit}
       style={{ width, height, aspectRatio }}
       onError={onError}

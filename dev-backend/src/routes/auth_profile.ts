@@ -21,7 +21,7 @@ const TEXT_FIELDS = [
 ] as const;
 
 // Region ids and the reference table each one names.
-const REGIONS = [
+export const REGIONS = [
   ['provinsi_id', 'provinsi', 'master_provinces'],
   ['kota_id', 'kota', 'master_cities'],
   ['kecamatan_id', 'kecamatan', 'master_kecamatans'],
@@ -49,7 +49,7 @@ const UNIQUE: [UniqueKey, string][] = [
   ['kode_referal', 'Kode referal sudah digunakan.'],
 ];
 
-function region(store: Store, table: string, id: unknown): Record<string, unknown> | null {
+export function region(store: Store, table: string, id: unknown): Record<string, unknown> | null {
   const row = store.find(table, String(id));
   return row ? { ...row, id: String(row.id) } : null;
 }

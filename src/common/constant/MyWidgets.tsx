@@ -22,9 +22,10 @@ export const MyWidgets = {
     return <ErrorImage size={size} name={name} />;
   },
 
-  loadImageFullSize(url: string | null | undefined) {
+  /** `memoryOnly` for pictures no copy of which may stay on the device (identity photos). */
+  loadImageFullSize(url: string | null | undefined, { memoryOnly = false } = {}) {
     log.d(`loadImageFullSize url: ${url}`);
-    return <FullSizeImage url={url} />;
+    return <FullSizeImage url={url} memoryOnly={memoryOnly} />;
   },
 
   loadImageClickable(url: string | null | undefined, size: number) {

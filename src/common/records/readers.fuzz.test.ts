@@ -12,13 +12,14 @@ import { InfoKomisi } from '@/modules/auth/model/entity/InfoKomisi';
 import { KodeNegara } from '@/modules/auth/model/entity/KodeNegara';
 import { User } from '@/modules/auth/model/entity/User';
 import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
+import { Faq } from '@/modules/faq/model/Faq';
 import { InfoSlider } from '@/modules/info_slider/model/InfoSlider';
 import { NotificationModel } from '@/modules/info_slider/model/NotificationModel';
 import { Jamaah } from '@/modules/jamaah/model/Jamaah';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
-import { Faq } from '@/modules/faq/model/Faq';
+import { PembayaranAll } from '@/modules/pantau_pembayaran/model/PembayaranAll';
 import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { InfoSaldo } from '@/modules/profile/model/InfoSaldo';
 import { Saldo } from '@/modules/profile/model/Saldo';
@@ -69,6 +70,7 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     Nasabah,
     Jamaah,
     Pembayaran,
+    PembayaranAll,
     MitraTravel,
     Notifikasi,
     InfoSlider,

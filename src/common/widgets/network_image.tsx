@@ -47,8 +47,17 @@ export function NetworkImage({ url, height, width, errorAsset = 'user.png' }: Ne
   );
 }
 
-/** The whole width, as tall as the picture's own proportions ask (square until it has loaded). */
-export function FullSizeImage({ url }: { url: string | null | undefined }) {
+/**
+ * The whole width, as tall as the picture's own proportions ask (square until it has loaded);
+ * `memoryOnly` keeps it off the device's disk.
+ */
+export function FullSizeImage({
+  url,
+  memoryOnly = false,
+}: {
+  url: string | null | undefined;
+  memoryOnly?: boolean;
+}) {
   const uri = replaceEmpty(url);
   const [failed, setFailed] = useFailedUrl(uri);
   const [aspectRatio, setAspectRatio] = useState(1);
@@ -62,6 +71,7 @@ export function FullSizeImage({ url }: { url: string | null | undefined }) {
       onError={setFailed}
       onSize={(w, h) => h > 0 && setAspectRatio(w / h)}
       testID="network-image"
+      cache={memoryOnly ? 'memory' : 'memory-disk'}
     />
   );
 }

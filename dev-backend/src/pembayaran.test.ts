@@ -1,0 +1,202 @@
+import { Nasabah } from '@/modules/nasabah/model/Nasabah';
+import { PembayaranAll } from '@/modules/pantau_pembayaran/model/PembayaranAll';
+
+import { devBackendPerFile, postApi, type Reply } from '../../src/testing/devBackend';
+
+const backend = devBackendPerFile();
+
+const CUSTOMER = 1;
+const ADMIN = 2;
+const CS = 3;
+const PAYMENT_OFFICER = 4;
+
+const post = (route: string, body: unknown, userId = PAYMENT_OFFICER): Promise<Reply> =>
+  postApi(backend.base, route, body, backend.store.issueToken(userId).access_token);
+
+const payment = (id: number) => backend.store.find('pembayaran', id)!;
+const ids = (reply: Reply) => (reply.data.pembayarans as Reply[]).map((p) => p.id);
+
+describe('payment monitoring', () => {
+  it('lists the unverified payments with saver, kinds and proof, and sums what is due', async () => {
+    const reply = await post('pembayaran/all', {
+      status_verifikasi: 3,
+      jenis_pembayaran_id: 0,
+      jenis_layanan_id: 0,
+      with_total: 1,
+    });
+    expect(reply.response_code).toBe(200);
+    const listed = reply.data.pembayarans as Reply[];
+    expect(listed.every((p) => p.verified_result === null)).toBe(true);
+    expect(reply.data.total).toBe(
+      listed.reduce((sum, p) => sum + (p.nominal_seharusnya as number), 0),
+    );
+    const withProof = listed.find((p) => p.id === 211)!;
+    expect(withProof).toMatchObject({
+      file: { id: 213 },
+      jenis_layanan: { display_name: 'Umrah' },
+      jenis_pembayaran: { display_name: 'Setoran Awal' },
+      nasabah: {
+        nama: 'Rahmat Hidayat',
+        foto_ktp: { id: 211 },
+        provinsi: { nama: expect.any(String) },
+        user: { name: 'Rahmat Hidayat', foto_ktp: { id: 211 }, roles: 'customer' },
+      },
+    });
+    expect(withProof.nasabah.user.password).toBeUndefined();
+    const proof = await fetch(withProof.file.full_path);
+    expect([proof.status, proof.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(listed.find((p) => p.id === 212)).toMatchObject({ file: null, nasabah: { user: null } });
+  });
+
+  it("reads into the app's records, every seed payment and saver", async () => {
+    const reply = await post('pembayaran/all', { status_verifikasi: 0 });
+    const all = PembayaranAll.fromMap(reply.data)!;
+    expect(all.pembayarans).toHaveLength(backend.store.table('pembayaran').length);
+    for (const saver of backend.store.table('nasabah')) {
+      const found = await post('nasabah/get-by-va', { nomor_va: saver.nomor_va });
+      expect(Nasabah.fromMap(found.data)?.nama).toBe(saver.nama);
+    }
+  });
+
+  it.each([
+    ['accepted', 1, 1, 'accepted'],
+    ['rejected', 2, 2, 'rejected'],
+  ])('lists the %s payments of a service kind', async (_what, status, layanan, result) => {
+    const reply = await post('pembayaran/all', {
+      status_verifikasi: status,
+      jenis_layanan_id: layanan,
+    });
+    const listed = reply.data.pembayarans as Reply[];
+    expect(listed.length).toBeGreaterThan(0);
+    expect(
+      listed.every((p) => p.verified_result === result && p.jenis_layanan_id === layanan),
+    ).toBe(true);
+    expect(reply.data.total).toBeNull();
+  });
+
+  it('counts each option beside the other filters', async () => {
+    const reply = await post('pembayaran/info-total-all', {
+      tipe: 'jenis_layanan',
+      status_verifikasi_id: 3,
+      jenis_layanan_id: 0,
+      jenis_pembayaran_id: 0,
+    });
+    const options = reply.data as Reply[];
+    expect(options.map((o) => o.display_name)).toEqual(['Semua', 'Umrah', 'Haji']);
+    const [all, umrah, haji] = options.map((o) => o.total as number);
+    expect(all).toBe(umrah + haji);
+    expect(haji).toBeGreaterThan(0);
+  });
+
+  it('refuses an unknown option list', async () => {
+    expect((await post('pembayaran/info-total-all', { tipe: 'semua' })).response_code).toBe(422);
+  });
+});
+
+describe('verification', () => {
+  it('stamps a rejection, then an approval that counts in the plan and is final', async () => {
+    const rejected = await post('pembayaran/verify', {
+      id: 211,
+      verified_result: 'rejected',
+      catatan_verifikator: 'Buram',
+      nominal: 500000,
+    });
+    expect(rejected.response_code).toBe(200);
+    expect(payment(211)).toMatchObject({
+      verified_result: 'rejected',
+      catatan_verifikator: 'Buram',
+      verified_by_name: 'Budi Santoso',
+      verified_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    });
+
+    const accepted = await post('pembayaran/verify', {
+      id: 211,
+      verified_result: 'accepted',
+      catatan_verifikator: 'Sesuai',
+      nominal: 500000.0,
+    });
+    expect(accepted.response_code).toBe(200);
+    const owner = await post('user/get', { id: 211 }, ADMIN);
+    const [plan] = owner.data.tabungan_umrahs as Reply[];
+    expect((plan.pembayarans as Reply[]).find((p) => p.id === 211)).toMatchObject({
+      verified_result: 'accepted',
+      nominal: 500000,
+    });
+    const again = await post('pembayaran/verify', { id: 211, verified_result: 'rejected' });
+    expect(again.response_code).toBe(422);
+    expect(payment(211).verified_result).toBe('accepted');
+  });
+
+  it.each([
+    ['no id', { verified_result: 'accepted' }, 422],
+    ['an unknown payment', { id: 999, verified_result: 'accepted' }, 404],
+    ['an unknown decision', { id: 212, verified_result: 'ok' }, 422],
+    ['a negative amount', { id: 212, verified_result: 'accepted', nominal: -1 }, 422],
+  ])('refuses %s', async (_what, body, code) => {
+    expect((await post('pembayaran/verify', body)).response_code).toBe(code);
+    expect(payment(212).verified_result).toBeNull();
+  });
+
+  it.each([
+    ['a customer', CUSTOMER],
+    ['customer service', CS],
+  ])('refuses %s on every payment route', async (_what, userId) => {
+    for (const route of [
+      'pembayaran/all',
+      'pembayaran/get',
+      'pembayaran/verify',
+      'nasabah/get-by-va',
+      'pembayaran/input-tabungan',
+    ]) {
+      const reply = await post(route, { id: 211, verified_result: 'accepted' }, userId);
+      expect({ route, code: reply.response_code }).toEqual({ route, code: 403 });
+    }
+    expect(payment(211).verified_result).toBeNull();
+  });
+});
+
+describe('deposit input', () => {
+  const VA = '8800100000000211';
+
+  it('finds the saver of a virtual account with its service kind', async () => {
+    const reply = await post('nasabah/get-by-va', { nomor_va: VA });
+    expect(reply.data).toMatchObject({ nama: 'Rahmat Hidayat', jenis_layanan: { id: 1 } });
+    expect((await post('nasabah/get-by-va', { nomor_va: '123' })).response_code).toBe(404);
+  });
+
+  it('books an accepted top-up of the saver plan', async () => {
+    const before = backend.store.table('pembayaran').length;
+    const reply = await post('pembayaran/input-tabungan', {
+      nomor_va: VA,
+      nominal: 150000,
+      catatan_verifikator: '-',
+    });
+    expect(reply.response_code).toBe(200);
+    const rows = backend.store.table('pembayaran');
+    expect(rows).toHaveLength(before + 1);
+    expect(rows.at(-1)).toMatchObject({
+      nasabah_id: 211,
+      pembayaran_id: 211,
+      nominal: 150000,
+      nominal_seharusnya: 150000,
+      verified_result: 'accepted',
+      verified_by_id: PAYMENT_OFFICER,
+      catatan_verifikator: '-',
+    });
+    const listed = await post('pembayaran/all', { status_verifikasi: 1, jenis_layanan_id: 1 });
+    expect(ids(listed)).toContain(rows.at(-1)!.id);
+  });
+
+  it.each([
+    ['a fraction', 1500.5],
+    ['zero', 0],
+    ['a negative amount', -5],
+    ['a text', '150000'],
+    ['no amount', undefined],
+  ])('refuses %s and books nothing', async (_what, nominal) => {
+    const before = backend.store.table('pembayaran').length;
+    const reply = await post('pembayaran/input-tabungan', { nomor_va: VA, nominal });
+    expect(reply.response_code).toBe(422);
+    expect(backend.store.table('pembayaran')).toHaveLength(before);
+  });
+});

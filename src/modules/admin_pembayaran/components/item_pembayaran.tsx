@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MaterialColors } from '@/common/constant/MaterialColors';
+import { replaceEmpty, toCurrencyRupiah } from '@/common/functions/format';
+import { HighlightText } from '@/common/widgets/highlight_text';
+import { InfoStatusSmall } from '@/common/widgets/info_status_small';
+import type { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
+
+type Props = { pembayaran: Pembayaran; keyword: string };
+
+function Column({
+  label,
+  value,
+  keyword,
+  end = false,
+}: {
+  label: string;
+  value: string;
+  keyword: string;
+  end?: boolean;
+}) {
+  return (
+    <View style={[styles.column, end && styles.end]}>
+      <Text style={styles.label}>{label}</Text>
+      <HighlightText text={value} query={keyword} style={styles.value} numberOfLines={1} />
+    </View>
+  );
+}
+
+/** One payment of a staff list: saver, description, verification, kinds, time and amount due. */
+export const ItemPembayaran = memo(function ItemPembayaran({ pembayaran: p, keyword }: Props) {
+  return (
+    <View style={styles.row}>
+      <HighlightText
+        text={p.nasabah?.nama ?? '-'}
+        query={keyword}
+        style={styles.name}
+        numberOfLines={1}
+      />
+      <HighlightText
+        text={replaceEmpty(p.deskripsi)}
+        query={keyword}
+        style={styles.description}
+        numberOfLines={1}
+      />
+      <View style={styles.status}>
+        <InfoStatusSmall color={p.getColorFromStatusVerifikasi()} text={p.getStatusVerifikasi()} />
+      </View>
+      <View style={styles.columns}>
+        <Column label="Layanan" value={p.jenis_layanan?.display_name ?? '-'} keyword={keyword} />
+        <Column
+          label="Jenis Pembayaran"
+          value={p.jenis_pembayaran?.display_name ?? '-'}
+          keyword={keyword}
+          end
+        />
+      </View>
+      <View style={styles.columns}>
+        <Column label="Waktu" value={replaceEmpty(p.created_at)} keyword={keyword} />
+        <Column
+          label="Nominal"
+          value={toCurrencyRupiah(p.nominal_seharusnya)}
+          keyword={keyword}
+          end
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  name: { fontSize: 15, fontWeight: '600', color: MaterialColors.grey800 },
+  description: { fontSize: 13, fontStyle: 'italic', color: MaterialColors.grey700 },
+  status: { marginVertical: 6 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  column: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  label: { fontSize: 11, fontWeight: '300', color: MaterialColors.grey700 },
+  value: { fontSize: 13, color: MaterialColors.grey800 },
+});

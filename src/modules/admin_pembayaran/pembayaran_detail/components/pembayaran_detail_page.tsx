@@ -1,0 +1,236 @@
+import { Fragment, useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { postReply } from '@/common/api/postReply';
+import { Urls } from '@/common/api/Urls';
+import { MyColors } from '@/common/constant/MyColors';
+import { Settings } from '@/common/constant/Settings';
+import { Fun } from '@/common/functions/Fun';
+import { replaceEmpty, toCurrencyRupiah } from '@/common/functions/format';
+import { Nav } from '@/common/functions/Nav';
+import { defineScreen } from '@/common/functions/screens';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
+import { useMounted } from '@/common/functions/useMounted';
+import { decodeObject } from '@/common/records/readers';
+import { CardPemilikAkun } from '@/modules/admin_pembayaran/components/card_pemilik_akun';
+import { ItemInfo } from '@/modules/admin_pembayaran/components/item_info';
+import { StaffPhoto } from '@/modules/admin_pembayaran/components/staff_photo';
+import type { Nasabah } from '@/modules/nasabah/model/Nasabah';
+import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
+import { EmptyPage } from '@/modules/reusable/empty/empty';
+import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
+import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+
+import { CardExpandable } from './card_expandable';
+
+export type PembayaranDetailPageProps = { pembayaran: Pembayaran };
+
+type Decision = 'accepted' | 'rejected';
+
+const RED = '#F44336'; // red 500
+const GREEN = '#4CAF50'; // green 500
+
+/** The approval question, naming the saver, the amount due and the receiving account. */
+export function approvalQuestion(p: Pembayaran): string {
+  const { bank, number, holder } = Settings.bankAccount;
+  return (
+    'Apakah anda yakin bahwa bukti transfer ini sudah valid menunjukan nasabah\n' +
+    `${p.nasabah?.nama ?? '-'} sudah transfer senilai ${toCurrencyRupiah(p.nominal_seharusnya)}` +
+    ` \nke No.Rek ${number} \n${bank} \na.n ${holder} ? `
+  );
+}
+
+// The two decisions: their question, button and success text.
+const DECISIONS: Record<
+  Decision,
+  { title: string; question: (p: Pembayaran) => string; label: string; color: string; done: string }
+> = {
+  rejected: {
+    title: 'Konfirmasi Penolakan',
+    question: () => 'Apakah anda yakin menolak bukti transfer ini?',
+    label: 'Tolak',
+    color: RED,
+    done: 'Pembayaran sudah ditolak',
+  },
+  accepted: {
+    title: 'Konfirmasi Persetujuan',
+    question: approvalQuestion,
+    label: 'Setujui',
+    color: GREEN,
+    done: 'Pembayaran sudah disetujui',
+  },
+};
+
+function NasabahCard({ nasabah: n }: { nasabah: Nasabah }) {
+  return (
+    <CardExpandable
+      title="Nasabah"
+      initiallyExpanded={false}
+      content={
+        <Fragment>
+          <ItemInfo label="nama " value={n.nama} />
+          <ItemInfo label="nomor va" value={n.nomor_va} />
+          <ItemInfo label="layanan" value={n.jenis_layanan?.display_name} />
+          <ItemInfo label="jenis kelamin" value={n.jenis_kelamin} />
+          <ItemInfo label="tanggal lahir" value={n.tanggal_lahir} />
+          <ItemInfo label="nomor hp" value={n.nomor_hp} />
+          <ItemInfo label="email" value={n.email} />
+          <ItemInfo label="alamat" value={n.getAlamatFull()} />
+          <ItemInfo label="nomor identitas" value={n.nomor_ktp} />
+          <StaffPhoto label="foto ktp" url={n.foto_ktp?.full_path} />
+          <StaffPhoto label="selfie dengan foto ktp" url={n.foto_ktp_selfie?.full_path} />
+        </Fragment>
+      }
+    />
+  );
+}
+
+function VerificationRows({ p }: { p: Pembayaran }) {
+  return (
+    <View style={styles.rows}>
+      <ItemInfo label="status verifikasi" value={p.verified_result} />
+      <ItemInfo
+        label="catatan verifikator"
+        value={`${replaceEmpty(p.verified_by_name)}: ${replaceEmpty(p.catatan_verifikator)}`}
+      />
+      <ItemInfo label="waktu verifikasi" value={p.verified_at} />
+    </View>
+  );
+}
+
+function DecisionButton({ decision, onPress }: { decision: Decision; onPress: () => void }) {
+  return (
+    <View style={styles.button}>
+      <PrimaryButton
+        text={decision === 'accepted' ? 'SETUJUI' : 'TOLAK'}
+        onPressed={onPress}
+        height={40}
+        width={Infinity}
+        fontSize={14}
+        color1={DECISIONS[decision].color}
+        color2={DECISIONS[decision].color}
+      />
+    </View>
+  );
+}
+
+/**
+ * One payment for payment staff, reloaded from the back end, with its transfer proof and the
+ * approval or rejection; closes with true once a decision is saved.
+ */
+export const PembayaranDetailPage = defineScreen(
+  'PembayaranDetailPage',
+  function PembayaranDetailPage({ pembayaran: handedOver }: PembayaranDetailPageProps) {
+    const mounted = useMounted();
+    const [shown, setShown] = useState<Pembayaran | undefined>(handedOver);
+    const [loading, setLoading] = useState(false);
+
+    const getData = useCallback(async () => {
+      setLoading(true);
+      const read = await postReply(Urls.pembayaran_get, { id: handedOver.id ?? null }, (data) =>
+        Pembayaran.fromMap(decodeObject(data ?? 'null')),
+      );
+      if (!mounted.current) return;
+      setLoading(false);
+      setShown(read?.value);
+    }, [handedOver.id, mounted]);
+
+    useEffect(() => {
+      void getData();
+    }, [getData]);
+
+    /** Sends the decision; true once the back end saved it. */
+    const verify = async (decision: Decision, note: string, record: Pembayaran) => {
+      setLoading(true);
+      const read = await postReply(
+        Urls.pembayaran_verify,
+        {
+          id: handedOver.id ?? null,
+          verified_result: decision,
+          catatan_verifikator: note,
+          // The amount the question showed: that of the reloaded record.
+          nominal: record.nominal_seharusnya ?? null,
+        },
+        () => true,
+      );
+      if (mounted.current) setLoading(false);
+      return read !== undefined;
+    };
+
+    const decide = useGuardedAction(async (decision: Decision) => {
+      if (!shown) return;
+      const texts = DECISIONS[decision];
+      const note = await Fun.createAlertDialog(texts.title, {
+        description: texts.question(shown),
+        submitTitle: texts.label,
+        submitTitleColor: texts.color,
+      });
+      if (note === undefined) return;
+      if (!(await verify(decision, note.trim() === '' ? '-' : note.trim(), shown))) return;
+      await Fun.createAlertDialog('Berhasil', {
+        description: texts.done,
+        withField: false,
+        noBackButton: true,
+      });
+      Nav.pop(true);
+    });
+
+    const body = () => {
+      if (loading) return <WaitingPage />;
+      if (!shown) return <EmptyPage text="Belum ada data." />;
+      return (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <CardExpandable
+            title={`Info Transfer [${shown.id ?? ''}]`}
+            initiallyExpanded={false}
+            content={
+              <Fragment>
+                <ItemInfo label="waktu upload" value={shown.created_at} />
+                <ItemInfo
+                  label="nominal seharusnya"
+                  value={toCurrencyRupiah(shown.nominal_seharusnya)}
+                />
+                {handedOver.file && (
+                  <StaffPhoto label="bukti transfer" url={handedOver.file.full_path} />
+                )}
+                {shown.verified_result === undefined ? (
+                  <View style={styles.buttons}>
+                    <DecisionButton decision="rejected" onPress={() => decide('rejected')} />
+                    <DecisionButton decision="accepted" onPress={() => decide('accepted')} />
+                  </View>
+                ) : (
+                  <Fragment>
+                    <VerificationRows p={shown} />
+                    {shown.verified_result === 'rejected' && (
+                      <View style={styles.buttons}>
+                        <DecisionButton decision="accepted" onPress={() => decide('accepted')} />
+                      </View>
+                    )}
+                  </Fragment>
+                )}
+              </Fragment>
+            }
+          />
+          {shown.nasabah && <NasabahCard nasabah={shown.nasabah} />}
+          <CardPemilikAkun user={shown.nasabah?.user} />
+        </ScrollView>
+      );
+    };
+
+    return (
+      <View style={styles.page}>
+        {Fun.defaultAppBar('Detail Pembayaran')}
+        <View style={styles.body}>{body()}</View>
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.bgColor },
+  body: { flex: 1 },
+  scroll: { padding: 16 },
+  rows: { gap: 15, marginTop: 5 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 10 },
+  button: { flex: 1 },
+});
