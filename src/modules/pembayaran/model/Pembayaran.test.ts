@@ -5,7 +5,6 @@ import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { InfoSaldo } from '@/modules/profile/model/InfoSaldo';
 import { Saldo } from '@/modules/profile/model/Saldo';
 import { envelope, stubBackend } from '@/testing/stubBackend';
-import '@/records';
 
 import { Pembayaran } from './Pembayaran';
 

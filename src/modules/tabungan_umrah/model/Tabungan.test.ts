@@ -4,7 +4,6 @@ import { RecordReadError } from '@/common/records/readers';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
 import { envelope, stubBackend } from '@/testing/stubBackend';
-import '@/records';
 
 import { PaketTabunganUmrah } from './PaketTabunganUmrah';
 import { TabunganUmrah } from './TabunganUmrah';

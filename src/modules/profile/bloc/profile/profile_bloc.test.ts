@@ -2,7 +2,6 @@ import { Urls } from '@/common/api/Urls';
 import { UNREADABLE_REPLY } from '@/common/api/replyData';
 import { UserPref } from '@/common/preference/UserPref';
 import { envelope, stubBackend } from '@/testing/stubBackend';
-import '@/records';
 
 import { ProfileBloc } from './profile_bloc';
 import { CallApi, CallUploadFile } from './profile_event';
