@@ -23,7 +23,7 @@ module.exports = defineConfig([
     // them (the app hands them what they need at start-up). Their tests may, to build real records
     // and screens.
     files: ['src/common/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/common/functions/notificationDispatcher.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

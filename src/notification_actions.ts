@@ -1,4 +1,5 @@
 import { Var } from '@/common/constant/Var';
+import { Nav, type NotificationAction, setNotificationDispatcher } from '@/common/functions/Nav';
 import { ArtikelPage } from '@/modules/artikel/presentation/artikel_page';
 import { CaraMenabung2Page } from '@/modules/cara_menabung/presentation/cara_menabung2_page';
 import { ChatMainPage } from '@/modules/chat/presentation/chat_main_page';
@@ -25,8 +26,6 @@ import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
 import { NewDetailRiwayatTabunganUmrahPage } from '@/modules/tabungan_umrah/presentation/detail_riwayat/new_detail_riwayat_tabungan_umrah_page';
 import { PilihPaketTabungan } from '@/modules/tabungan_umrah/presentation/pilih_paket/pilih_paket_tabungan_page';
 import { links, openStoreReview } from '@/platform/links';
-
-import { Nav, type NotificationAction, setNotificationDispatcher } from './Nav';
 
 type Open = (value: string) => Promise<unknown>;
 
