@@ -25,7 +25,7 @@ import { NewDetailRiwayatTabunganHajiPage } from '@/modules/tabungan_haji/presen
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
 import { NewDetailRiwayatTabunganUmrahPage } from '@/modules/tabungan_umrah/presentation/detail_riwayat/new_detail_riwayat_tabungan_umrah_page';
 import { PilihPaketTabungan } from '@/modules/tabungan_umrah/presentation/pilih_paket/pilih_paket_tabungan_page';
-import { links, openStoreReview } from '@/platform/links';
+import { isWebLink, links, openStoreReview } from '@/platform/links';
 
 type Open = (value: string) => Promise<unknown>;
 
@@ -59,8 +59,7 @@ const umrahPackages = () =>
 
 async function openUrl(value: string): Promise<unknown> {
   // Only web links: any other scheme counts as a link that cannot be opened.
-  const isWebLink = /^https?:\/\/\S+$/i.test(value);
-  if (!isWebLink || !(await links.canOpen(value))) {
+  if (!isWebLink(value) || !(await links.canOpen(value))) {
     throw new Error(`There was a problem to open the url: ${value}`);
   }
   await links.open(value);

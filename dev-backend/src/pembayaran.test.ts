@@ -52,7 +52,8 @@ describe('payment monitoring', () => {
     const reply = await post('pembayaran/all', { status_verifikasi: 0 });
     const all = PembayaranAll.fromMap(reply.data)!;
     expect(all.pembayarans).toHaveLength(backend.store.table('pembayaran').length);
-    for (const saver of backend.store.table('nasabah')) {
+    // Savers without a virtual account yet cannot be looked up by one.
+    for (const saver of backend.store.table('nasabah').filter((n) => n.nomor_va)) {
       const found = await post('nasabah/get-by-va', { nomor_va: saver.nomor_va });
       expect(Nasabah.fromMap(found.data)?.nama).toBe(saver.nama);
     }

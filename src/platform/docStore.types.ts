@@ -24,6 +24,8 @@ export interface DocStore {
   delete(collection: string, id: string): Promise<void>;
   /** Adds a document under a new id and resolves with that id. */
   add(collection: string, data: DocData): Promise<string>;
+  /** One-time read: the matching documents as they are now. */
+  list(query: DocQuery): Promise<Doc[]>;
   /** Live query: `onNext` gets the matching documents now and after every change. */
   watch(query: DocQuery, onNext: (docs: Doc[]) => void, onError?: (e: Error) => void): Unsubscribe;
 }

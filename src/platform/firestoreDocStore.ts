@@ -5,6 +5,7 @@ import {
   doc,
   type Firestore,
   getDoc,
+  getDocs,
   getFirestore,
   onSnapshot,
   orderBy,
@@ -25,6 +26,10 @@ function constraints(q: DocQuery): QueryConstraint[] {
   return list;
 }
 
+function queryOf(db: Firestore, q: DocQuery) {
+  return query(collection(db, q.collection), ...constraints(q));
+}
+
 /** The hosted document store through the Firebase JS SDK (phone and web alike). */
 export function createFirestoreDocStore(db: Firestore = getFirestore(firebaseApp())): DocStore {
   return {
@@ -38,9 +43,13 @@ export function createFirestoreDocStore(db: Firestore = getFirestore(firebaseApp
     async add(path, data) {
       return (await addDoc(collection(db, path), data)).id;
     },
+    async list(q) {
+      const snapshot = await getDocs(queryOf(db, q));
+      return snapshot.docs.map((d) => ({ id: d.id, data: d.data() }));
+    },
     watch(q, onNext, onError) {
       return onSnapshot(
-        query(collection(db, q.collection), ...constraints(q)),
+        queryOf(db, q),
         (snapshot) => onNext(snapshot.docs.map((d) => ({ id: d.id, data: d.data() }))),
         (e) => onError?.(e),
       );

@@ -1,5 +1,10 @@
 import { Linking, Platform } from 'react-native';
 
+/** Whether a text is a web link (http or https): the only links the app opens from its data. */
+export function isWebLink(value: string): boolean {
+  return /^https?:\/\/\S+$/i.test(value);
+}
+
 /** Opening links in the phone's browser or apps. */
 export const links = {
   canOpen: (url: string): Promise<boolean> => Linking.canOpenURL(url),

@@ -58,4 +58,28 @@ describe('the in-memory document store', () => {
     );
     expect((await seen).map((d) => d.id)).toEqual(['b', 'a']);
   });
+
+  it('reads a collection once, filtered and ordered, in copies of its own', async () => {
+    const store = createMemoryDocStore();
+    await store.set('app_version', 'v2', { code: 2, kind: 'x' });
+    await store.set('app_version', 'v1', { code: 1, kind: 'x' });
+    await store.set('app_version', 'v3', { code: 3, kind: 'y' });
+    expect((await store.list({ collection: 'app_version' })).map((d) => d.id)).toEqual([
+      'v2',
+      'v1',
+      'v3',
+    ]);
+    const found = await store.list({
+      collection: 'app_version',
+      where: { field: 'kind', equals: 'x' },
+      orderBy: { field: 'code' },
+    });
+    expect(found).toEqual([
+      { id: 'v1', data: { code: 1, kind: 'x' } },
+      { id: 'v2', data: { code: 2, kind: 'x' } },
+    ]);
+    found[0].data.code = 9;
+    expect(await store.get('app_version', 'v1')).toEqual({ code: 1, kind: 'x' });
+    expect(await store.list({ collection: 'empty' })).toEqual([]);
+  });
 });

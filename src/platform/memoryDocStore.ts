@@ -78,6 +78,9 @@ export function createMemoryDocStore(): DocStore {
       changed(collection);
       return id;
     },
+    async list(query) {
+      return matches(query, docsOf(query.collection));
+    },
     watch(query, onNext) {
       const watcher = { query, onNext };
       watchers.add(watcher);

@@ -9,7 +9,7 @@ type Kind = 'umrah' | 'haji';
 const forbidden = () => refusal(403, 'Anda tidak memiliki akses.');
 
 /** A plan with its package, status, payments and partner, as the app reads it. */
-function fullPlan(store: Store, plan: Row, kind: Kind): Record<string, unknown> {
+export function fullPlan(store: Store, plan: Row, kind: Kind): Record<string, unknown> {
   return {
     ...plan,
     [`paket_tabungan_${kind}`]:

@@ -15,6 +15,7 @@ import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
 import { Faq } from '@/modules/faq/model/Faq';
 import { InfoSlider } from '@/modules/info_slider/model/InfoSlider';
 import { NotificationModel } from '@/modules/info_slider/model/NotificationModel';
+import { AppVersion } from '@/modules/main/model/AppVersion';
 import { Jamaah } from '@/modules/jamaah/model/Jamaah';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
@@ -83,6 +84,7 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     DetailProduk,
     DetailExperience,
     KondisiKelayakan,
+    AppVersion,
     Review,
     ReviewFeedback,
     Faq,

@@ -1,75 +1,182 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
+import { APP_BLOCS } from '@/app_blocs';
+import { Urls } from '@/common/api/Urls';
 import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
+import { FunHosts } from '@/common/dialogs/fun_hosts';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
+import { User } from '@/modules/auth/model/entity/User';
 import { signedIn } from '@/testing/signedIn';
+import { ComingSoonPage } from '@/modules/reusable/comingsoon/coming_soon';
+import { envelope, stubBackend } from '@/testing/stubBackend';
 
 import { Dashboard, type DashboardProps } from './dashboard';
 
 async function openShell(props?: DashboardProps) {
+  // The history tab asks for the plans; none are needed here.
+  stubBackend(() => envelope(200, []));
   await render(
-    <AppBlocProvider registry={new AppBlocRegistry([])}>
+    <AppBlocProvider registry={new AppBlocRegistry(APP_BLOCS)}>
       <AppNavigator initialRouteName={Dashboard.routeName} />
+      <FunHosts />
     </AppBlocProvider>,
   );
   if (props) await act(async () => Nav.resetTo(Dashboard.routeName, props));
 }
 
-const labels = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel as string);
+const bar = () => within(screen.getByTestId('dashboard-bar'));
+const labels = () =>
+  bar()
+    .getAllByRole('tab')
+    .map((t) => t.props.accessibilityLabel as string);
+const isSelected = (label: string) =>
+  bar().getByLabelText(label).props.accessibilityState?.selected === true;
+
+// The back key's listeners, newest last; the system asks the newest first.
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[];
+const pressBack = () =>
+  [...backListeners].reverse().some((listener) => listener({} as never) === true);
+
+const CUSTOMER = ['Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun'];
+const STAFF = ['Menu', ...CUSTOMER];
 
 beforeEach(async () => {
   await UserPref.clear();
+  stubBackend((url) => envelope(url === Urls.master_info_slider_all ? 200 : 401, []));
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('Dashboard', () => {
   it.each([
-    ['a signed-out user', undefined, ['Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun']],
-    ['a customer', 'customer', ['Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun']],
-    [
-      'a travel partner',
-      'mitra-travel',
-      ['Menu', 'Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun'],
-    ],
-    ['an admin', 'admin', ['Menu', 'Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun']],
+    ['a signed-out user', undefined, CUSTOMER],
+    ['a customer', 'customer', CUSTOMER],
+    ['a travel partner', 'mitra-travel', STAFF],
+    ['an admin', 'admin', STAFF],
   ])('shows the bar of %s', async (_who, roles, expected) => {
     if (roles) await UserPref.saveUser(signedIn({ id: 1, roles }));
     await openShell();
     await waitFor(() => expect(labels()).toEqual(expected));
+    expect(isSelected(expected[0])).toBe(true);
+  });
+
+  it('gives staff their layout even when the document-store mirror fails', async () => {
+    await UserPref.saveUser(signedIn({ id: 2, roles: 'admin-all' }));
+    jest.spyOn(User.prototype, 'upsertToFireStore').mockRejectedValue(new Error('offline'));
+    await openShell();
+    await waitFor(() => expect(labels()).toEqual(STAFF));
+    expect(isSelected('Menu')).toBe(true);
+  });
+
+  it('keeps a tab tapped before the roles arrive selected when the layout changes', async () => {
+    await UserPref.saveUser(signedIn({ id: 6, roles: 'mitra-travel' }));
+    let mirrored: () => void = () => undefined;
+    jest
+      .spyOn(User.prototype, 'upsertToFireStore')
+      .mockReturnValue(new Promise<void>((resolve) => (mirrored = resolve)));
+    await openShell();
+    expect(labels()).toEqual(CUSTOMER);
+    await fireEvent.press(bar().getByLabelText('Inspirasi'));
+    await waitFor(() => expect(isSelected('Inspirasi')).toBe(true));
+    await act(async () => mirrored());
+    await waitFor(() => expect(labels()).toEqual(STAFF));
+    expect(isSelected('Inspirasi')).toBe(true);
   });
 
   it('asks a signed-out user to sign in for "Akun" and keeps the selection', async () => {
     const pushed = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
     await openShell();
-    await fireEvent.press(await screen.findByLabelText('Akun'));
+    await fireEvent.press(bar().getByLabelText('Akun'));
     await waitFor(() =>
       expect(pushed).toHaveBeenCalledWith(expect.objectContaining({ routeName: 'presignin' }), {
         backToCaller: false,
       }),
     );
-    expect(screen.getByLabelText('Beranda').props.accessibilityState).toEqual({ selected: true });
+    expect(isSelected('Beranda')).toBe(true);
   });
 
   it('switches at once to "Inspirasi" for a signed-out user', async () => {
     await openShell();
-    await fireEvent.press(await screen.findByLabelText('Inspirasi'));
-    await waitFor(() =>
-      expect(screen.getByLabelText('Inspirasi').props.accessibilityState).toEqual({
-        selected: true,
-      }),
-    );
+    await fireEvent.press(bar().getByLabelText('Inspirasi'));
+    await waitFor(() => expect(isSelected('Inspirasi')).toBe(true));
   });
 
   it('opens a signed-in customer on the history tab by name, with the Hajj sub-tab', async () => {
     await UserPref.saveUser(signedIn({ id: 1, roles: 'customer' }));
     await openShell({ tabName: 'riwayat', subTab: 1 });
-    await waitFor(() =>
-      expect(screen.getByLabelText('Riwayat').props.accessibilityState).toEqual({ selected: true }),
-    );
+    await waitFor(() => expect(isSelected('Riwayat')).toBe(true));
     expect(screen.getByRole('tab', { name: 'Perencanaan Haji' }).props.accessibilityState).toEqual({
       selected: true,
+    });
+  });
+
+  it.each([
+    ['a customer', 'customer'],
+    ['an agent', 'agen-mitra-travel'],
+  ])('selects "Dompet" from the balance card of %s', async (_who, roles) => {
+    await UserPref.saveUser(signedIn({ id: 1, roles }));
+    await openShell();
+    if (roles.includes('agen')) {
+      await waitFor(() => expect(labels()).toEqual(STAFF));
+      await fireEvent.press(bar().getByLabelText('Beranda'));
+    }
+    await fireEvent.press(await screen.findByLabelText('Nuvra Cash dan Nuvra Point'));
+    await waitFor(() => expect(isSelected('Dompet')).toBe(true));
+  });
+
+  it('asks a signed-out user to sign in from the balance card', async () => {
+    const pushed = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
+    await openShell();
+    await fireEvent.press(await screen.findByLabelText('Nuvra Cash dan Nuvra Point'));
+    await waitFor(() =>
+      expect(pushed).toHaveBeenCalledWith(expect.objectContaining({ routeName: 'presignin' }), {
+        backToCaller: false,
+      }),
+    );
+    expect(isSelected('Beranda')).toBe(true);
+  });
+
+  describe('the back key', () => {
+    it('goes to the first tab, then asks before closing; "Iya" leaves iOS as it is', async () => {
+      const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      await openShell();
+      await fireEvent.press(bar().getByLabelText('Inspirasi'));
+      await waitFor(() => expect(isSelected('Inspirasi')).toBe(true));
+      await act(async () => expect(pressBack()).toBe(true));
+      await waitFor(() => expect(isSelected('Beranda')).toBe(true));
+
+      await act(async () => expect(pressBack()).toBe(true));
+      await screen.findByText('Apakah kamu ingin menutup aplikasi MyNuvra?');
+      await fireEvent.press(screen.getByText('Iya'));
+      await waitFor(() =>
+        expect(screen.queryByText('Apakah kamu ingin menutup aplikasi MyNuvra?')).toBeNull(),
+      );
+      expect(exit).not.toHaveBeenCalled();
+      expect(screen.getByTestId('dashboard-bar')).toBeTruthy();
+    });
+
+    it('is left to a page pushed above the shell, and guarded again once it is closed', async () => {
+      await openShell();
+      await fireEvent.press(bar().getByLabelText('Inspirasi'));
+      await waitFor(() => expect(isSelected('Inspirasi')).toBe(true));
+      const withShell = backListeners.length;
+      await act(async () => void Nav.push(ComingSoonPage, { title: 'Segera' }));
+      await screen.findByText('KEMBALI');
+      await waitFor(() => expect(backListeners).toHaveLength(withShell - 1));
+
+      // The navigator closes the pushed page; the shell keeps its tab.
+      await act(async () => void pressBack());
+      await waitFor(() => expect(screen.queryByText('KEMBALI')).toBeNull());
+      await waitFor(() => expect(backListeners).toHaveLength(withShell));
+      expect(isSelected('Inspirasi')).toBe(true);
     });
   });
 });

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Assets, isAssetPath } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
@@ -11,13 +13,15 @@ import { UserPref } from '@/common/preference/UserPref';
 import { presignin } from '@/modules/auth/presentation/presignin/presignin';
 import { MainInspirasi } from '@/modules/inspirasi/presentation/main_inspirasi';
 import { DetailDompetPage } from '@/modules/profile/presentation/dompet/detail_dompet_page';
+import { closeApp } from '@/platform/appExit';
 
 import { MainDashboardAdminPage } from './admin/main_dashboard_admin_page';
 import { DashboardRoute } from './dashboard_route';
 import {
-  indexOfTabName,
   layoutFor,
   needsAccount,
+  selectedIndex,
+  tabOfName,
   type TabItem,
   type TabKey,
 } from './dashboard_layout';
@@ -32,12 +36,14 @@ export type DashboardProps = {
   subTab?: number;
 };
 
-function TabPage({ tab, subTab }: { tab: TabKey; subTab: number }) {
+type TabPageProps = { tab: TabKey; subTab: number; walletCallback: () => void };
+
+function TabPage({ tab, subTab, walletCallback }: TabPageProps) {
   switch (tab) {
     case 'menu':
       return <MainDashboardAdminPage />;
     case 'home':
-      return <NewDashboardPage />;
+      return <NewDashboardPage walletCallback={walletCallback} />;
     case 'riwayat':
       return <MainRiwayat subTab={subTab} />;
     case 'dompet':
@@ -65,6 +71,7 @@ function IconBottom({
       style={styles.item}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={item.label}
     >
       {isAssetPath(path) && (
@@ -79,73 +86,80 @@ function IconBottom({
 export const Dashboard = defineScreen(
   DashboardRoute.routeName,
   function Dashboard({ tabName, subTab = 0 }: DashboardProps) {
-    const [index, setIndex] = useState(0);
+    // The selected item, not its place: a tab tapped before the roles arrive stays that tab
+    // when the layout changes. None selected is the first item of the layout in force.
+    const [selected, setSelected] = useState<TabKey | undefined>(undefined);
     // Until the stored user is read the bar shows the customer layout.
     const [role, setRole] = useState<string | undefined>('customer');
-    const layoutRole = useRef(role);
-    layoutRole.current = role;
     const mounted = useMounted();
 
     const onNavBarTapped = useCallback(
-      async (next: number, forRole?: string) => {
-        if (await UserPref.isAuthenticated()) {
-          if (mounted.current) setIndex(next);
-          return;
-        }
-        if (needsAccount(layoutFor(forRole ?? layoutRole.current)[next])) {
+      async (tab: TabKey) => {
+        if (!(await UserPref.isAuthenticated()) && needsAccount(tab)) {
           const signedIn = await Nav.push(presignin, { backToCaller: false });
-          if (signedIn === true && mounted.current) setIndex(next);
-          return;
+          if (signedIn !== true) return;
         }
-        if (mounted.current) setIndex(next);
+        if (mounted.current) setSelected(tab);
       },
       [mounted],
     );
 
     useEffect(() => {
+      const named = tabOfName(tabName);
+      if (named) void onNavBarTapped(named);
       void (async () => {
         const user = await UserPref.loadUser();
-        if (tabName !== undefined) {
-          const named = indexOfTabName(tabName, user.roles);
-          if (named > 0) void onNavBarTapped(named, user.roles);
-        }
-        await user.upsertToFireStore();
+        // The layout follows the stored roles even when the mirror cannot be refreshed.
+        await user
+          .upsertToFireStore()
+          .catch((e: unknown) => Fun.log.w('Dashboard upsertToFireStore e: ', e));
         if (mounted.current) setRole(user.roles);
-      })().catch((e: unknown) => console.log('Dashboard setData e: ', e));
+      })().catch((e: unknown) => Fun.log.w('Dashboard setData e: ', e));
     }, [tabName, onNavBarTapped, mounted]);
 
-    useEffect(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (index !== 0) {
-          setIndex(0);
-          return true;
-        }
-        void Fun.createDialog('Apakah kamu ingin menutup aplikasi MyNuvra?', {
-          title: 'Konfirmasi',
-          positiveText: 'Iya',
-        }).then((yes) => {
-          if (yes === true) BackHandler.exitApp();
-        });
-        return true;
-      });
-      return () => sub.remove();
-    }, [index]);
-
     const layout = layoutFor(role);
-    const selected = layout[index] ?? layout[0];
+    const index = selectedIndex(layout, selected);
+
+    // One dialog however often the back key is pressed while it is open.
+    const askExit = useGuardedAction(async () => {
+      const yes = await Fun.createDialog('Apakah kamu ingin menutup aplikasi MyNuvra?', {
+        title: 'Konfirmasi',
+        positiveText: 'Iya',
+      });
+      if (yes === true) closeApp();
+    });
+
+    // Only while the shell is the page on top: a page pushed above keeps its own back key.
+    useFocusEffect(
+      useCallback(() => {
+        const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+          if (index !== 0) {
+            setSelected(undefined);
+            return true;
+          }
+          askExit();
+          return true;
+        });
+        return () => sub.remove();
+      }, [index, askExit]),
+    );
+
+    const walletCallback = useCallback(() => void onNavBarTapped('dompet'), [onNavBarTapped]);
+
     return (
       <View style={styles.shell}>
+        <StatusBar barStyle="dark-content" />
         <View style={styles.page}>
-          <TabPage tab={selected.key} subTab={subTab} />
+          <TabPage tab={layout[index].key} subTab={subTab} walletCallback={walletCallback} />
         </View>
-        <View style={styles.bar} accessibilityRole="tablist">
+        <View style={styles.bar} accessibilityRole="tablist" testID="dashboard-bar">
           {layout.map((item, i) => (
             <IconBottom
               key={item.key}
               item={item}
               active={i === index}
               onPress={() => {
-                void onNavBarTapped(i);
+                void onNavBarTapped(item.key);
               }}
             />
           ))}

@@ -27,12 +27,22 @@ export function layoutFor(role: string | undefined): readonly TabItem[] {
   return isStaffRole(role) ? STAFF_LAYOUT : CUSTOMER_LAYOUT;
 }
 
-/** The index of a tab opened by name ("riwayat", "dompet"); any other name opens the first. */
-export function indexOfTabName(tabName: string | undefined, role: string | undefined): number {
-  const index = layoutFor(role).findIndex((t) => t.key === tabName);
-  return tabName === 'riwayat' || tabName === 'dompet' ? index : 0;
+/** The tab a name opens ("riwayat", "dompet"); any other name, or none, opens the first. */
+export function tabOfName(tabName: string | undefined): TabKey | undefined {
+  return tabName === 'riwayat' || tabName === 'dompet' ? tabName : undefined;
 }
 
-export function needsAccount(tab: TabItem | undefined): boolean {
-  return tab !== undefined && NEEDS_ACCOUNT.has(tab.key);
+/**
+ * The index shown: the selected item's place in the layout in force, so a tab picked before the
+ * roles arrive stays that tab; none picked (or not in this layout) is the first.
+ */
+export function selectedIndex(layout: readonly TabItem[], selected: TabKey | undefined): number {
+  return Math.max(
+    0,
+    layout.findIndex((t) => t.key === selected),
+  );
+}
+
+export function needsAccount(tab: TabKey): boolean {
+  return NEEDS_ACCOUNT.has(tab);
 }

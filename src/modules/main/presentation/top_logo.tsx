@@ -17,22 +17,18 @@ export function TopLogo({ title }: { title: string }) {
   }, []);
   return (
     <View style={styles.bar}>
-      <View>
+      <View style={styles.row}>
         <Image source={Assets['assets/images/logo.png']} style={styles.logo} resizeMode="contain" />
         <Text style={styles.version}>{version}</Text>
+        <Text style={styles.title}>{title}</Text>
       </View>
-      <Text style={styles.title}>{title}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 15,
+    paddingTop: 30,
     backgroundColor: MyColors.bgColor,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
@@ -41,7 +37,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 3,
   },
-  logo: { height: 20, width: 100 },
-  version: { fontSize: 12, fontWeight: '300' },
-  title: { fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30, paddingVertical: 15 },
+  logo: { height: 20, width: 20 },
+  version: { marginLeft: 4, fontSize: 12, fontWeight: '300' },
+  title: { flex: 1, textAlign: 'right', fontSize: 16 },
 });

@@ -1,7 +1,37 @@
-import { placeholderScreen } from '@/common/widgets/placeholder_page';
+import { Pressable } from 'react-native';
 
-// Placeholder until this screen's module is built.
-export const RiwayatTabunganHajiPage = placeholderScreen(
-  'RiwayatTabunganHajiPage',
-  'Perencanaan Haji',
-);
+import { Nav } from '@/common/functions/Nav';
+import { RiwayatTabunganHajiBloc } from '@/modules/riwayat/bloc/riwayat_tabungan_haji/riwayat_tabungan_haji_bloc';
+import { GetData } from '@/modules/riwayat/bloc/riwayat_tabungan_haji/riwayat_tabungan_haji_event';
+import * as states from '@/modules/riwayat/bloc/riwayat_tabungan_haji/riwayat_tabungan_haji_state';
+import { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
+import { NewDetailRiwayatTabunganHajiPage } from '@/modules/tabungan_haji/presentation/detail_riwayat/new_detail_riwayat_tabungan_haji_page';
+import { HAJI } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+
+import { type RiwayatTab, RiwayatTabunganList } from './riwayat_tabungan_list';
+import { ItemTabunganHaji } from './tabungan_haji/components/item_tabungan_haji';
+
+const TAB: RiwayatTab<TabunganHaji> = {
+  blocClass: RiwayatTabunganHajiBloc,
+  GetData,
+  states,
+  url: HAJI.urls.riwayat,
+  fromListDynamic: HAJI.fromListDynamic,
+};
+
+// Hajj rows take the tap without showing it.
+function renderRow(plan: TabunganHaji) {
+  const open = () => {
+    void Nav.push(NewDetailRiwayatTabunganHajiPage, { tabunganHaji: plan, editable: false });
+  };
+  return (
+    <Pressable accessibilityRole="button" onPress={open}>
+      <ItemTabunganHaji tabunganHaji={plan} />
+    </Pressable>
+  );
+}
+
+/** The history tab "Perencanaan Haji": the signed-in customer's Hajj plans. */
+export function RiwayatTabunganHajiPage() {
+  return <RiwayatTabunganList tab={TAB} renderRow={renderRow} />;
+}

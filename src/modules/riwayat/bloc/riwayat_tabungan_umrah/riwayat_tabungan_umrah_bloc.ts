@@ -1,4 +1,7 @@
-import { placeholderBloc } from '@/common/bloc/placeholderBloc';
+import { riwayatBloc } from '@/modules/riwayat/bloc/riwayat_tabungan/riwayat_tabungan_bloc';
 
-// Placeholder until this module is built: it handles no event.
-export const RiwayatTabunganUmrahBloc = placeholderBloc();
+import { GetData } from './riwayat_tabungan_umrah_event';
+import * as states from './riwayat_tabungan_umrah_state';
+
+/** The app-wide holder of the customer's Umrah plan list; its last state outlives the tab. */
+export class RiwayatTabunganUmrahBloc extends riwayatBloc(GetData, states) {}

@@ -1,4 +1,11 @@
-import { placeholderBloc } from '@/common/bloc/placeholderBloc';
+import { Bloc } from '@/common/bloc/Bloc';
 
-// Placeholder until this module is built: it handles no event.
-export const DetailDaftarHajiBloc = placeholderBloc();
+import type { DetailDaftarHajiEvent } from './detail_daftar_haji_event';
+import { Initial, type DetailDaftarHajiState } from './detail_daftar_haji_state';
+
+/** Registered app-wide for the staff's Hajj registration detail; it takes no events and stays in its first state. */
+export class DetailDaftarHajiBloc extends Bloc<DetailDaftarHajiEvent, DetailDaftarHajiState> {
+  constructor() {
+    super(new Initial());
+  }
+}

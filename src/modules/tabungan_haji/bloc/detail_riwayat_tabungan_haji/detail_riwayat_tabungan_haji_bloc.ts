@@ -1,4 +1,14 @@
-import { placeholderBloc } from '@/common/bloc/placeholderBloc';
+import { Bloc } from '@/common/bloc/Bloc';
 
-// Placeholder until this module is built: it handles no event.
-export const DetailRiwayatTabunganHajiBloc = placeholderBloc();
+import type { DetailRiwayatTabunganHajiEvent } from './detail_riwayat_tabungan_haji_event';
+import { Initial, type DetailRiwayatTabunganHajiState } from './detail_riwayat_tabungan_haji_state';
+
+/** Registered app-wide for the Hajj plan detail; it takes no events and stays in its first state. */
+export class DetailRiwayatTabunganHajiBloc extends Bloc<
+  DetailRiwayatTabunganHajiEvent,
+  DetailRiwayatTabunganHajiState
+> {
+  constructor() {
+    super(new Initial());
+  }
+}

@@ -1,4 +1,14 @@
-import { placeholderBloc } from '@/common/bloc/placeholderBloc';
+import { Bloc } from '@/common/bloc/Bloc';
 
-// Placeholder until this module is built: it handles no event.
-export const UpdateStatusDaftarHajiBloc = placeholderBloc();
+import type { UpdateStatusDaftarHajiEvent } from './update_status_daftar_haji_event';
+import { Initial, type UpdateStatusDaftarHajiState } from './update_status_daftar_haji_state';
+
+/** Registered app-wide for the staff's Hajj registration status; it takes no events and stays in its first state. */
+export class UpdateStatusDaftarHajiBloc extends Bloc<
+  UpdateStatusDaftarHajiEvent,
+  UpdateStatusDaftarHajiState
+> {
+  constructor() {
+    super(new Initial());
+  }
+}

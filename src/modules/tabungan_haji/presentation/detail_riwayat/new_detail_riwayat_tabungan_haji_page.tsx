@@ -1,13 +1,42 @@
-import { placeholderScreen } from '@/common/widgets/placeholder_page';
+import { Nav } from '@/common/functions/Nav';
+import { defineScreen } from '@/common/functions/screens';
+import { TabunganHajiEditPage } from '@/modules/tabungan_haji/presentation/edit/tabungan_haji_edit_page';
+import {
+  type DetailTexts,
+  DetailRiwayatTabungan,
+} from '@/modules/tabungan_umrah/presentation/detail_riwayat/detail_riwayat_tabungan';
+import { HAJI } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
 
 export type NewDetailRiwayatTabunganHajiPageProps = {
   tabunganHaji?: { id?: number };
   editable: boolean;
 };
 
-// Placeholder until this screen's module is built.
-export const NewDetailRiwayatTabunganHajiPage =
-  placeholderScreen<NewDetailRiwayatTabunganHajiPageProps>(
-    'NewDetailRiwayatTabunganHajiPage',
-    'Perencanaan Haji',
-  );
+const TEXTS: DetailTexts = {
+  title: 'Perencanaan Haji',
+  planCardTitle: 'Data Haji',
+  planEditLabel: 'Edit',
+  progressCardTitle: 'Detail Perencanaan',
+  activity: 'detail_riwayat_tabungan_haji_page',
+};
+
+const openPlanEdit = (id: number | undefined) => Nav.push(TabunganHajiEditPage, { id });
+
+/** One Hajj plan with its progress; editable only from the partner's customer lists. */
+export const NewDetailRiwayatTabunganHajiPage = defineScreen(
+  'NewDetailRiwayatTabunganHajiPage',
+  function NewDetailRiwayatTabunganHajiPage({
+    tabunganHaji,
+    editable,
+  }: NewDetailRiwayatTabunganHajiPageProps) {
+    return (
+      <DetailRiwayatTabungan
+        kind={HAJI}
+        texts={TEXTS}
+        plan={tabunganHaji}
+        editable={editable}
+        openPlanEdit={openPlanEdit}
+      />
+    );
+  },
+);

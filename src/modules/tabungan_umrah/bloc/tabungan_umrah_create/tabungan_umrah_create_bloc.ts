@@ -1,4 +1,14 @@
-import { placeholderBloc } from '@/common/bloc/placeholderBloc';
+import { Bloc } from '@/common/bloc/Bloc';
 
-// Placeholder until this module is built: it handles no event.
-export const TabunganUmrahCreateBloc = placeholderBloc();
+import type { TabunganUmrahCreateEvent } from './tabungan_umrah_create_event';
+import { Initial, type TabunganUmrahCreateState } from './tabungan_umrah_create_state';
+
+/** Registered app-wide for the creation of Umrah plans; it takes no events and stays in its first state. */
+export class TabunganUmrahCreateBloc extends Bloc<
+  TabunganUmrahCreateEvent,
+  TabunganUmrahCreateState
+> {
+  constructor() {
+    super(new Initial());
+  }
+}

@@ -1,14 +1,42 @@
-import { placeholderScreen } from '@/common/widgets/placeholder_page';
+import { Nav } from '@/common/functions/Nav';
+import { defineScreen } from '@/common/functions/screens';
+import { TabunganUmrahEditPage } from '@/modules/tabungan_umrah/presentation/edit/tabungan_umrah_edit_page';
+import { UMRAH } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+
+import { type DetailTexts, DetailRiwayatTabungan } from './detail_riwayat_tabungan';
 
 export type NewDetailRiwayatTabunganUmrahPageProps = {
   tabunganUmrah?: { id?: number };
   editable: boolean;
+  /** Every caller passes true; nothing here depends on it. */
   fromList: boolean;
 };
 
-// Placeholder until this screen's module is built.
-export const NewDetailRiwayatTabunganUmrahPage =
-  placeholderScreen<NewDetailRiwayatTabunganUmrahPageProps>(
-    'NewDetailRiwayatTabunganUmrahPage',
-    'Perencanaan Umrah',
-  );
+const TEXTS: DetailTexts = {
+  title: 'Perencanaan Umrah',
+  planCardTitle: 'Data Umrah',
+  planEditLabel: 'Edit Data',
+  progressCardTitle: 'Data Perencanaan',
+  activity: 'detail_riwayat_tabungan_umrah_page',
+};
+
+const openPlanEdit = (id: number | undefined) => Nav.push(TabunganUmrahEditPage, { id });
+
+/** One Umrah plan with its progress; editable only from the partner's customer lists. */
+export const NewDetailRiwayatTabunganUmrahPage = defineScreen(
+  'NewDetailRiwayatTabunganUmrahPage',
+  function NewDetailRiwayatTabunganUmrahPage({
+    tabunganUmrah,
+    editable,
+  }: NewDetailRiwayatTabunganUmrahPageProps) {
+    return (
+      <DetailRiwayatTabungan
+        kind={UMRAH}
+        texts={TEXTS}
+        plan={tabunganUmrah}
+        editable={editable}
+        openPlanEdit={openPlanEdit}
+      />
+    );
+  },
+);

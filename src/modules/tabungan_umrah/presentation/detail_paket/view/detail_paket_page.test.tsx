@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
+import { RiwayatTabunganHajiBloc } from '@/modules/riwayat/bloc/riwayat_tabungan_haji/riwayat_tabungan_haji_bloc';
+import { RiwayatTabunganUmrahBloc } from '@/modules/riwayat/bloc/riwayat_tabungan_umrah/riwayat_tabungan_umrah_bloc';
 import { Settings } from '@/common/constant/Settings';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
@@ -75,7 +77,8 @@ afterEach(() => {
 const registrations = () => sent.filter((s) => s.url === Urls.tabungan_haji_create_multiple);
 
 async function showDetail(over: Partial<DetailPaketPageProps> = {}) {
-  await showAccountApp(new AppBlocRegistry([]));
+  // The registration ends on the history tab, which asks its holders for the plans.
+  await showAccountApp(new AppBlocRegistry([RiwayatTabunganUmrahBloc, RiwayatTabunganHajiBloc]));
   await open(DetailPaketPage, {
     paketTabunganUmrah: umrah,
     isTabunganUpgradePremium: false,

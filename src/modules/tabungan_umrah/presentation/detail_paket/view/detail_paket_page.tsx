@@ -19,7 +19,7 @@ import { TextController } from '@/common/widgets/form/text_controller';
 import { presignin } from '@/modules/auth/presentation/presignin/presignin';
 import { CaraMenabung2Page } from '@/modules/cara_menabung/presentation/cara_menabung2_page';
 import { FaqPage } from '@/modules/faq/presentation/faq_page';
-import { Dashboard } from '@/modules/main/presentation/dashboard';
+import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { SetelahMenabungMainPage } from '@/modules/setelah_menabung/presentation/setelah_menabung_main_page';
@@ -138,7 +138,7 @@ export const DetailPaketPage = defineScreen(
           return;
         }
         if ((await showZadiZaviSuccess()) === true) {
-          void Nav.pushAndRemoveUntil(Dashboard, { tabName: 'riwayat', subTab: 1 });
+          void Nav.pushAndRemoveUntil(DashboardRoute, { tabName: 'riwayat', subTab: 1 });
         }
       } finally {
         sending.current = false;

@@ -1,0 +1,107 @@
+import { ok, refusal } from '../envelope';
+import { type Field, hasRole, id, mayReadSaver, text } from '../rules';
+import type { DevBackend } from '../server';
+import type { Row, Store } from '../store';
+import { region, REGIONS } from './auth_profile';
+import { fullPlan } from './records';
+
+type Kind = 'umrah' | 'haji';
+
+const KINDS: readonly Kind[] = ['umrah', 'haji'];
+
+/** Departure years a plan may name. */
+const YEARS = { min: 2000, max: 2100 };
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** A year: a whole number (its range is the handler's check). */
+const year = (): Field => (v) => typeof v === 'number' && Number.isInteger(v);
+
+/**
+ * Who may read or change a plan: a partner's owner or agent the plans linked to that partner;
+ * everyone else whoever may read the plan's saver (the customer itself, staff by role).
+ */
+export function mayReachPlan(store: Store, caller: Row, plan: Row): boolean {
+  if (hasRole(caller, ['mitra-travel']) && !hasRole(caller, ['admin'])) {
+    return caller.mitra_travel_id != null && caller.mitra_travel_id === plan.mitra_travel_id;
+  }
+  const saver = store.find('nasabah', plan.nasabah_id as number);
+  return saver !== undefined && mayReadSaver(store, caller, saver);
+}
+
+/** The saver of a plan with its places and identity photos, as the detail pages read it. */
+function saverWithPlaces(store: Store, saver: Row | undefined): Record<string, unknown> | null {
+  if (!saver) return null;
+  const full: Record<string, unknown> = { ...saver };
+  for (const [idKey, key, table] of REGIONS) {
+    full[key] = saver[idKey] == null ? null : region(store, table, saver[idKey]);
+  }
+  full.foto_ktp = store.find('files', saver.foto_ktp_id as number) ?? null;
+  full.foto_ktp_selfie = store.find('files', saver.foto_ktp_selfie_id as number) ?? null;
+  return full;
+}
+
+function planWithSaver(store: Store, plan: Row, kind: Kind) {
+  return {
+    ...fullPlan(store, plan, kind),
+    nasabah: saverWithPlaces(store, store.find('nasabah', plan.nasabah_id as number)),
+  };
+}
+
+/** The plan a body's id names, refused when it is missing or out of the caller's reach. */
+function reachablePlan(store: Store, kind: Kind, body: Record<string, unknown>, user: Row): Row {
+  if (body.id === undefined || body.id === null) throw refusal(422, 'id wajib diisi.');
+  const plan = store.find(`tabungan_${kind}`, body.id as number);
+  if (!plan) throw refusal(404, 'Tabungan tidak ditemukan.');
+  if (!mayReachPlan(store, user, plan)) throw refusal(403, 'Anda tidak memiliki akses.');
+  return plan;
+}
+
+export default function tabungan({ post, store }: DevBackend): void {
+  for (const kind of KINDS) {
+    const paketKey = `paket_tabungan_${kind}_id`;
+
+    // The plans of the caller's own savers, newest first; the body's role names no one else.
+    post(`tabungan/${kind}/riwayat`, { body: { role: text() } }, ({ user }) => {
+      const savers = new Set(
+        store
+          .table('nasabah')
+          .filter((n) => n.user_id === user!.id)
+          .map((n) => n.id),
+      );
+      const plans = store
+        .table(`tabungan_${kind}`)
+        .filter((p) => savers.has(p.nasabah_id as number))
+        .sort(
+          (a, b) =>
+            String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')) || b.id - a.id,
+        );
+      return ok(plans.map((p) => planWithSaver(store, p, kind)));
+    });
+
+    post(`tabungan/${kind}/get`, { body: { id: id() } }, ({ body, user }) =>
+      ok(planWithSaver(store, reachablePlan(store, kind, body, user!), kind)),
+    );
+
+    // A new package and departure year; ids in the body never reach beyond the caller's plans.
+    const rules = { id: id(), [paketKey]: id(), tahun_rencana_berangkat: year() };
+    post(`tabungan/${kind}/update`, { body: rules }, ({ body, user }) => {
+      const plan = reachablePlan(store, kind, body, user!);
+      const paket = body[paketKey] == null ? undefined : body[paketKey];
+      const tahun = body.tahun_rencana_berangkat as number | null | undefined;
+      if (paket !== undefined && !store.find(`paket_tabungan_${kind}`, paket as number)) {
+        throw refusal(422, 'Paket tabungan tidak ditemukan.');
+      }
+      if (tahun != null && (tahun < YEARS.min || tahun > YEARS.max)) {
+        throw refusal(422, 'Tahun rencana berangkat tidak valid.');
+      }
+      if (paket !== undefined) plan[paketKey] = Number(paket);
+      if (tahun != null) plan.tahun_rencana_berangkat = tahun;
+      plan.last_updated_by_name = user!.name;
+      plan.updated_at = now();
+      return ok(planWithSaver(store, plan, kind), 'Tabungan berhasil diperbaharui.');
+    });
+  }
+}

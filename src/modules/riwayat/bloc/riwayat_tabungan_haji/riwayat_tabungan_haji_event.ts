@@ -1,0 +1,6 @@
+import { riwayatEvents } from '@/modules/riwayat/bloc/riwayat_tabungan/riwayat_tabungan_bloc';
+
+const events = riwayatEvents();
+
+export type RiwayatTabunganHajiEvent = InstanceType<typeof events.Event>;
+export const { GetData } = events;

@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Urls } from '@/common/api/Urls';
+import { MyColors } from '@/common/constant/MyColors';
+import { Nav } from '@/common/functions/Nav';
+import { defineScreen } from '@/common/functions/screens';
+import { open, routeNames } from '@/modules/profile/testing/account_app';
+import { type Kind, planMap, showPlanApp } from '@/modules/tabungan_umrah/testing/plans';
+import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+
+import { RiwayatTabunganHajiPage } from './riwayat_tabungan_haji_page';
+import { RiwayatTabunganUmrah } from './riwayat_tabungan_umrah';
+
+const UmrahTab = defineScreen('UmrahTabTest', RiwayatTabunganUmrah);
+const HajiTab = defineScreen('HajiTabTest', RiwayatTabunganHajiPage);
+const TABS = { umrah: UmrahTab, haji: HajiTab };
+const URLS = { umrah: Urls.tabungan_umrah_riwayat, haji: Urls.tabungan_haji_riwayat };
+
+let sent: Sent[];
+async function showTab(kind: Kind, reply: (url: string) => object) {
+  sent = stubBackend(reply);
+  await showPlanApp();
+  await open(TABS[kind]);
+}
+const requests = (kind: Kind) => sent.filter((s) => s.url === URLS[kind]);
+
+/** The fill of the element around a text: a badge's colour, none for other texts. */
+const fillOf = (text: ReturnType<typeof screen.getByText>) =>
+  [text.parent?.props.style].flat(3).find((s) => s?.backgroundColor)?.backgroundColor;
+const badgeColors = (text: string) => screen.getAllByText(text).map(fillOf).filter(Boolean);
+
+describe.each<Kind>(['umrah', 'haji'])('the %s history tab', (kind) => {
+  it("asks for the customer's plans and shows a row for each", async () => {
+    await showTab(kind, () =>
+      envelope(200, [
+        planMap(kind, { id: 1 }),
+        planMap(kind, {
+          id: 2,
+          nasabah: null,
+          [`paket_tabungan_${kind}`]: null,
+          [`status_tabungan_${kind}_id`]: 2,
+          [`status_tabungan_${kind}`]: { id: 2, display_name: 'Aktif' },
+        }),
+        planMap(kind, {
+          id: 3,
+          created_at: null,
+          [`status_tabungan_${kind}_id`]: 7,
+          [`status_tabungan_${kind}`]: null,
+        }),
+      ]),
+    );
+    await screen.findByText('Menabung');
+    expect(requests(kind)[0].body).toEqual({ role: 'customer' });
+    expect(screen.getAllByText('Aisyah Rahmawati')).toHaveLength(2);
+    expect(screen.getAllByText('Paket Reguler')).toHaveLength(2);
+    expect(screen.getAllByText('-')).toHaveLength(4); // no customer, package, time, status
+    expect(screen.getAllByText(/tahun yang lalu$/)).toHaveLength(2);
+    // Ids 2 and 3 share the blue; an id outside the table has the primary colour.
+    expect(badgeColors('Menabung')).toEqual(['#1E88E5']);
+    expect(badgeColors('Aktif')).toEqual(['#1E88E5']);
+    expect(badgeColors('-')).toEqual([MyColors.colorPrimary]);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['null', null],
+    ['an object', { id: 1 }],
+  ])('shows the empty view for %s', async (_what, data) => {
+    await showTab(kind, () => envelope(200, data));
+    await screen.findByTestId('empty-page');
+  });
+
+  it('shows the error view for a refusal, and its retry asks again', async () => {
+    let code = 500;
+    await showTab(kind, () => envelope(code, code === 200 ? [planMap(kind)] : null, ['Gagal']));
+    await screen.findByText('Coba Lagi');
+    code = 200;
+    await fireEvent.press(screen.getByText('Coba Lagi'));
+    await screen.findByText('Menabung');
+    expect(requests(kind)).toHaveLength(2);
+  });
+
+  it('shows the error view for a list with a plan that cannot be read', async () => {
+    await showTab(kind, () => envelope(200, [planMap(kind), { id: 'dua' }]));
+    await screen.findByText('Coba Lagi');
+  });
+});
+
+describe('a tap on a row', () => {
+  it.each([
+    ['umrah', 'NewDetailRiwayatTabunganUmrahPage', { editable: false, fromList: true }],
+    ['haji', 'NewDetailRiwayatTabunganHajiPage', { editable: false }],
+  ] as const)('opens the %s plan on its detail page', async (kind, route, flags) => {
+    await showTab(kind, (url) =>
+      envelope(200, url === URLS[kind] ? [planMap(kind)] : planMap(kind)),
+    );
+    await fireEvent.press(await screen.findByText('Menabung'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe(route));
+    expect(Nav.navigatorKey.getCurrentRoute()?.params).toMatchObject(flags);
+    await screen.findByText('Data Jamaah');
+    const detail = sent.find((s) => s.url.endsWith(`tabungan/${kind}/get`));
+    expect(detail?.body).toEqual({ id: 7 });
+  });
+});

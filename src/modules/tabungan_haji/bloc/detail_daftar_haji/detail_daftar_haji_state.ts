@@ -1,0 +1,3 @@
+export abstract class DetailDaftarHajiState {}
+
+export class Initial extends DetailDaftarHajiState {}

@@ -1,0 +1,3 @@
+export abstract class DetailRiwayatTabunganHajiState {}
+
+export class Initial extends DetailRiwayatTabunganHajiState {}

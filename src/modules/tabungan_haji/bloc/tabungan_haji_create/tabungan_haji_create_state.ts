@@ -1,0 +1,3 @@
+export abstract class TabunganHajiCreateState {}
+
+export class Initial extends TabunganHajiCreateState {}

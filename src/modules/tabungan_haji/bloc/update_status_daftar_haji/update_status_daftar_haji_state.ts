@@ -1,0 +1,3 @@
+export abstract class UpdateStatusDaftarHajiState {}
+
+export class Initial extends UpdateStatusDaftarHajiState {}

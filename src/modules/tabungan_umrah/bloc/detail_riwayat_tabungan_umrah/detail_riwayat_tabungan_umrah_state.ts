@@ -1,0 +1,3 @@
+export abstract class DetailRiwayatTabunganUmrahState {}
+
+export class Initial extends DetailRiwayatTabunganUmrahState {}

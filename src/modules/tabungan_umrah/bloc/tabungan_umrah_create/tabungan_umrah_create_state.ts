@@ -1,0 +1,3 @@
+export abstract class TabunganUmrahCreateState {}
+
+export class Initial extends TabunganUmrahCreateState {}
