@@ -43,3 +43,9 @@ jest.mock('@/platform/systemBars', () => jest.requireActual('./src/platform/syst
 jest.mock('@/platform/htmlRendererLoader', () => ({
   loadHtmlRenderer: async () => require('./src/platform/htmlRenderer'),
 }));
+
+// Unit tests never reach the network: a request that no stand-in back end answers fails at once,
+// rather than waiting on whatever listens at the base URL and keeping the worker alive past the run.
+require('./src/common/api/http.ts').setTransport(async (input) => {
+  throw new Error(`No back end in unit tests: ${String(input)}`);
+});
