@@ -5,6 +5,7 @@ import * as fc from 'fast-check';
 import { ApiResponse } from '@/common/api/ApiResponse';
 import { DataResponse } from '@/common/api/DataResponse';
 import type { HttpReply } from '@/common/api/http';
+import { Artikel } from '@/entity/file/Artikel';
 import { Berkas } from '@/entity/file/Berkas';
 import { Kota } from '@/entity/file/Kota';
 import { MasterStatus } from '@/entity/file/MasterStatus';
@@ -15,6 +16,11 @@ import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
 import { Faq } from '@/modules/faq/model/Faq';
 import { InfoSlider } from '@/modules/info_slider/model/InfoSlider';
 import { NotificationModel } from '@/modules/info_slider/model/NotificationModel';
+import { DoaAllkategori } from '@/modules/inspirasi/model/DoaAllkategori';
+import { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
+import { InspirasiComment } from '@/modules/inspirasi/model/InspirasiComment';
+import { InspirasiSubComment } from '@/modules/inspirasi/model/InspirasiSubComment';
+import { SubDoa } from '@/modules/inspirasi/model/SubDoa';
 import { AppVersion } from '@/modules/main/model/AppVersion';
 import { Jamaah } from '@/modules/jamaah/model/Jamaah';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
@@ -84,6 +90,12 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     DetailProduk,
     DetailExperience,
     KondisiKelayakan,
+    Inspirasi,
+    InspirasiComment,
+    InspirasiSubComment,
+    SubDoa,
+    DoaAllkategori,
+    Artikel,
     AppVersion,
     Review,
     ReviewFeedback,
