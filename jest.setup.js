@@ -43,6 +43,12 @@ jest.mock('@/platform/systemBars', () => jest.requireActual('./src/platform/syst
 jest.mock('@/platform/htmlRendererLoader', () => ({
   loadHtmlRenderer: async () => require('./src/platform/htmlRenderer'),
 }));
+jest.mock('@/platform/qrCodeLoader', () => ({
+  loadQrCode: async () => require('react-native-qrcode-svg'),
+}));
+jest.mock('@/platform/viewCaptureLoader', () => ({
+  loadViewCapture: async () => require('react-native-view-shot'),
+}));
 
 // Unit tests never reach the network: a request that no stand-in back end answers fails at once,
 // rather than waiting on whatever listens at the base URL and keeping the worker alive past the run.

@@ -51,6 +51,8 @@ const ROUTES: [string, Who][] = [
   ['POST /api/v1/profile/change-username-confirmation', 'signed-in'],
   ['POST /api/v1/user/get', 'signed-in'],
   ['POST /api/v1/nasabah/get', 'signed-in'],
+  ['POST /api/v1/nasabah/referal/all', 'signed-in'],
+  ['POST /api/v1/nasabah/referal/claim', 'signed-in'],
   ['POST /api/v1/upload-image', 'signed-in'],
   ['POST /api/v1/tabungan/umrah/riwayat', 'signed-in'],
   ['POST /api/v1/tabungan/umrah/get', 'signed-in'],

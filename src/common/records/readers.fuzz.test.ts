@@ -30,6 +30,8 @@ import { PembayaranAll } from '@/modules/pantau_pembayaran/model/PembayaranAll';
 import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { InfoSaldo } from '@/modules/profile/model/InfoSaldo';
 import { Saldo } from '@/modules/profile/model/Saldo';
+import { NasabahReferal } from '@/modules/referral/model/NasabahReferal';
+import { NuvraPoint } from '@/modules/referral/model/NuvraPoint';
 import { Review } from '@/modules/review/model/Review';
 import { ReviewFeedback } from '@/modules/review/model/ReviewFeedback';
 import { SyaratKetentuan } from '@/modules/syarat_ketentuan/model/SyaratKetentuan';
@@ -90,6 +92,8 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     DetailProduk,
     DetailExperience,
     KondisiKelayakan,
+    NasabahReferal,
+    NuvraPoint,
     Inspirasi,
     InspirasiComment,
     InspirasiSubComment,
