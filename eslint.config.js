@@ -20,8 +20,9 @@ module.exports = defineConfig([
   },
   {
     // The shared code and the platform layer sit below the feature modules: they import none of
-    // them (the app hands them what they need at start-up). Their tests may, to build real records
-    // and screens.
+    // them (the app hands them what they need at start-up). The shared views of modules/reusable
+    // (buttons, pickers, the empty and error pages) are no feature and import none. Tests may
+    // import anything, to build real records and screens.
     files: ['src/common/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -29,7 +30,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['@/modules/*'], message: 'A lower layer imports no feature module.' },
+            {
+              group: ['@/modules/*', '!@/modules/reusable'],
+              message: 'A lower layer imports no feature module.',
+            },
           ],
         },
       ],

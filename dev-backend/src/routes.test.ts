@@ -68,6 +68,7 @@ const ROUTES: [string, Who][] = [
   ['POST /api/v1/pembayaran/input-tabungan', 'admin'],
   ['POST /api/v1/tabungan/umrah/paket/all', 'anyone'],
   ['POST /api/v1/tabungan/haji/paket/all', 'anyone'],
+  ['POST /api/v1/tabungan/umrah/create-multiple', 'signed-in'],
   ['POST /api/v1/tabungan/haji/create-multiple', 'signed-in'],
   ['POST /api/v1/master/detail-experience/all', 'anyone'],
   ['POST /api/v1/master/cara-menabung/all', 'anyone'],

@@ -43,6 +43,7 @@ import { DetailProduk } from '@/modules/tabungan_umrah/model/DetailProduk';
 import { KondisiKelayakan } from '@/modules/tabungan_umrah/model/KondisiKelayakan';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
+import { CalonJamaah } from '@/modules/tabungan_umrah/presentation/form_nasabah/model/CalonJamaah';
 import '@/records';
 
 import { type JsonMap, RecordReadError } from './readers';
@@ -88,6 +89,7 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     TabunganHaji,
     PaketTabunganUmrah,
     PaketTabunganHaji,
+    CalonJamaah,
     DetailBiaya,
     DetailProduk,
     DetailExperience,
