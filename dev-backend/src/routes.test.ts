@@ -67,6 +67,12 @@ const ROUTES: [string, Who][] = [
   ['POST /api/v1/nasabah/get-by-va', 'admin'],
   ['POST /api/v1/pembayaran/input-tabungan', 'admin'],
   ['POST /api/v1/tabungan/umrah/paket/all', 'anyone'],
+  ['POST /api/v1/tabungan/umrah/all', 'admin'],
+  ['POST /api/v1/tabungan/umrah/info-total', 'admin'],
+  ['POST /api/v1/tabungan/haji/all', 'admin'],
+  ['POST /api/v1/tabungan/haji/info-total', 'admin'],
+  ['POST /api/v1/perusahaan/laporan/pertumbuhan-user', 'admin'],
+  ['POST /api/v1/perusahaan/laporan/transaksi', 'admin'],
   ['POST /api/v1/tabungan/haji/paket/all', 'anyone'],
   ['POST /api/v1/tabungan/umrah/create-multiple', 'signed-in'],
   ['POST /api/v1/tabungan/haji/create-multiple', 'signed-in'],
@@ -78,6 +84,15 @@ const ROUTES: [string, Who][] = [
   ['POST /__dev/reset', 'this machine'],
   ['POST /__dev/push/subscribe', 'this machine'],
   ['POST /__dev/push/send', 'this machine'],
+  ['POST /__dev/docs/get', 'this machine'],
+  ['POST /__dev/docs/set', 'this machine'],
+  ['POST /__dev/docs/update', 'this machine'],
+  ['POST /__dev/docs/update-while-null', 'this machine'],
+  ['POST /__dev/docs/delete', 'this machine'],
+  ['POST /__dev/docs/add', 'this machine'],
+  ['POST /__dev/docs/list', 'this machine'],
+  ['POST /__dev/docs/watch', 'this machine'],
+  ['GET /__dev/docs/stream', 'this machine'],
 ];
 
 const CUSTOMER = 1;
