@@ -50,6 +50,7 @@ import { KondisiKelayakan } from '@/modules/tabungan_umrah/model/KondisiKelayaka
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
 import { CalonJamaah } from '@/modules/tabungan_umrah/presentation/form_nasabah/model/CalonJamaah';
+import '@/records';
 
 import { type JsonMap, RecordReadError } from './readers';
 import type { RecordReaders } from './record';
