@@ -45,6 +45,24 @@ function userWithPlans(store: Store, row: Row, viewer: Row): Record<string, unkn
   };
 }
 
+/** A saver with its owner, plans and initial deposit, as `viewer` may read it. */
+function saverWithPlans(store: Store, saver: Row, viewer: Row): Record<string, unknown> {
+  const owner = store.find('users', saver.user_id as number);
+  const [umrah] = plansOfSavers(store, [saver.id], 'umrah');
+  const [haji] = plansOfSavers(store, [saver.id], 'haji');
+  return {
+    ...saver,
+    user: owner ? publicUser(owner, viewer) : null,
+    jenis_layanan: store.find('master_jenis_layanan', saver.jenis_layanan_id as number) ?? null,
+    tabungan_umrah: umrah ?? null,
+    tabungan_haji: haji ?? null,
+    setoran_awal:
+      store
+        .table('pembayaran')
+        .find((p) => p.nasabah_id === saver.id && p.jenis_pembayaran_id === 1) ?? null,
+  };
+}
+
 export default function records({ post, store }: DevBackend): void {
   post('user/get', { body: { id: id() } }, ({ body, user }) => {
     const row =
@@ -59,18 +77,16 @@ export default function records({ post, store }: DevBackend): void {
     const saver = store.find('nasabah', body.id as number);
     if (!saver) throw refusal(404, 'Nasabah tidak ditemukan.');
     if (!mayReadSaver(store, user!, saver)) throw forbidden();
-    const owner = store.find('users', saver.user_id as number);
-    const [umrah] = plansOfSavers(store, [saver.id], 'umrah');
-    const [haji] = plansOfSavers(store, [saver.id], 'haji');
-    return ok({
-      ...saver,
-      user: owner ? publicUser(owner, user) : null,
-      tabungan_umrah: umrah ?? null,
-      tabungan_haji: haji ?? null,
-      setoran_awal:
-        store
-          .table('pembayaran')
-          .find((p) => p.nasabah_id === saver.id && p.jenis_pembayaran_id === 1) ?? null,
-    });
+    return ok(saverWithPlans(store, saver, user!));
   });
+
+  // The savers the caller registered, whoever the body names.
+  post('nasabah/all', {}, ({ user }) =>
+    ok(
+      store
+        .table('nasabah')
+        .filter((n) => n.user_id === user!.id)
+        .map((n) => saverWithPlans(store, n, user!)),
+    ),
+  );
 }
