@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyColors } from '@/common/constant/MyColors';
 import { defineScreen } from '@/common/functions/screens';
 import { AppBar } from '@/common/widgets/app_bar';
-import { RequestArea } from '@/common/widgets/request_area';
+import { RequestArea } from '@/modules/reusable/widget/request_area';
 
 import { BacaanKonten } from './detail/bacaan_konten';
 import { CommentedItem } from './detail/commented_item';

@@ -5,7 +5,7 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { defineScreen } from '@/common/functions/screens';
 import { AppBar } from '@/common/widgets/app_bar';
-import { RequestArea } from '@/common/widgets/request_area';
+import { RequestArea } from '@/modules/reusable/widget/request_area';
 
 import { readInspirasi, useDetailRequest } from './detail/use_detail_request';
 import { InspirasiPodcastDetailView } from './podcast/inspirasi_podcast_detail_view';

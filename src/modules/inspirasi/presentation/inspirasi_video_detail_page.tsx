@@ -5,7 +5,7 @@ import { MyWidgets } from '@/common/constant/MyWidgets';
 import { Fun } from '@/common/functions/Fun';
 import { replaceEmpty } from '@/common/functions/format';
 import { defineScreen } from '@/common/functions/screens';
-import { RequestArea } from '@/common/widgets/request_area';
+import { RequestArea } from '@/modules/reusable/widget/request_area';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { videoIdOf } from '@/platform/youtubeId';
 

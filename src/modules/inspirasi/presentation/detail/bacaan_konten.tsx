@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Urls } from '@/common/api/Urls';
 import { useRequestOnOpen } from '@/common/api/useRequestOnOpen';
 import { MaterialColors } from '@/common/constant/MaterialColors';
-import { RequestArea } from '@/common/widgets/request_area';
+import { RequestArea } from '@/modules/reusable/widget/request_area';
 import { ArtikelContent } from '@/modules/artikel/components/artikel_content';
 import type { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
 

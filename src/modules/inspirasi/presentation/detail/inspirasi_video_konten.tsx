@@ -5,7 +5,7 @@ import { Urls } from '@/common/api/Urls';
 import { useRequestOnOpen } from '@/common/api/useRequestOnOpen';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { replaceEmpty } from '@/common/functions/format';
-import { RequestArea } from '@/common/widgets/request_area';
+import { RequestArea } from '@/modules/reusable/widget/request_area';
 import type { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
 import { ageText } from '@/modules/inspirasi/presentation/search/inspirasi_filter';
 

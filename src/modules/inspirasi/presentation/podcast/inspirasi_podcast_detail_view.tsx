@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
-import { RequestArea } from '@/common/widgets/request_area';
+import { RequestArea } from '@/modules/reusable/widget/request_area';
 import type { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
 import { InspirasiCommentField } from '@/modules/inspirasi/presentation/comment/inspirasi_comment_field';
 import { InspirasiCommentList } from '@/modules/inspirasi/presentation/comment/inspirasi_comment_list';
