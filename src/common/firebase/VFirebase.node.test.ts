@@ -1,5 +1,6 @@
 // Google sign-in through the Auth emulator and the exchange at the local back end, end to end.
 import { buildServer, type DevBackend } from '../../../dev-backend/src/server';
+import '@/records';
 import { type AuthEmulator, startAuthEmulator } from '@/testing/authEmulator';
 
 import { VFirebase } from './VFirebase';
