@@ -48,6 +48,8 @@ const ROUTES: [string, Who][] = [
   ['POST /api/v1/profile/change-username-confirmation', 'signed-in'],
   ['POST /api/v1/user/get', 'signed-in'],
   ['POST /api/v1/nasabah/get', 'signed-in'],
+  ['POST /api/v1/nasabah/update', 'signed-in'],
+  ['POST /api/v1/pembayaran/upload-bukti-transfer', 'signed-in'],
   ['POST /api/v1/upload-image', 'signed-in'],
   ['POST /api/v1/tabungan/umrah/riwayat', 'signed-in'],
   ['POST /api/v1/tabungan/umrah/get', 'signed-in'],

@@ -22,6 +22,7 @@ export const MaterialColors = {
   amber: '#FFC107',
   green300: '#81C784',
   blue300: '#64B5F6',
+  blue: '#2196F3',
   white: '#FFFFFF',
   black: '#000000',
 } as const;
