@@ -43,3 +43,9 @@ jest.mock('@/platform/systemBars', () => jest.requireActual('./src/platform/syst
 jest.mock('@/platform/htmlRendererLoader', () => ({
   loadHtmlRenderer: async () => require('./src/platform/htmlRenderer'),
 }));
+jest.mock('@/platform/qrCodeLoader', () => ({
+  loadQrCode: async () => require('react-native-qrcode-svg'),
+}));
+jest.mock('@/platform/viewCaptureLoader', () => ({
+  loadViewCapture: async () => require('react-native-view-shot'),
+}));

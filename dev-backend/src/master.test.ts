@@ -36,13 +36,6 @@ describe('reference lists', () => {
     expect((await post('master/kelurahans/1', { a: 'a' })).data).toEqual([]);
   });
 
-  it('lists inspiration items of the asked type only', async () => {
-    const reply = await post('inspirasi/all', { type: 'audio' });
-    expect(reply.data?.every((r) => r.type === 'audio')).toBe(true);
-    expect(reply.data?.length).toBeGreaterThan(0);
-    expect((await post('inspirasi/all', { a: 'a' })).response_code).toBe(422);
-  });
-
   it('gives the notification lists to staff only', async () => {
     expect((await post('master/notifikasi/groups', { a: 'a' })).response_code).toBe(401);
     const { access_token } = backend.store.issueToken(2); // admin-all

@@ -1,5 +1,4 @@
-import { ok, refusal } from '../envelope';
-import { text } from '../rules';
+import { ok } from '../envelope';
 import type { DevBackend } from '../server';
 
 /** The reference lists the endpoint picker shows. */
@@ -22,12 +21,4 @@ export default function master({ post, store }: DevBackend): void {
   list('master/notifikasi/groups', 'master_notifikasi_groups', ['admin']);
   list('master/notifikasi/actions', 'master_notifikasi_actions', ['admin']);
   list('master/doa/all', 'master_doa');
-
-  post('inspirasi/all', { access: 'optional', body: { type: text() } }, ({ body }) => {
-    const type = body.type;
-    if (type !== 'html' && type !== 'audio' && type !== 'video') {
-      throw refusal(422, 'type harus html, audio atau video');
-    }
-    return ok(store.table('inspirasi').filter((r) => r.type === type));
-  });
 }

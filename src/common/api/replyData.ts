@@ -26,3 +26,19 @@ export function readReplyData<T>(
 /** The check for records that must carry an id to be of any use. */
 export const hasId = (record: { id?: unknown }): boolean =>
   record.id !== undefined && record.id !== null;
+
+/**
+ * The records of a successful reply whose data is a list (JSON text); an absent list or "null"
+ * gives an empty list. Undefined when the data is no list or one element cannot be read: the
+ * caller treats that as a failed request.
+ */
+export function readReplyList<T>(
+  data: string | undefined,
+  fromListDynamic: (list: unknown) => T[],
+): T[] | undefined {
+  try {
+    return fromListDynamic(JSON.parse(data ?? 'null'));
+  } catch {
+    return undefined;
+  }
+}

@@ -1,9 +1,11 @@
 import { Var } from '@/common/constant/Var';
+import { Artikel } from '@/entity/file/Artikel';
 import { ArtikelPage } from '@/modules/artikel/presentation/artikel_page';
 import { CaraMenabung2Page } from '@/modules/cara_menabung/presentation/cara_menabung2_page';
 import { ChatMainPage } from '@/modules/chat/presentation/chat_main_page';
 import { DAdadaMainPage } from '@/modules/dadada/presentation/dadada_main_page';
 import { FaqPage } from '@/modules/faq/presentation/faq_page';
+import { SubDoa } from '@/modules/inspirasi/model/SubDoa';
 import { BacaanDetailPage } from '@/modules/inspirasi/presentation/bacaan_detail_page';
 import { DetailDoa } from '@/modules/inspirasi/presentation/detail_doa';
 import { InspirasiPodcastDetailPage } from '@/modules/inspirasi/presentation/inspirasi_podcast_detail_page';
@@ -93,8 +95,8 @@ const ACTIONS = new Map<string, Open>(
     bacaan_detail: byId((id) => Nav.push(BacaanDetailPage, { inspirasi: { id } })),
     podcast_detail: byId((id) => Nav.push(InspirasiPodcastDetailPage, { inspirasi: { id } })),
     video_detail: byId((id) => Nav.push(InspirasiVideoDetailPage, { inspirasi: { id } })),
-    doa_detail: byId((id) => Nav.push(DetailDoa, { subDoa: { id } })),
-    artikel_detail: byId((id) => Nav.push(ArtikelPage, { artikel: { id } })),
+    doa_detail: byId((id) => Nav.push(DetailDoa, { subDoa: new SubDoa({ id }) })),
+    artikel_detail: byId((id) => Nav.push(ArtikelPage, { artikel: new Artikel({ id }) })),
     setelah_menabung: () => Nav.push(SetelahMenabungMainPage),
     cara_menabung: () => Nav.push(CaraMenabung2Page),
     syarat_ketentuan: () => Nav.push(SyaratKetentuanAllPage),

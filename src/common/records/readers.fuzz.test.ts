@@ -5,6 +5,7 @@ import * as fc from 'fast-check';
 import { ApiResponse } from '@/common/api/ApiResponse';
 import { DataResponse } from '@/common/api/DataResponse';
 import type { HttpReply } from '@/common/api/http';
+import { Artikel } from '@/entity/file/Artikel';
 import { Berkas } from '@/entity/file/Berkas';
 import { Kota } from '@/entity/file/Kota';
 import { MasterStatus } from '@/entity/file/MasterStatus';
@@ -15,6 +16,11 @@ import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
 import { Faq } from '@/modules/faq/model/Faq';
 import { InfoSlider } from '@/modules/info_slider/model/InfoSlider';
 import { NotificationModel } from '@/modules/info_slider/model/NotificationModel';
+import { DoaAllkategori } from '@/modules/inspirasi/model/DoaAllkategori';
+import { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
+import { InspirasiComment } from '@/modules/inspirasi/model/InspirasiComment';
+import { InspirasiSubComment } from '@/modules/inspirasi/model/InspirasiSubComment';
+import { SubDoa } from '@/modules/inspirasi/model/SubDoa';
 import { AppVersion } from '@/modules/main/model/AppVersion';
 import { Jamaah } from '@/modules/jamaah/model/Jamaah';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
@@ -24,6 +30,8 @@ import { PembayaranAll } from '@/modules/pantau_pembayaran/model/PembayaranAll';
 import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { InfoSaldo } from '@/modules/profile/model/InfoSaldo';
 import { Saldo } from '@/modules/profile/model/Saldo';
+import { NasabahReferal } from '@/modules/referral/model/NasabahReferal';
+import { NuvraPoint } from '@/modules/referral/model/NuvraPoint';
 import { Review } from '@/modules/review/model/Review';
 import { ReviewFeedback } from '@/modules/review/model/ReviewFeedback';
 import { SyaratKetentuan } from '@/modules/syarat_ketentuan/model/SyaratKetentuan';
@@ -83,6 +91,14 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     DetailProduk,
     DetailExperience,
     KondisiKelayakan,
+    NasabahReferal,
+    NuvraPoint,
+    Inspirasi,
+    InspirasiComment,
+    InspirasiSubComment,
+    SubDoa,
+    DoaAllkategori,
+    Artikel,
     AppVersion,
     Review,
     ReviewFeedback,

@@ -15,6 +15,8 @@ type Props = {
   style?: TextStyle;
   /** Icon buttons at the right end. */
   actions?: ReactNode;
+  /** The back arrow's colour on a coloured bar. */
+  iconColor?: string;
 };
 
 function canGoBack(): boolean {
@@ -22,7 +24,7 @@ function canGoBack(): boolean {
 }
 
 /** The app bar of most screens: no shadow, transparent, grey-800 title and icons, dark status bar. */
-export function AppBar({ title, style, actions }: Props) {
+export function AppBar({ title, style, actions, iconColor }: Props) {
   return (
     <View style={styles.bar}>
       <StatusBar style="dark" />
@@ -33,7 +35,7 @@ export function AppBar({ title, style, actions }: Props) {
             accessibilityLabel="Kembali"
             onPress={() => Nav.pop()}
           >
-            <Ionicons name="arrow-back" {...APP_BAR_ICON} />
+            <Ionicons name="arrow-back" {...APP_BAR_ICON} color={iconColor ?? APP_BAR_ICON.color} />
           </Pressable>
         )}
       </View>

@@ -1,6 +1,51 @@
-import { placeholderScreen } from '@/common/widgets/placeholder_page';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export type ArtikelPageProps = { artikel: { id?: number } };
+import { readReplyData } from '@/common/api/replyData';
+import { Urls } from '@/common/api/Urls';
+import { useRequestOnOpen } from '@/common/api/useRequestOnOpen';
+import { MyColors } from '@/common/constant/MyColors';
+import { Fun } from '@/common/functions/Fun';
+import { defineScreen } from '@/common/functions/screens';
+import { RequestArea } from '@/common/widgets/request_area';
+import { Artikel } from '@/entity/file/Artikel';
+import { ArtikelContent } from '@/modules/artikel/components/artikel_content';
 
-// Placeholder until this screen's module is built.
-export const ArtikelPage = placeholderScreen<ArtikelPageProps>('ArtikelPage', 'Artikel');
+export type ArtikelPageProps = { artikel: Artikel };
+
+/** One article, fetched by the id of the article it is opened with. */
+export const ArtikelPage = defineScreen<ArtikelPageProps>(
+  'ArtikelPage',
+  function ArtikelPage({ artikel }) {
+    const { state, getData } = useRequestOnOpen(Urls.artikel_detail, { id: artikel.id ?? null });
+    const read = useCallback(
+      (data: string | undefined) => readReplyData(data, (m) => Artikel.fromMap(m)),
+      [],
+    );
+    return (
+      <View style={styles.page}>
+        {Fun.defaultAppBar('Informasi #NuvraFriends')}
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.judul}>{artikel.judul}</Text>
+          <RequestArea state={state} read={read} onRetry={getData}>
+            {(fetched) => (
+              <ArtikelContent
+                imageUrl={fetched.konten_file?.full_path ?? '-'}
+                html={fetched.artikel}
+                title="-"
+                totalView={0}
+                duration="-"
+              />
+            )}
+          </RequestArea>
+        </ScrollView>
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.bgColor },
+  content: { paddingBottom: 24 },
+  judul: { textAlign: 'center', fontWeight: '700', fontSize: 16, marginVertical: 8 },
+});

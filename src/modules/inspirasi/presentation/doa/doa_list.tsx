@@ -1,0 +1,67 @@
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Urls } from '@/common/api/Urls';
+import { useRequestOnOpen } from '@/common/api/useRequestOnOpen';
+import { MyColors } from '@/common/constant/MyColors';
+import { Fun } from '@/common/functions/Fun';
+import { Nav } from '@/common/functions/Nav';
+import { defineScreen } from '@/common/functions/screens';
+import { RequestArea } from '@/common/widgets/request_area';
+import { EmptyPage } from '@/modules/reusable/empty/empty';
+
+import { DetailListDoa } from './detail_list_doa';
+import { readKategori } from './read_kategori';
+
+/** The prayer categories; a category opens its prayers. */
+export const DoaList = defineScreen('DoaList', function DoaList() {
+  // The categories are asked for without a body.
+  const { state, getData } = useRequestOnOpen(Urls.master_doa_all_kategori);
+  return (
+    <View style={styles.page}>
+      {Fun.defaultAppBar('Doa Nuvra')}
+      <ScrollView contentContainerStyle={styles.content}>
+        <RequestArea state={state} read={readKategori} onRetry={getData}>
+          {(categories) =>
+            categories.length === 0 ? (
+              <EmptyPage text="Belum ada data." />
+            ) : (
+              <FlatList
+                data={categories}
+                scrollEnabled={false}
+                keyExtractor={(c, i) => String(c.id ?? `i${i}`)}
+                ItemSeparatorComponent={Gap}
+                renderItem={({ item }) => (
+                  <Pressable
+                    accessibilityRole="button"
+                    style={styles.tile}
+                    onPress={() => void Nav.push(DetailListDoa, { kategori: item })}
+                  >
+                    <Text style={styles.name}>{item.name}</Text>
+                  </Pressable>
+                )}
+              />
+            )
+          }
+        </RequestArea>
+      </ScrollView>
+    </View>
+  );
+});
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.bgColor },
+  content: { flexGrow: 1, padding: 16 },
+  tile: {
+    backgroundColor: MyColors.darkGreen,
+    borderRadius: 10,
+    paddingVertical: 18,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
+  name: { color: 'white', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  gap: { height: 8 },
+});

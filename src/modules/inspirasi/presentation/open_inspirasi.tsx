@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Nav } from '@/common/functions/Nav';
+import type { Screen } from '@/common/functions/screens';
+import type { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
+
+import { BacaanDetailPage } from './bacaan_detail_page';
+import { InspirasiPodcastDetailPage } from './inspirasi_podcast_detail_page';
+import { InspirasiVideoDetailPage } from './inspirasi_video_detail_page';
+
+const DETAIL_PAGES = new Map<string, Screen<{ inspirasi: { id?: number } }>>([
+  ['html', BacaanDetailPage],
+  ['audio', InspirasiPodcastDetailPage],
+  ['video', InspirasiVideoDetailPage],
+]);
+
+/** The view of an item of each content type. */
+export type ChildViews = Record<'html' | 'audio' | 'video', (item: Inspirasi) => ReactNode>;
+
+/**
+ * The item's view by its type, opening the item's detail page when tapped; an item of another
+ * type is an empty box without action.
+ */
+export function getChild(item: Inspirasi, views: ChildViews): ReactNode {
+  const type = item.type as keyof ChildViews;
+  const page = DETAIL_PAGES.get(item.type ?? '');
+  if (!page) return <View />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`inspirasi-${item.id}`}
+      onPress={() => void Nav.push(page, { inspirasi: item })}
+    >
+      {views[type](item)}
+    </Pressable>
+  );
+}

@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { Urls } from '@/common/api/Urls';
+import { useRequestOnOpen } from '@/common/api/useRequestOnOpen';
+import { Fun } from '@/common/functions/Fun';
+import { defineScreen } from '@/common/functions/screens';
+
+import { InspirasiListBody, listPageStyle } from './inspirasi_list';
+
+export type InspirasiFavoritesPageProps = { type: string };
+
+/** The items of a content type that the signed-in user likes, in the reply's order. */
+export const InspirasiFavoritesPage = defineScreen<InspirasiFavoritesPageProps>(
+  'InspirasiFavoritesPage',
+  function InspirasiFavoritesPage({ type }) {
+    const { state, getData } = useRequestOnOpen(Urls.inspirasi_my_favorites, { type });
+    return (
+      <View style={listPageStyle}>
+        {Fun.defaultAppBar('Disukai')}
+        <InspirasiListBody state={state} onRetry={getData} />
+      </View>
+    );
+  },
+);

@@ -1,0 +1,79 @@
+import { useCallback } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ApiState } from '@/common/api/ApiModel';
+
+import { readReplyList } from '@/common/api/replyData';
+import { MyColors } from '@/common/constant/MyColors';
+import { RequestArea } from '@/common/widgets/request_area';
+import { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
+import { EmptyPage } from '@/modules/reusable/empty/empty';
+
+import { type ChildViews, getChild } from '../open_inspirasi';
+import { BacaanPreviewItem, PodcastPreviewItem, VideoPreviewItem } from './preview_items';
+
+export const readInspirasiList = (data: string | undefined) =>
+  readReplyList(data, (list) => Inspirasi.fromListDynamic(list));
+
+/** The rows of the search and favourites lists, with the keyword to highlight. */
+const rowViews = (keyword: string | undefined): ChildViews => ({
+  html: (item) => <BacaanPreviewItem inspirasi={item} keyword={keyword} />,
+  audio: (item) => <PodcastPreviewItem inspirasi={item} keyword={keyword} />,
+  video: (item) => <VideoPreviewItem inspirasi={item} keyword={keyword} />,
+});
+
+/** Items as rows one under another, scrolling with the page; the empty view for none. */
+export function InspirasiRows({ items, keyword }: { items: Inspirasi[]; keyword?: string }) {
+  if (items.length === 0) return <EmptyPage text="Belum ada data." />;
+  const views = rowViews(keyword);
+  return (
+    <FlatList
+      data={items}
+      scrollEnabled={false}
+      keyExtractor={(item, i) => String(item.id ?? `i${i}`)}
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item }) => <>{getChild(item, views)}</>}
+    />
+  );
+}
+
+type BodyProps = {
+  state: ApiState | undefined;
+  onRetry: () => void;
+  /** The highlighted keyword of the search. */
+  keyword?: string;
+  /** The listed items of the reply (the search filters and sorts them). */
+  arrange?: (items: Inspirasi[]) => Inspirasi[];
+};
+
+const asReceived = (items: Inspirasi[]) => items;
+
+/** The page body of the search and favourites: the list as the page's request gave it. */
+export function InspirasiListBody({ state, onRetry, keyword, arrange = asReceived }: BodyProps) {
+  const read = useCallback(
+    (data: string | undefined) => {
+      const items = readInspirasiList(data);
+      return items && arrange(items);
+    },
+    [arrange],
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <RequestArea state={state} read={read} onRetry={onRetry}>
+        {(items) => <InspirasiRows items={items} keyword={keyword} />}
+      </RequestArea>
+    </ScrollView>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.bgColor },
+  content: { flexGrow: 1, paddingVertical: 16 },
+  gap: { height: 35 },
+});
+
+export const listPageStyle = styles.page;
