@@ -25,6 +25,7 @@ import { DialogActions, DialogButton, DialogCard } from '@/common/dialogs/dialog
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { BankLogo } from '@/common/widgets/bank_logo';
 import { SalinButton } from '@/common/widgets/salin_button';
@@ -136,7 +137,8 @@ export const UploadBuktiPembayaranPage = defineScreen<UploadBuktiPembayaranPageP
       }
     };
 
-    const kirim = async () => {
+    // Guarded as well: a second tap can come before the progress indicator is drawn.
+    const kirim = useGuardedAction(async () => {
       if (!picked) {
         Fun.toastError('Bukti transfer belum dipilih');
         return;
@@ -155,7 +157,7 @@ export const UploadBuktiPembayaranPage = defineScreen<UploadBuktiPembayaranPageP
       form.append('file', part, picked.split('/').pop() ?? picked);
       form.append('folder', 'bukti_transfer');
       bloc.add(new UploadFile(form, Urls.upload_image, { nasabahId, tabunganId }, compressed, tag));
-    };
+    });
 
     const getImage = async (source: ImageSource) => {
       const file = await pickImage(source);
@@ -254,7 +256,7 @@ export const UploadBuktiPembayaranPage = defineScreen<UploadBuktiPembayaranPageP
                   height={40}
                   width={180}
                   fontSize={14}
-                  onPressed={() => void kirim()}
+                  onPressed={kirim}
                 />
               )}
             </View>
