@@ -100,3 +100,77 @@ describe('the young-Hajj quick registration', () => {
     expect(backend.store.table('pendaftaran_haji_muda')).toEqual([]);
   });
 });
+
+describe('plan registration', () => {
+  const year = new Date().getFullYear();
+  const candidate = (over: Row = {}) => ({
+    tanggal_lahir: '1990-05-17',
+    tahun_rencana_berangkat: year + 2,
+    nama: 'Aisyah',
+    relasi_dengan_user: 'Orang Tua',
+    nomor_hp: '081234567890',
+    email: 'aisyah@mynuvra.test',
+    ...over,
+  });
+  const body = (kind: 'umrah' | 'haji', list: Row[], paketId: unknown = '1') => ({
+    [`paket_tabungan_${kind}_id`]: paketId,
+    array_calon_jamaah: JSON.stringify(list),
+    is_tabungan_upgrade_premium: false,
+  });
+
+  it.each(['umrah', 'haji'] as const)(
+    'opens one %s plan per candidate for the caller, waiting for the deposit, with a VA number',
+    async (kind) => {
+      const before = backend.store.table(`tabungan_${kind}`).length;
+      const reply = await post(
+        `tabungan/${kind}/create-multiple`,
+        body(kind, [candidate(), candidate({ nama: 'Umar "Al" \\ Faruq' })]),
+        customer(),
+      );
+      expect(reply.response_code).toBe(200);
+      const plans = backend.store.table(`tabungan_${kind}`).slice(before);
+      expect(plans).toHaveLength(2);
+      const savers = plans.map((p) => backend.store.find('nasabah', p.nasabah_id as number)!);
+      expect(savers.map((s) => [s.user_id, s.nama])).toEqual([
+        [1, 'Aisyah'],
+        [1, 'Umar "Al" \\ Faruq'],
+      ]);
+      expect(savers.every((s) => /^\d{16}$/.test(String(s.nomor_va)))).toBe(true);
+      expect(plans.map((p) => p[`status_tabungan_${kind}_id`])).toEqual([1, 1]);
+      // The new plans are the caller's: its own user record lists them.
+      const mine = (await post('user/get', { id: 1 }, customer())).data as Row;
+      const listed = (mine[`tabungan_${kind}s`] as Row[]).map((p) => p.id);
+      expect(listed).toEqual(expect.arrayContaining(plans.map((p) => p.id)));
+    },
+  );
+
+  it.each([
+    ['no name', [candidate({ nama: ' ' })]],
+    ['a birth date of another form', [candidate({ tanggal_lahir: '17/05/1990' })]],
+    ['a year in the past', [candidate({ tahun_rencana_berangkat: year - 1 })]],
+    ['a year given as text', [candidate({ tahun_rencana_berangkat: String(year) })]],
+    ['an unknown relation', [candidate({ relasi_dengan_user: 'Tetangga' })]],
+    ['a phone with a blank', [candidate(), candidate({ nomor_hp: '0812 3456 7890' })]],
+    ['an e-mail without its at sign', [candidate({ email: 'aisyah.mynuvra.test' })]],
+  ])('refuses a list with %s and stores nothing', async (_what, list) => {
+    const before = backend.store.table('tabungan_umrah').length;
+    const reply = await post('tabungan/umrah/create-multiple', body('umrah', list), customer());
+    expect(reply.response_code).toBe(422);
+    expect(backend.store.table('tabungan_umrah')).toHaveLength(before);
+  });
+
+  it('refuses a package that cannot be chosen', async () => {
+    const reply = await post(
+      'tabungan/umrah/create-multiple',
+      body('umrah', [candidate()], 3),
+      customer(),
+    );
+    expect(reply.response_code).toBe(422);
+  });
+
+  it('keeps a gift package from being the caller’s own', async () => {
+    backend.store.find('paket_tabungan_umrah', 2)!.paket_hadiah = 1;
+    const own = body('umrah', [candidate({ relasi_dengan_user: 'Diri Sendiri' })], 2);
+    expect((await post('tabungan/umrah/create-multiple', own, customer())).response_code).toBe(422);
+  });
+});

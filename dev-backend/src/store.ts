@@ -11,8 +11,9 @@ export class Store {
   readonly tokens = new Map<string, number>();
   /** The time in ms; tests move it on to let codes expire. */
   clock: () => number = Date.now;
+  private readonly resetListeners: (() => void)[] = [];
 
-  constructor(private readonly seedDir: string) {
+  constructor(readonly seedDir: string) {
     this.reset();
   }
 
@@ -29,6 +30,13 @@ export class Store {
       const rows = JSON.parse(readFileSync(path.join(this.seedDir, file), 'utf8')) as Row[];
       this.table(file.split('.')[0]).push(...rows);
     }
+    for (const listener of this.resetListeners) listener();
+  }
+
+  /** Runs `listener` after every reset, so stores kept beside the tables reseed with them. */
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
+    listener();
   }
 
   table(name: string): Row[] {

@@ -1,15 +1,30 @@
 import { Settings } from '@/common/constant/Settings';
+import { session } from '@/common/session/session';
 
+import { createDevDocStore } from './devDocStore';
 import type { DocStore } from './docStore.types';
-import { createFirestoreDocStore } from './firestoreDocStore';
+import { lazyDocStore } from './lazyDocStore';
 import { createMemoryDocStore } from './memoryDocStore';
 
-// The hosted store only when the build is configured for it; otherwise (tests, the web build
-// against the local back end) the in-memory one.
+function chosenStore(): DocStore {
+  if (Settings.firebase.useFirestore) {
+    return lazyDocStore(async () =>
+      (await import('./firestoreDocStore')).createFirestoreDocStore(),
+    );
+  }
+  // The local back end's development store needs a browser's live streams; jest has none.
+  if (Settings.devDocStore && typeof EventSource !== 'undefined') {
+    return createDevDocStore(Settings.baseUrl, () => session.authorization());
+  }
+  return createMemoryDocStore();
+}
+
+// The hosted store when the build is configured for it; else the development store of the local
+// back end (development builds); else (tests) one in memory.
 let current: DocStore | undefined;
 
 export function docStore(): DocStore {
-  current ??= Settings.firebase.useFirestore ? createFirestoreDocStore() : createMemoryDocStore();
+  current ??= chosenStore();
   return current;
 }
 

@@ -11,6 +11,7 @@ import {
   orderBy,
   query,
   type QueryConstraint,
+  runTransaction,
   setDoc,
   updateDoc,
   where,
@@ -19,15 +20,11 @@ import {
 import type { DocQuery, DocStore } from './docStore.types';
 import { firebaseApp } from './firebaseApp';
 
-function constraints(q: DocQuery): QueryConstraint[] {
+function queryOf(db: Firestore, q: DocQuery) {
   const list: QueryConstraint[] = [];
   if (q.where) list.push(where(q.where.field, '==', q.where.equals));
   if (q.orderBy) list.push(orderBy(q.orderBy.field, q.orderBy.descending ? 'desc' : 'asc'));
-  return list;
-}
-
-function queryOf(db: Firestore, q: DocQuery) {
-  return query(collection(db, q.collection), ...constraints(q));
+  return query(collection(db, q.collection), ...list);
 }
 
 /** The hosted document store through the Firebase JS SDK (phone and web alike). */
@@ -39,6 +36,16 @@ export function createFirestoreDocStore(db: Firestore = getFirestore(firebaseApp
     },
     set: (path, id, data) => setDoc(doc(db, path, id), data),
     update: (path, id, fields) => updateDoc(doc(db, path, id), fields),
+    updateWhileNull(path, id, unlessSet, fields) {
+      const ref = doc(db, path, id);
+      return runTransaction(db, async (t) => {
+        const snapshot = await t.get(ref);
+        if (!snapshot.exists()) throw new Error(`No document to update: ${path}/${id}`);
+        if (snapshot.get(unlessSet) != null) return false;
+        t.update(ref, fields);
+        return true;
+      });
+    },
     delete: (path, id) => deleteDoc(doc(db, path, id)),
     async add(path, data) {
       return (await addDoc(collection(db, path), data)).id;
@@ -51,6 +58,13 @@ export function createFirestoreDocStore(db: Firestore = getFirestore(firebaseApp
       return onSnapshot(
         queryOf(db, q),
         (snapshot) => onNext(snapshot.docs.map((d) => ({ id: d.id, data: d.data() }))),
+        (e) => onError?.(e),
+      );
+    },
+    watchDoc(path, id, onNext, onError) {
+      return onSnapshot(
+        doc(db, path, id),
+        (snapshot) => onNext(snapshot.exists() ? snapshot.data() : undefined),
         (e) => onError?.(e),
       );
     },

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { refusal } from '../envelope';
+import { openEventStream } from '../eventStream';
 import { record, text } from '../rules';
 import type { DevBackend } from '../server';
 
@@ -17,20 +18,10 @@ export default function devPush({ app, dev }: DevBackend): void {
   const topicsOf = (token: string) => topics.get(token) ?? new Set<string>();
 
   dev('GET', 'push/stream', {}, ({ req, reply, query }) => {
-    const res = reply.raw;
-    // The reply is written by hand, so it carries its own cross-origin header (loopback only).
-    const origin = req.headers.origin;
-    res.writeHead(200, {
-      'content-type': 'text/event-stream',
-      'cache-control': 'no-cache',
-      connection: 'keep-alive',
-      ...(origin ? { 'access-control-allow-origin': origin, vary: 'origin' } : {}),
-    });
+    const res = openEventStream(req, reply, () => clients.delete(client));
     res.write(': connected\n\n');
     const client: Client = { token: String(query.token ?? ''), res };
     clients.add(client);
-    req.raw.on('close', () => clients.delete(client));
-    reply.hijack();
   });
 
   dev('POST', 'push/subscribe', { token: text(), topic: text() }, ({ body }) => {

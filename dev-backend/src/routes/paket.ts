@@ -2,11 +2,12 @@ import { createReadStream, existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { ok, refusal } from '../envelope';
-import { type Field, id, text } from '../rules';
+import { type Field, flag, id, text } from '../rules';
+import { type Kind, openPlans } from '../registration';
 import type { DevBackend } from '../server';
-import type { Row } from '../store';
+import type { Row, Store } from '../store';
 
-type Kind = 'umrah' | 'haji';
+const KINDS: readonly Kind[] = ['umrah', 'haji'];
 
 const SEED_FILES = path.join(__dirname, '..', '..', 'seed', 'files');
 const SEED_PREFIX = 'seed/';
@@ -120,33 +121,57 @@ export default function paket({ app, post, store, publicUrl }: DevBackend): void
     ok(store.table('master_cara_menabung')),
   );
 
-  // The young-Hajj quick registration: name and phone of one candidate, followed up by the team.
-  post(
-    'tabungan/haji/create-multiple',
-    { body: { paket_tabungan_haji_id: id(), array_calon_jamaah: text(10000) } },
-    ({ body, user }) => {
-      const paketId = idValue(body, 'paket_tabungan_haji_id');
-      const row = store.find('paket_tabungan_haji', paketId);
-      if (!row) throw refusal(404, 'Paket tidak ditemukan.');
-      if (row.status === 2) throw refusal(422, 'Paket tidak dapat dipilih.');
-      const candidates = candidatesOf(body);
-      for (const c of candidates) {
-        if (member(c, 'nama') === '') throw refusal(422, 'Nama calon jamaah wajib diisi.');
-        if (!/^\+?\d{8,15}$/.test(member(c, 'nomor_hp'))) {
-          throw refusal(422, 'Nomor HP calon jamaah tidak valid.');
+  // One plan per candidate of the list; a young-Hajj package (type 2) keeps the name and phone
+  // of its one candidate for the team to follow up instead.
+  for (const kind of KINDS) {
+    const paketKey = `paket_tabungan_${kind}_id`;
+    post(
+      `tabungan/${kind}/create-multiple`,
+      {
+        body: {
+          [paketKey]: id(),
+          array_calon_jamaah: text(10000),
+          is_tabungan_upgrade_premium: flag(),
+        },
+      },
+      ({ body, user }) => {
+        const paketId = idValue(body, paketKey);
+        const row = store.find(`paket_tabungan_${kind}`, paketId);
+        if (!row) throw refusal(404, 'Paket tidak ditemukan.');
+        if (row.status === 2) throw refusal(422, 'Paket tidak dapat dipilih.');
+        const candidates = candidatesOf(body);
+        if (kind === 'haji' && row.m_tipe_haji_id === 2) {
+          return ok(registerYoungHajj(store, row, candidates, user!), 'Pendaftaran berhasil');
         }
-      }
-      const created = candidates.map((c) =>
-        store.insert('pendaftaran_haji_muda', {
-          user_id: user!.id,
-          paket_tabungan_haji_id: paketId,
-          nama: member(c, 'nama'),
-          nomor_hp: member(c, 'nomor_hp'),
-          created_at: now(),
-          updated_at: now(),
-        }),
-      );
-      return ok(created, 'Pendaftaran berhasil');
-    },
+        const premium =
+          body.is_tabungan_upgrade_premium === true || body.is_tabungan_upgrade_premium === 1;
+        return ok(openPlans(store, kind, row, candidates, user!, premium), 'Pendaftaran berhasil');
+      },
+    );
+  }
+}
+
+/** The young-Hajj quick registration: name and phone of one candidate, followed up by the team. */
+function registerYoungHajj(
+  store: Store,
+  paket: Row,
+  candidates: Record<string, unknown>[],
+  user: Row,
+): Row[] {
+  for (const c of candidates) {
+    if (member(c, 'nama') === '') throw refusal(422, 'Nama calon jamaah wajib diisi.');
+    if (!/^\+?\d{8,15}$/.test(member(c, 'nomor_hp'))) {
+      throw refusal(422, 'Nomor HP calon jamaah tidak valid.');
+    }
+  }
+  return candidates.map((c) =>
+    store.insert('pendaftaran_haji_muda', {
+      user_id: user.id,
+      paket_tabungan_haji_id: paket.id,
+      nama: member(c, 'nama'),
+      nomor_hp: member(c, 'nomor_hp'),
+      created_at: now(),
+      updated_at: now(),
+    }),
   );
 }

@@ -7,7 +7,7 @@ import { region, REGIONS } from './auth_profile';
 import { withSeedUrls } from './paket';
 
 /** The staff who follow and book payments. */
-const PAYMENT_STAFF = ['admin-all', 'admin-pembayaran'];
+export const PAYMENT_STAFF = ['admin-all', 'admin-pembayaran'];
 
 // The verification-status options by id, and the `verified_result` each one lists.
 const STATUS_RESULTS: Record<number, string | null | undefined> = {
@@ -61,7 +61,7 @@ export function withPlacesAndPhotos(store: Store, row: Record<string, unknown>) 
 }
 
 /** A saver as the staff pages read it: places, photos, service kind and its user. */
-function fullSaver(store: Store, saver: Row, viewer: Row) {
+export function fullSaver(store: Store, saver: Row, viewer: Row) {
   const owner = store.find('users', saver.user_id as number);
   return {
     ...withPlacesAndPhotos(store, saver),

@@ -2,12 +2,13 @@ import { ok, refusal } from '../envelope';
 import { type Field, hasRole, id, mayReadSaver, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
-import { region, REGIONS } from './auth_profile';
+import { withSeedUrls } from './paket';
+import { fullSaver, PAYMENT_STAFF } from './pembayaran';
 import { fullPlan } from './records';
 
-type Kind = 'umrah' | 'haji';
+export type Kind = 'umrah' | 'haji';
 
-const KINDS: readonly Kind[] = ['umrah', 'haji'];
+export const KINDS: readonly Kind[] = ['umrah', 'haji'];
 
 /** Departure years a plan may name. */
 const YEARS = { min: 2000, max: 2100 };
@@ -31,22 +32,12 @@ export function mayReachPlan(store: Store, caller: Row, plan: Row): boolean {
   return saver !== undefined && mayReadSaver(store, caller, saver);
 }
 
-/** The saver of a plan with its places and identity photos, as the detail pages read it. */
-function saverWithPlaces(store: Store, saver: Row | undefined): Record<string, unknown> | null {
-  if (!saver) return null;
-  const full: Record<string, unknown> = { ...saver };
-  for (const [idKey, key, table] of REGIONS) {
-    full[key] = saver[idKey] == null ? null : region(store, table, saver[idKey]);
-  }
-  full.foto_ktp = store.find('files', saver.foto_ktp_id as number) ?? null;
-  full.foto_ktp_selfie = store.find('files', saver.foto_ktp_selfie_id as number) ?? null;
-  return full;
-}
-
-function planWithSaver(store: Store, plan: Row, kind: Kind) {
+/** A plan with its saver (places, identity photos and user account) as `viewer` may read it. */
+export function planWithSaver(store: Store, plan: Row, kind: Kind, viewer: Row) {
+  const saver = store.find('nasabah', plan.nasabah_id as number);
   return {
     ...fullPlan(store, plan, kind),
-    nasabah: saverWithPlaces(store, store.find('nasabah', plan.nasabah_id as number)),
+    nasabah: saver ? fullSaver(store, saver, viewer) : null,
   };
 }
 
@@ -55,11 +46,14 @@ function reachablePlan(store: Store, kind: Kind, body: Record<string, unknown>, 
   if (body.id === undefined || body.id === null) throw refusal(422, 'id wajib diisi.');
   const plan = store.find(`tabungan_${kind}`, body.id as number);
   if (!plan) throw refusal(404, 'Tabungan tidak ditemukan.');
-  if (!mayReachPlan(store, user, plan)) throw refusal(403, 'Anda tidak memiliki akses.');
+  // The payment staff look after every plan, also those of savers without an account.
+  if (!hasRole(user, PAYMENT_STAFF) && !mayReachPlan(store, user, plan)) {
+    throw refusal(403, 'Anda tidak memiliki akses.');
+  }
   return plan;
 }
 
-export default function tabungan({ post, store }: DevBackend): void {
+export default function tabungan({ post, store, publicUrl }: DevBackend): void {
   for (const kind of KINDS) {
     const paketKey = `paket_tabungan_${kind}_id`;
 
@@ -78,11 +72,17 @@ export default function tabungan({ post, store }: DevBackend): void {
           (a, b) =>
             String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')) || b.id - a.id,
         );
-      return ok(plans.map((p) => planWithSaver(store, p, kind)));
+      return ok(plans.map((p) => planWithSaver(store, p, kind, user!)));
     });
 
     post(`tabungan/${kind}/get`, { body: { id: id() } }, ({ body, user }) =>
-      ok(planWithSaver(store, reachablePlan(store, kind, body, user!), kind)),
+      // Seeded identity photos get the addresses they are served at.
+      ok(
+        withSeedUrls(
+          planWithSaver(store, reachablePlan(store, kind, body, user!), kind, user!),
+          publicUrl(),
+        ),
+      ),
     );
 
     // A new package and departure year; ids in the body never reach beyond the caller's plans.
@@ -101,7 +101,7 @@ export default function tabungan({ post, store }: DevBackend): void {
       if (tahun != null) plan.tahun_rencana_berangkat = tahun;
       plan.last_updated_by_name = user!.name;
       plan.updated_at = now();
-      return ok(planWithSaver(store, plan, kind), 'Tabungan berhasil diperbaharui.');
+      return ok(planWithSaver(store, plan, kind, user!), 'Tabungan berhasil diperbaharui.');
     });
   }
 }

@@ -43,6 +43,8 @@ export type AppSettings = {
   firebase: FirebaseSettings;
   /** Development only: the web build listens to the local back end for push messages. */
   devPushFeed: boolean;
+  /** Development only: without the hosted store, the local back end's shared document store. */
+  devDocStore: boolean;
 };
 
 type Env = Record<string, string | undefined>;
@@ -59,6 +61,7 @@ export function readSettings(env: Env): AppSettings {
     return value === undefined || value === '' ? fallback : value;
   };
   const baseUrl = withSlash(v('MYNUVRA_BASE_URL', `http://127.0.0.1:${DEV_BACKEND_PORT}/`));
+  const loopback = baseUrl.startsWith('http://127.0.0.1');
   return {
     baseUrl,
     androidAppId: v('MYNUVRA_ANDROID_APP_ID', 'id.mynuvra.app'),
@@ -96,7 +99,7 @@ export function readSettings(env: Env): AppSettings {
       authEmulatorUrl: v('MYNUVRA_FIREBASE_AUTH_EMULATOR', ''),
       useFirestore: v('MYNUVRA_FIRESTORE', 'off') === 'on',
     },
-    devPushFeed:
-      v('MYNUVRA_DEV_PUSH_FEED', baseUrl.startsWith('http://127.0.0.1') ? 'on' : 'off') === 'on',
+    devPushFeed: v('MYNUVRA_DEV_PUSH_FEED', loopback ? 'on' : 'off') === 'on',
+    devDocStore: v('MYNUVRA_DEV_DOC_STORE', loopback ? 'on' : 'off') === 'on',
   };
 }

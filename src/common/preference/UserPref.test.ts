@@ -163,6 +163,18 @@ describe('syncUser', () => {
     expect(user.access?.access_token).toBe('at');
   });
 
+  it('with the contact also takes name, phone, e-mail and country code, but not the roles', async () => {
+    await UserPref.saveUser(customer());
+    const contact = { name: 'Siti Baru', phone: '0811', email: 'baru@x.id', kode_negara: '+60' };
+    await UserPref.syncUser(new User({ ...updated, ...contact }), { withContact: true });
+    expect((await UserPref.loadUser()).toMap()).toMatchObject({
+      ...contact,
+      id: 1,
+      roles: 'customer',
+      alamat: 'Jl. Baru',
+    });
+  });
+
   it('clears a stored value that the update lacks', async () => {
     await UserPref.saveUser(new User({ ...customer(), alamat: 'Jl. Lama' }));
     await UserPref.syncUser(new User({ name: 'x' }));

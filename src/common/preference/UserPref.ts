@@ -93,6 +93,14 @@ const SYNCED_FIELDS = [
   'totalTabunganUmrah',
 ] as const satisfies readonly (keyof User)[];
 
+/** What the personal-data form saves beside the identity data. */
+const CONTACT_FIELDS = [
+  'name',
+  'phone',
+  'email',
+  'kode_negara',
+] as const satisfies readonly (keyof User)[];
+
 /** The signed-in user, the device's tokens and the start-up flags, kept on the phone. */
 export const UserPref = {
   /** Signed in while the stored user has an id and its access token. */
@@ -140,12 +148,14 @@ export const UserPref = {
 
   /**
    * Copies the identity data of a freshly loaded record into the stored user (an absent value
-   * clears the stored one); name, contact, roles and the secrets stay as they were.
+   * clears the stored one); name, contact, roles and the secrets stay as they were, unless
+   * `withContact` (a save of the personal data) also takes the name, phone, e-mail and country code.
    */
-  async syncUser(updated: User): Promise<void> {
+  async syncUser(updated: User, { withContact = false } = {}): Promise<void> {
     const stored = await loadStoredUser();
     const fields: Partial<User> = {};
-    for (const key of SYNCED_FIELDS) Object.assign(fields, { [key]: updated[key] });
+    const keys = withContact ? [...SYNCED_FIELDS, ...CONTACT_FIELDS] : SYNCED_FIELDS;
+    for (const key of keys) Object.assign(fields, { [key]: updated[key] });
     Object.assign(stored, fields);
     await preferences.setItem(KEY_USER, stored.toJson());
   },

@@ -13,6 +13,9 @@ import { InfoKomisi } from '@/modules/auth/model/entity/InfoKomisi';
 import { KodeNegara } from '@/modules/auth/model/entity/KodeNegara';
 import { User } from '@/modules/auth/model/entity/User';
 import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
+import { Chat } from '@/modules/chat/model/Chat';
+import { ChatRoom } from '@/modules/chat/model/ChatRoom';
+import { TopikChat } from '@/modules/chat/model/TopikChat';
 import { Faq } from '@/modules/faq/model/Faq';
 import { InfoSlider } from '@/modules/info_slider/model/InfoSlider';
 import { NotificationModel } from '@/modules/info_slider/model/NotificationModel';
@@ -23,6 +26,8 @@ import { InspirasiSubComment } from '@/modules/inspirasi/model/InspirasiSubComme
 import { SubDoa } from '@/modules/inspirasi/model/SubDoa';
 import { AppVersion } from '@/modules/main/model/AppVersion';
 import { Jamaah } from '@/modules/jamaah/model/Jamaah';
+import { LaporanPertumbuhanUser } from '@/modules/laporan/model/LaporanPertumbuhanUser';
+import { LaporanTransaksi } from '@/modules/laporan/model/LaporanTransaksi';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
@@ -43,6 +48,7 @@ import { DetailProduk } from '@/modules/tabungan_umrah/model/DetailProduk';
 import { KondisiKelayakan } from '@/modules/tabungan_umrah/model/KondisiKelayakan';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
+import { CalonJamaah } from '@/modules/tabungan_umrah/presentation/form_nasabah/model/CalonJamaah';
 
 import { type JsonMap, RecordReadError } from './readers';
 import type { RecordReaders } from './record';
@@ -68,6 +74,9 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
   Object.entries({
     User,
     UserAccess,
+    TopikChat,
+    ChatRoom,
+    Chat,
     InfoKomisi,
     KodeNegara,
     Saldo,
@@ -87,6 +96,7 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     TabunganHaji,
     PaketTabunganUmrah,
     PaketTabunganHaji,
+    CalonJamaah,
     DetailBiaya,
     DetailProduk,
     DetailExperience,
@@ -104,6 +114,8 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     ReviewFeedback,
     Faq,
     SyaratKetentuan,
+    LaporanPertumbuhanUser,
+    LaporanTransaksi,
   } satisfies Record<string, Declared>).map(([name, c]) => [name, readersOf(c)]),
 );
 

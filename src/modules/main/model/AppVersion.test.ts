@@ -40,8 +40,9 @@ describe('AppVersion.isNeedUpdate', () => {
       title_to_update: 'Update',
       message_to_update: 'M',
     };
-    await docs.set(APP_VERSION_COLLECTION, 'b', first);
-    await docs.set(APP_VERSION_COLLECTION, 'a', { ios_minimum_version_code: 5 });
+    // The store answers by document id: "a" is the first whatever the order of writing.
+    await docs.set(APP_VERSION_COLLECTION, 'b', { ios_minimum_version_code: 5 });
+    await docs.set(APP_VERSION_COLLECTION, 'a', first);
     expect(await AppVersion.isNeedUpdate()).toEqual(AppVersion.fromMap(first));
   });
 

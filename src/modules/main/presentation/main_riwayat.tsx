@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { MyColors } from '@/common/constant/MyColors';
+import { TabBar } from '@/common/widgets/tab_bar';
 import { RiwayatTabunganHajiPage } from '@/modules/riwayat/presentation/riwayat_tabungan_haji_page';
 import { RiwayatTabunganUmrah } from '@/modules/riwayat/presentation/riwayat_tabungan_umrah';
 
@@ -15,19 +15,7 @@ export function MainRiwayat({ subTab }: { subTab: number }) {
       <View style={styles.header}>
         <Text style={styles.title}>Riwayat</Text>
       </View>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map((label, i) => (
-          <Pressable
-            key={label}
-            style={[styles.tab, i === selected && styles.tabSelected]}
-            onPress={() => setSelected(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === selected }}
-          >
-            <Text style={i === selected ? styles.labelSelected : styles.label}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabBar labels={TABS} selected={selected} onSelect={setSelected} />
       <View style={styles.body}>
         {selected === 0 ? <RiwayatTabunganUmrah /> : <RiwayatTabunganHajiPage />}
       </View>
@@ -39,15 +27,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 50 },
   header: { height: 25, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 19, fontWeight: '600' },
-  tabBar: { flexDirection: 'row', height: 40 },
-  tab: {
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    borderBottomWidth: 3,
-    borderColor: 'transparent',
-  },
-  tabSelected: { borderColor: MyColors.colorPrimary },
-  label: { color: '#757575', fontWeight: '400' },
-  labelSelected: { color: MyColors.colorPrimaryDark, fontWeight: '700' },
   body: { flex: 1 },
 });

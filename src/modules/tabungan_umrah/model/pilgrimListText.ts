@@ -1,5 +1,5 @@
 /** One pilgrim candidate's members, in the order they are written. */
-export type PilgrimMembers = readonly (readonly [key: string, value: string | number])[];
+export type PilgrimMembers = readonly (readonly [key: string, value: string | number | null])[];
 
 /**
  * The pilgrim list text sent as `array_calon_jamaah`: a JSON array of one object per candidate,

@@ -322,8 +322,9 @@ export class User extends record<User>()(
   async setActiveChatRoomId(chatRoomId?: string): Promise<void> {
     try {
       await docStore().update(USERS, String(this.id), { activeChatRoomId: chatRoomId ?? null });
-    } catch {
+    } catch (e) {
       // No document yet: there is no open room to clear.
+      Fun.log.d(`activeChatRoomId of ${this.id}: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
 }

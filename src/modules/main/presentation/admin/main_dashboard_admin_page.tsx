@@ -22,6 +22,17 @@ const ROWS: [string, () => Promise<Screen>][] = [
       (await import('@/modules/admin_input_tabungan/admin_input_tabungan_create_page'))
         .AdminInputTabunganCreatePage,
   ],
+  [
+    'Kelola Tabungan',
+    async () =>
+      (await import('@/modules/kelola_tabungan/kelola_tabungan_main_page')).KelolaTabunganMainPage,
+  ],
+  ['Laporan', async () => (await import('@/modules/laporan/laporan_main_page')).LaporanMainPage],
+  [
+    'Chat Customer Service',
+    async () =>
+      (await import('@/modules/chat/presentation/admincs/chat_cs_main_page')).ChatCsMainPage,
+  ],
 ];
 
 export const MainDashboardAdminPage = defineScreen('MainDashboardAdminPage', function Menu() {

@@ -20,8 +20,7 @@ import { useAppBloc } from '@/common/bloc/AppBlocs';
 import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
 import { MyColors } from '@/common/constant/MyColors';
 import { MyWidgets } from '@/common/constant/MyWidgets';
-import { showDialog } from '@/common/dialogs/dialog_host';
-import { DialogActions, DialogButton, DialogCard } from '@/common/dialogs/dialog_parts';
+import { askImageSource } from '@/common/dialogs/image_source_dialog';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
@@ -77,19 +76,6 @@ export function updatedUser(reply: User, stored: User): User {
 
 /** The user the screen shows until the stored one is loaded. */
 const placeholderUser = () => new User({ name: '-', email: '-', phone: '-' });
-
-function askImageSource(): Promise<ImageSource | undefined> {
-  return showDialog<ImageSource>((close) => (
-    <DialogCard>
-      <Text style={styles.dialogTitle}>MyNuvra</Text>
-      <Text style={styles.dialogText}>Kamu ingin ambil gambarnya dari mana?</Text>
-      <DialogActions>
-        <DialogButton label="Galeri" onPress={() => close('gallery')} />
-        <DialogButton label="Kamera" onPress={() => close('camera')} />
-      </DialogActions>
-    </DialogCard>
-  ));
-}
 
 /** "Edit Profile": the name and the picture; the e-mail and phone open their own change. */
 export const ProfileViewPage = defineScreen('ProfileViewPage', function ProfileViewPage() {
@@ -273,6 +259,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   outlinedText: { fontSize: 13, color: MyColors.colorPrimary },
-  dialogTitle: { fontSize: 16, fontWeight: '600', marginBottom: 12 },
-  dialogText: { fontSize: 14, fontWeight: '300' },
 });

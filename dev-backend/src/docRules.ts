@@ -1,0 +1,94 @@
+// Who may read and write the development document store: the rules of firestore.rules, applied
+// to the caller of the request's token. The hosted store takes the caller from its own sign-in
+// (the uid is the user's id as decimal text, the "roles" claim the role names).
+import type { DocData, DocQuery } from '../../src/platform/docStore.types';
+import { fieldAt } from '../../src/platform/docQuery';
+import { roleNames } from './rules';
+import type { Row } from './store';
+
+export type Caller = { uid: string; roles: string[] } | undefined;
+
+export type Operation = 'read' | 'create' | 'update' | 'delete';
+
+/** The caller of a user row, as the hosted sign-in would name it. */
+export function callerOf(user: Row | undefined): Caller {
+  return user ? { uid: String(user.id), roles: roleNames(user) } : undefined;
+}
+
+/** Customer-service staff see and serve every room. */
+const isStaff = (caller: Caller) =>
+  caller?.roles.some((r) => r === 'admin-all' || r === 'admin-cs') ?? false;
+
+const customerIs = (room: DocData | undefined, caller: Caller) =>
+  caller !== undefined && room !== undefined && String(fieldAt(room, 'customer.id')) === caller.uid;
+
+/** A customer's room id: their id, "_" and the milliseconds of its opening. */
+const ownRoomId = (id: string, caller: Caller) =>
+  caller !== undefined && new RegExp(`^${caller.uid}_\\d+$`).test(id);
+
+/** A document path's parts: [collection, id] or [room collection, room id, "chats", id]. */
+export type DocPath = string[];
+
+/**
+ * Whether the caller may do `op` on the document at `path`. `before` is the stored document
+ * (none when there is none), `after` what a write leaves, `room` the room a message belongs to.
+ */
+export function mayAccess(
+  caller: Caller,
+  op: Operation,
+  path: DocPath,
+  docs: { before?: DocData; after?: DocData; room?: DocData },
+): boolean {
+  const [collection, id] = path;
+  const { before, after, room } = docs;
+  if (path.length === 2) {
+    switch (collection) {
+      case 'app_version':
+        return op === 'read';
+      case 'chat_topiks':
+        return op === 'read' && caller !== undefined;
+      case 'users':
+      case 'user_admins':
+        return caller?.uid === id;
+      case 'chat_rooms':
+        if (op === 'delete') return false;
+        if (isStaff(caller)) return true;
+        if (op === 'read') return customerIs(before, caller);
+        if (op === 'create') return customerIs(after, caller) && ownRoomId(id, caller);
+        return customerIs(before, caller) && customerIs(after, caller);
+    }
+    return false;
+  }
+  if (path.length === 4 && collection === 'chat_rooms' && path[2] === 'chats') {
+    if (op === 'delete') return false;
+    return isStaff(caller) || customerIs(room, caller);
+  }
+  return false;
+}
+
+/** Whether the caller may run `query`, whose collection path is `path`, on every result. */
+export function mayList(
+  caller: Caller,
+  path: DocPath,
+  query: DocQuery,
+  room: DocData | undefined,
+): boolean {
+  const [collection] = path;
+  if (path.length === 1) {
+    if (collection === 'app_version') return true;
+    if (collection === 'chat_topiks') return caller !== undefined;
+    if (collection === 'chat_rooms') {
+      if (isStaff(caller)) return true;
+      // A customer's query names the customer: only then are all its rooms the customer's.
+      return (
+        caller !== undefined &&
+        query.where?.field === 'customer.id' &&
+        String(query.where.equals) === caller.uid
+      );
+    }
+    return false;
+  }
+  return path.length === 3 && collection === 'chat_rooms' && path[2] === 'chats'
+    ? isStaff(caller) || customerIs(room, caller)
+    : false;
+}

@@ -1,0 +1,32 @@
+import { Kota } from '@/entity/file/Kota';
+
+import { choosePlace, type Places } from './place_chain';
+
+const place = (id: string) => new Kota({ id, nama: `Tempat ${id}` });
+const all: Places = {
+  provinsi: place('31'),
+  provinsi_id: '31',
+  kota: place('3174'),
+  kota_id: '3174',
+  kecamatan: place('317401'),
+  kecamatan_id: '317401',
+  kelurahan: place('317401001'),
+  kelurahan_id: '317401001',
+};
+
+describe('choosePlace', () => {
+  it.each([
+    ['provinsi', '32', ['provinsi']],
+    ['kota', '3273', ['provinsi', 'kota']],
+    ['kelurahan', '317401002', ['provinsi', 'kota', 'kecamatan', 'kelurahan']],
+  ] as const)('choosing %s %p keeps only %p', (level, id, kept) => {
+    const next = choosePlace(all, level, place(id));
+    expect(next[level]?.id).toBe(id);
+    expect(next[`${level}_id`]).toBe(id);
+    const chosen = (['provinsi', 'kota', 'kecamatan', 'kelurahan'] as const).filter(
+      (l) => next[l] !== undefined && next[`${l}_id`] !== undefined,
+    );
+    expect(chosen).toEqual(kept);
+    expect(all.kota?.id).toBe('3174');
+  });
+});

@@ -1,0 +1,74 @@
+import { Fun } from '@/common/functions/Fun';
+import { VTime } from '@/common/functions/VTime';
+import { UserPref } from '@/common/preference/UserPref';
+import { each, nested, text } from '@/common/records/keys';
+import { record } from '@/common/records/record';
+import { User } from '@/modules/auth/model/entity/User';
+import { docStore } from '@/platform/docStore';
+
+import type { ChatRoom } from './ChatRoom';
+import { ageOf, chatsOf, withShortPeople } from './chatStore';
+
+/** One message of a room; the welcome message has no sender. */
+export class Chat extends record<Chat>()(
+  'Chat',
+  {
+    ...each(
+      nested(() => User),
+      'sender',
+      'receiver',
+    ),
+    ...each(text, 'send_at', 'read_at', 'message', 'image_url', 'chat_room_id'),
+  },
+  { shown: { except: ['chat_room_id'] } },
+) {
+  static readonly welcomeChat =
+    'Hai #NuvraFriends, selamat datang di halaman MyNuvra Care\n\n' +
+    '#NuvraFriends bisa mengajukan berbagai pertanyaan, keluhan, saran, maupun kritik terkait MyNuvra melalui halaman ini.\n\n' +
+    'Jadi, apa ada yang bisa kami bantu Kak?';
+
+  protected fields() {
+    return withShortPeople(super.fields());
+  }
+
+  /** "" without a sender, "-" for a sender without a name. */
+  senderName(): string {
+    return this.sender ? Fun.replaceEmpty(this.sender.name) : '';
+  }
+
+  /** The age of "send_at", "-" when it is no time. */
+  age(): string {
+    return ageOf(this.send_at, VTime.convertToView);
+  }
+
+  /**
+   * Sends this message (it holds only its text) as the signed-in user into `room`. It resolves
+   * once the write is issued; a write the store refuses later shows an error toast.
+   */
+  async insertToFireStore(room: ChatRoom): Promise<void> {
+    const sender = await UserPref.loadUser();
+    this.sender = sender;
+    this.chat_room_id = room.id;
+    this.receiver = !room.customer
+      ? undefined
+      : room.customer.id === sender.id
+        ? room.admin_cs
+        : room.customer;
+    this.send_at = VTime.now();
+    void this.issue(room).catch((e: unknown) => {
+      Fun.toastError(`Gagal mengirim pesan. error: ${errorText(e)}`);
+    });
+  }
+
+  /** Adds the welcome message (no sender) to `room`, without waiting for the store. */
+  insertWelcomeChat(room: ChatRoom): void {
+    this.send_at = VTime.now();
+    void this.issue(room).catch((e: unknown) => Fun.log.d(`welcome message: ${errorText(e)}`));
+  }
+
+  private issue(room: ChatRoom): Promise<string> {
+    return docStore().add(chatsOf(room.id ?? ''), this.toMap());
+  }
+}
+
+export const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
