@@ -21,19 +21,19 @@ import { MyColors } from '@/common/constant/MyColors';
 import { MyWidgets } from '@/common/constant/MyWidgets';
 import { Settings } from '@/common/constant/Settings';
 import { showDialog } from '@/common/dialogs/dialog_host';
-import { DialogActions, DialogButton, DialogCard } from '@/common/dialogs/dialog_parts';
+import { DialogCard } from '@/common/dialogs/dialog_parts';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { BankLogo } from '@/common/widgets/bank_logo';
+import { takePhoto } from '@/common/widgets/form/identity_photo_card';
 import { SalinButton } from '@/common/widgets/salin_button';
 import { screenTag } from '@/modules/profile/bloc/profile/profile_event';
 import type { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { discardFile, filePart } from '@/platform/fileParts';
-import { type ImageSource, pickImage } from '@/platform/imagePicker';
 
 import { UploadBuktiPembayaranBloc } from '../../bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_bloc';
 import { UploadFile } from '../../bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_event';
@@ -60,19 +60,6 @@ export type UploadBuktiPembayaranPageProps = {
 /** The amount as the digits a banking app takes: whole rupiah, no "Rp", no separators. */
 export function nominalDigits(nominal: number | undefined): string | undefined {
   return nominal === undefined ? undefined : Math.trunc(nominal).toFixed(0);
-}
-
-function askImageSource(): Promise<ImageSource | undefined> {
-  return showDialog<ImageSource>((close) => (
-    <DialogCard>
-      <Text style={styles.dialogTitle}>MyNuvra</Text>
-      <Text style={styles.dialogText}>Kamu ingin ambil gambarnya dari mana?</Text>
-      <DialogActions>
-        <DialogButton label="Galeri" onPress={() => close('gallery')} />
-        <DialogButton label="Kamera" onPress={() => close('camera')} />
-      </DialogActions>
-    </DialogCard>
-  ));
 }
 
 /** The success dialog; only "Oke" closes it. */
@@ -159,15 +146,9 @@ export const UploadBuktiPembayaranPage = defineScreen<UploadBuktiPembayaranPageP
       bloc.add(new UploadFile(form, Urls.upload_image, { nasabahId, tabunganId }, compressed, tag));
     });
 
-    const getImage = async (source: ImageSource) => {
-      const file = await pickImage(source);
+    const showDialogAmbilGambar = async () => {
+      const file = await takePhoto(['gallery', 'camera']);
       if (file !== undefined && mounted.current) setPicked(file);
-    };
-
-    const showDialogAmbilGambar = () => {
-      void askImageSource().then((source) => {
-        if (source) getImage(source).catch((e: unknown) => Fun.toastError(failureText(e)));
-      });
     };
 
     const getImageProfile = () => {
@@ -237,7 +218,9 @@ export const UploadBuktiPembayaranPage = defineScreen<UploadBuktiPembayaranPageP
             {getImageProfile()}
             <Pressable
               style={styles.ambil}
-              onPress={showDialogAmbilGambar}
+              onPress={() =>
+                void showDialogAmbilGambar().catch((e: unknown) => Fun.toastError(failureText(e)))
+              }
               accessibilityRole="button"
             >
               <Text style={styles.ambilText}>Ambil Foto</Text>
@@ -315,8 +298,6 @@ const styles = StyleSheet.create({
   ambilText: { fontWeight: '600', color: MaterialColors.grey800 },
   hint: { fontSize: 12, color: MyColors.textColor },
   kirim: { alignItems: 'center', paddingVertical: 16, minHeight: 72 },
-  dialogTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  dialogText: { textAlign: 'center', marginBottom: 12 },
   successImage: { height: 220, width: '100%', resizeMode: 'contain' },
   successTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
   successText: { textAlign: 'center', marginBottom: 16 },
