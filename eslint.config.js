@@ -19,21 +19,21 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
-    // The platform layer, the request layer with its session, and the records' base sit below the
-    // feature modules: they import none of them.
-    files: [
-      'src/platform/**/*.{ts,tsx}',
-      'src/common/api/**/*.ts',
-      'src/common/session/**/*.ts',
-      'src/common/records/**/*.ts',
-    ],
+    // The shared code and the platform layer sit below the feature modules: they import none of
+    // them (the app hands them what they need at start-up). The shared views of modules/reusable
+    // (buttons, pickers, the empty and error pages) are no feature and import none. Tests may
+    // import anything, to build real records and screens.
+    files: ['src/common/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['@/modules/*'], message: 'A lower layer imports no feature module.' },
+            {
+              group: ['@/modules/*', '!@/modules/reusable'],
+              message: 'A lower layer imports no feature module.',
+            },
           ],
         },
       ],

@@ -49,3 +49,9 @@ jest.mock('@/platform/qrCodeLoader', () => ({
 jest.mock('@/platform/viewCaptureLoader', () => ({
   loadViewCapture: async () => require('react-native-view-shot'),
 }));
+
+// Unit tests never reach the network: a request that no stand-in back end answers fails at once,
+// rather than waiting on whatever listens at the base URL and keeping the worker alive past the run.
+require('./src/common/api/http.ts').setTransport(async (input) => {
+  throw new Error(`No back end in unit tests: ${String(input)}`);
+});

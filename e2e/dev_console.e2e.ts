@@ -60,7 +60,7 @@ afterAll(() => {
 
 describe('the development build', () => {
   it(
-    'starts without import circles between screens',
+    'starts without import circles',
     async () => {
       const context = await session.browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
@@ -75,7 +75,7 @@ describe('the development build', () => {
         null,
         { timeout: BUNDLING },
       );
-      expect(cycles.filter((c) => c.includes('/presentation/'))).toEqual([]);
+      expect(cycles).toEqual([]);
       await context.close();
     },
     BUNDLING * 2,

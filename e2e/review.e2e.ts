@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openAccountTab, signedIn } from './support/account_road';
 import { backend, browserPerFile, openApp } from './support/app';
+import { swipeFromTheRight } from './support/gestures';
 
 const session = browserPerFile();
 
@@ -30,17 +31,6 @@ async function tapLeftHalfOf(page: Page, star: number): Promise<void> {
 }
 
 /** Drags the row from near its right edge towards its left edge, as a finger would. */
-async function swipeFromTheRight(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).filter({ visible: true }).boundingBox();
-  if (!box) throw new Error(`${testId} is not shown`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-  await page.mouse.move(box.x + 10, y, { steps: 8 });
-  await page.mouse.up();
-}
-
 async function sentBodies(path: string): Promise<unknown[]> {
   return (await backend.requests()).filter((r) => r.path.endsWith(path)).map((r) => r.body);
 }

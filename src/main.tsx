@@ -15,6 +15,7 @@ import { NotificationBanner } from '@/platform/notificationBanner';
 import { push } from '@/platform/push';
 import { setSystemBars } from '@/platform/systemBars';
 import { startPushReception } from '@/push_reception';
+import '@/records';
 
 /** Runs one start-up step; a failing step is logged and start-up goes on to the root view. */
 async function step<T>(name: string, run: () => T | Promise<T>): Promise<T | undefined> {

@@ -7,11 +7,14 @@ import { init, MyApp } from '@/main';
 import { banner } from '@/platform/localNotifications';
 import { pushStandIn } from '@/platform/push';
 import { selectNotification } from '@/push_reception';
+import { envelope, stubBackend } from '@/testing/stubBackend';
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The screens a tap opens load their data: answered here, no request is left open at the end.
+  stubBackend(() => envelope(200, []));
 });
 
 afterEach(() => {

@@ -1,4 +1,3 @@
-import '@/common/functions/notificationDispatcher';
 import { notificationGate } from '@/common/functions/notificationGate';
 import { Nav } from '@/common/functions/Nav';
 import { Dashboard } from '@/modules/main/presentation/dashboard';
@@ -6,6 +5,9 @@ import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
 import { localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
 import type { PushData } from '@/platform/push.types';
+
+// The table of notification actions registers itself with Nav.
+import './notification_actions';
 
 /** The topic every installation listens to. */
 export const PUSH_TOPIC = 'transaksi';

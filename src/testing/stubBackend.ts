@@ -1,6 +1,8 @@
 // A stand-in back end for app tests: answers every request with the envelope `reply` gives for
 // its URL and keeps what was sent.
 import { setTransport } from '@/common/api/http';
+// Replies are read as the app reads them: with the records that register themselves loaded.
+import '@/records';
 
 export type Sent = { url: string; body: unknown };
 

@@ -47,6 +47,24 @@ function userWithPlans(store: Store, row: Row, viewer: Row): Record<string, unkn
   };
 }
 
+/** A saver with its owner, plans and initial deposit, as `viewer` may read it. */
+function saverWithPlans(store: Store, saver: Row, viewer: Row): Record<string, unknown> {
+  const owner = store.find('users', saver.user_id as number);
+  const [umrah] = plansOfSavers(store, [saver.id], 'umrah');
+  const [haji] = plansOfSavers(store, [saver.id], 'haji');
+  return {
+    ...withPlacesAndPhotos(store, saver),
+    user: owner ? publicUser(owner, viewer) : null,
+    jenis_layanan: store.find('master_jenis_layanan', saver.jenis_layanan_id as number) ?? null,
+    tabungan_umrah: umrah ?? null,
+    tabungan_haji: haji ?? null,
+    setoran_awal:
+      store
+        .table('pembayaran')
+        .find((p) => p.nasabah_id === saver.id && p.jenis_pembayaran_id === 1) ?? null,
+  };
+}
+
 export default function records({ post, store }: DevBackend): void {
   post('user/get', { body: { id: id() } }, ({ body, user }) => {
     const row =
@@ -61,19 +79,7 @@ export default function records({ post, store }: DevBackend): void {
     const saver = store.find('nasabah', body.id as number);
     if (!saver) throw refusal(404, 'Nasabah tidak ditemukan.');
     if (!mayReadSaver(store, user!, saver)) throw forbidden();
-    const owner = store.find('users', saver.user_id as number);
-    const [umrah] = plansOfSavers(store, [saver.id], 'umrah');
-    const [haji] = plansOfSavers(store, [saver.id], 'haji');
-    return ok({
-      ...withPlacesAndPhotos(store, saver),
-      user: owner ? publicUser(owner, user) : null,
-      tabungan_umrah: umrah ?? null,
-      tabungan_haji: haji ?? null,
-      setoran_awal:
-        store
-          .table('pembayaran')
-          .find((p) => p.nasabah_id === saver.id && p.jenis_pembayaran_id === 1) ?? null,
-    });
+    return ok(saverWithPlans(store, saver, user!));
   });
 
   // A saver's own data, changed by its user or by the partner it saves with; the whole form is
@@ -108,6 +114,16 @@ export default function records({ post, store }: DevBackend): void {
     saver.updated_at = new Date().toISOString().slice(0, 19).replace('T', ' ');
     return ok(withPlacesAndPhotos(store, saver), 'Data berhasil diperbarui.');
   });
+
+  // The savers the caller registered, whoever the body names.
+  post('nasabah/all', {}, ({ user }) =>
+    ok(
+      store
+        .table('nasabah')
+        .filter((n) => n.user_id === user!.id)
+        .map((n) => saverWithPlans(store, n, user!)),
+    ),
+  );
 }
 
 const UPDATE_TEXTS = [

@@ -6,6 +6,7 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { hostedAuth } from '@/platform/hostedAuth';
 import { push } from '@/platform/push';
 import type { AppleCredential } from '@/platform/socialSignIn.types';
+import '@/records';
 
 import { appleName, DUPLICATE_CREDENTIAL, VFirebase } from './VFirebase';
 

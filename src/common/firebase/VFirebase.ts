@@ -2,8 +2,7 @@ import { ApiProvider } from '@/common/api/ApiProvider';
 import { failureText } from '@/common/api/envelope';
 import { Urls } from '@/common/api/Urls';
 import { Fun } from '@/common/functions/Fun';
-import { User } from '@/modules/auth/model/entity/User';
-import { signedInUser, UNREADABLE_USER } from '@/modules/auth/provider/signedInUser';
+import { type AppUser, UNREADABLE_USER, userRecord } from '@/common/preference/userRecord';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { signOutGoogle } from '@/platform/googleSignOut';
@@ -44,7 +43,7 @@ async function exchange(
   current: HostedUser,
   contact: { email: string | null; name: string | null },
   provider: Provider,
-): Promise<User | undefined> {
+): Promise<AppUser | undefined> {
   const response = await new ApiProvider().callApiPost(
     {
       firebase_uid: current.uid,
@@ -61,7 +60,7 @@ async function exchange(
     Fun.toastError(response.errors ?? '');
     return undefined;
   }
-  const user = signedInUser(response.data);
+  const user = userRecord().fromReply(response.data);
   if (!user) Fun.toastError(UNREADABLE_USER);
   return user;
 }
@@ -69,7 +68,7 @@ async function exchange(
 /** Google and Apple sign-in through the hosted platform, and the device's Google sign-out. */
 export const VFirebase = {
   /** The back end's user, or undefined (cancelled, or a failure already toasted). */
-  async signInWithGoogle(): Promise<User | undefined> {
+  async signInWithGoogle(): Promise<AppUser | undefined> {
     try {
       // A device account still signed in would skip the chooser.
       await googleSignIn.signOut();
@@ -84,7 +83,7 @@ export const VFirebase = {
   },
 
   /** The back end's user, the duplicate-credential marker, or undefined (toasted or cancelled). */
-  async signInWithApple(): Promise<User | undefined> {
+  async signInWithApple(): Promise<AppUser | undefined> {
     try {
       const credential = await appleSignIn.signIn();
       if (!credential) return undefined;
@@ -100,7 +99,8 @@ export const VFirebase = {
         console.log(`signInWithApple e: ${text}`);
       } else {
         console.log(`signInWithApple exception: ${text}`);
-        if (isDuplicateCredential(e)) return new User({ is_active: DUPLICATE_CREDENTIAL });
+        if (isDuplicateCredential(e))
+          return userRecord().create({ is_active: DUPLICATE_CREDENTIAL });
       }
       Fun.toastError(text);
       return undefined;

@@ -6,8 +6,6 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
-
 import type { Screen } from './screens';
 
 /** Route argument the sign-in page shows as an error toast after a 401 reply. */
@@ -16,7 +14,10 @@ export const SESSION_EXPIRED = 'Sesi telah berakhir. Silahkan login kembali.';
 /** Param carrying the key under which the pusher waits for the route's result. */
 const RESULT_KEY = '__resultKey';
 
-type Dispatcher = (notifikasi: Notifikasi | undefined) => Promise<unknown>;
+/** What a notification names to open: an action and its argument. */
+export type NotificationAction = { action?: string; value?: string };
+
+type Dispatcher = (notifikasi: NotificationAction | undefined) => Promise<unknown>;
 
 // The dispatcher opens screens of every module; it registers itself here so that Nav, which
 // the request layer uses, does not import them all.
@@ -124,7 +125,7 @@ export const Nav = {
   },
 
   /** Opens the screen a notification names (the notification-action dispatcher). */
-  fromNotification(notifikasi: Notifikasi | undefined): Promise<unknown> {
+  fromNotification(notifikasi: NotificationAction | undefined): Promise<unknown> {
     if (!dispatcher) return Promise.reject(new Error('No notification dispatcher registered'));
     return dispatcher(notifikasi);
   },

@@ -1,12 +1,11 @@
 import { Nav } from '@/common/functions/Nav';
 import { provideSession } from '@/common/session/session';
-import { User } from '@/modules/auth/model/entity/User';
-import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
 import { signOutGoogle } from '@/platform/googleSignOut';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
 
 import { KEY_USER_TOKEN_FIREBASE, loadText, PushTokenPref } from './PushTokenPref';
+import { type AppUser, userRecord } from './userRecord';
 
 const KEY_USER = 'user';
 const KEY_PHONE = 'phone';
@@ -30,28 +29,14 @@ export const MIRROR_REMOVAL_TIMEOUT_MS = 3000;
 
 export type SignoutOptions = { signOutGoogle?: boolean };
 
-/** The stored user's secrets go to the protected key store; the rest is kept as JSON. */
-function withoutSecrets(user: User): User {
-  const copy = new User({ ...user });
-  if (user.access) {
-    copy.access = new UserAccess({
-      ...user.access,
-      access_token: undefined,
-      refresh_token: undefined,
-    });
-  }
-  copy.pin = undefined;
-  return copy;
-}
-
 async function putSecret(key: string, value: string | undefined): Promise<void> {
   if (value === undefined) await secureStore.remove(key);
   else await secureStore.set(key, value);
 }
 
 /** The stored record without its secrets; an empty user when nothing readable is stored. */
-async function loadStoredUser(): Promise<User> {
-  return User.fromJson(await preferences.getItem(KEY_USER)) ?? new User();
+async function loadStoredUser(): Promise<AppUser> {
+  return userRecord().fromJson(await preferences.getItem(KEY_USER)) ?? userRecord().create();
 }
 
 /** What tells one sign-in from the next: the stored record and its access token. */
@@ -91,7 +76,7 @@ const SYNCED_FIELDS = [
   'kode_referal',
   'totalTabunganHaji',
   'totalTabunganUmrah',
-] as const satisfies readonly (keyof User)[];
+] as const satisfies readonly (keyof AppUser)[];
 
 /** What the personal-data form saves beside the identity data. */
 const CONTACT_FIELDS = [
@@ -99,7 +84,7 @@ const CONTACT_FIELDS = [
   'phone',
   'email',
   'kode_negara',
-] as const satisfies readonly (keyof User)[];
+] as const satisfies readonly (keyof AppUser)[];
 
 /** The signed-in user, the device's tokens and the start-up flags, kept on the phone. */
 export const UserPref = {
@@ -112,7 +97,7 @@ export const UserPref = {
    * The stored user with its secrets. A user whose access token is gone (the web keeps the key
    * store in memory, so a reload loses it) is no sign-in: it is removed and an empty user returned.
    */
-  async loadUser(): Promise<User> {
+  async loadUser(): Promise<AppUser> {
     const user = await loadStoredUser();
     const [access, refresh, pin] = await Promise.all([
       secureStore.get(SECRET_ACCESS_TOKEN),
@@ -121,7 +106,7 @@ export const UserPref = {
     ]);
     if (user.id !== undefined && access === null) {
       await preferences.removeItem(KEY_USER);
-      return new User();
+      return userRecord().create();
     }
     if (user.access) {
       user.access.access_token = access ?? undefined;
@@ -136,13 +121,14 @@ export const UserPref = {
    * secrets go first, so a phone killed in between is left with no user rather than one without
    * its tokens.
    */
-  async saveUser(user: User): Promise<void> {
+  async saveUser(user: AppUser): Promise<void> {
     await Promise.all([
       putSecret(SECRET_ACCESS_TOKEN, user.access?.access_token),
       putSecret(SECRET_REFRESH_TOKEN, user.access?.refresh_token),
       putSecret(SECRET_PIN, user.pin),
     ]);
-    await preferences.setItem(KEY_USER, withoutSecrets(user).toJson());
+    // The secrets go to the protected key store; the rest is kept as JSON.
+    await preferences.setItem(KEY_USER, userRecord().withoutSecrets(user).toJson());
     if (user.phone !== undefined) await preferences.setItem(KEY_PHONE, user.phone);
   },
 
@@ -151,9 +137,9 @@ export const UserPref = {
    * clears the stored one); name, contact, roles and the secrets stay as they were, unless
    * `withContact` (a save of the personal data) also takes the name, phone, e-mail and country code.
    */
-  async syncUser(updated: User, { withContact = false } = {}): Promise<void> {
+  async syncUser(updated: AppUser, { withContact = false } = {}): Promise<void> {
     const stored = await loadStoredUser();
-    const fields: Partial<User> = {};
+    const fields: Partial<AppUser> = {};
     const keys = withContact ? [...SYNCED_FIELDS, ...CONTACT_FIELDS] : SYNCED_FIELDS;
     for (const key of keys) Object.assign(fields, { [key]: updated[key] });
     Object.assign(stored, fields);

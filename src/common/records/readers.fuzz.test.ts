@@ -31,6 +31,7 @@ import { LaporanTransaksi } from '@/modules/laporan/model/LaporanTransaksi';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
+import { Promo } from '@/modules/promo/model/Promo';
 import { PembayaranAll } from '@/modules/pantau_pembayaran/model/PembayaranAll';
 import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { InfoSaldo } from '@/modules/profile/model/InfoSaldo';
@@ -49,6 +50,7 @@ import { KondisiKelayakan } from '@/modules/tabungan_umrah/model/KondisiKelayaka
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
 import { CalonJamaah } from '@/modules/tabungan_umrah/presentation/form_nasabah/model/CalonJamaah';
+import '@/records';
 
 import { type JsonMap, RecordReadError } from './readers';
 import type { RecordReaders } from './record';
@@ -116,6 +118,7 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     SyaratKetentuan,
     LaporanPertumbuhanUser,
     LaporanTransaksi,
+    Promo,
   } satisfies Record<string, Declared>).map(([name, c]) => [name, readersOf(c)]),
 );
 

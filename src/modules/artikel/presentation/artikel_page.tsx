@@ -7,7 +7,7 @@ import { useRequestOnOpen } from '@/common/api/useRequestOnOpen';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { defineScreen } from '@/common/functions/screens';
-import { RequestArea } from '@/common/widgets/request_area';
+import { RequestArea } from '@/modules/reusable/widget/request_area';
 import { Artikel } from '@/entity/file/Artikel';
 import { ArtikelContent } from '@/modules/artikel/components/artikel_content';
 

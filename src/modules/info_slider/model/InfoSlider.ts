@@ -1,3 +1,4 @@
+import { provideSlideCacheReader } from '@/common/preference/InfoSliderPref';
 import { each, int, nested, text } from '@/common/records/keys';
 import { isJsonMap, RecordReadError } from '@/common/records/readers';
 import { record } from '@/common/records/record';
@@ -65,3 +66,11 @@ export class InfoSlider extends record<InfoSlider>()(
       : this.label_button;
   }
 }
+
+declare module '@/common/preference/InfoSliderPref' {
+  interface InfoSliderTypes {
+    slide: InfoSlider;
+  }
+}
+
+provideSlideCacheReader((cache) => InfoSlider.stringToList(cache));

@@ -8,7 +8,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { replaceEmpty } from '@/common/functions/format';
 import { Fun } from '@/common/functions/Fun';
 import { defineScreen } from '@/common/functions/screens';
-import { RequestArea } from '@/common/widgets/request_area';
+import { RequestArea } from '@/modules/reusable/widget/request_area';
 import { ShareContent } from '@/modules/artikel/components/share_content';
 import type { DoaAllkategori } from '@/modules/inspirasi/model/DoaAllkategori';
 import { SubDoa } from '@/modules/inspirasi/model/SubDoa';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TabBar } from '@/common/widgets/tab_bar';
+import { NotifIcon } from '@/modules/notifikasi/presentation/notif_icon';
 import { RiwayatTabunganHajiPage } from '@/modules/riwayat/presentation/riwayat_tabungan_haji_page';
 import { RiwayatTabunganUmrah } from '@/modules/riwayat/presentation/riwayat_tabungan_umrah';
 
@@ -14,6 +15,9 @@ export function MainRiwayat({ subTab }: { subTab: number }) {
     <View style={styles.page}>
       <View style={styles.header}>
         <Text style={styles.title}>Riwayat</Text>
+        <View style={styles.bell}>
+          <NotifIcon style="dark" />
+        </View>
       </View>
       <TabBar labels={TABS} selected={selected} onSelect={setSelected} />
       <View style={styles.body}>
@@ -27,5 +31,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 50 },
   header: { height: 25, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 19, fontWeight: '600' },
+  bell: { position: 'absolute', right: 20 },
   body: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { Urls } from '@/common/api/Urls';
 import { loadRecord } from '@/common/records/loadRecord';
 import { double, int, nested, type RecordClass, text } from '@/common/records/keys';
 import { record } from '@/common/records/record';
+import { registerRecords } from '@/common/records/registry';
 import { ALAMAT, FOTO_KTP } from '@/entity/file/identitas';
 import { Kota } from '@/entity/file/Kota';
 import { MasterStatus } from '@/entity/file/MasterStatus';
@@ -83,3 +84,6 @@ export class Nasabah extends record<Nasabah>()(
     );
   }
 }
+
+// Its payments and plans name it (they are held by it in turn).
+registerRecords({ Nasabah });

@@ -1,9 +1,10 @@
 import { replaceEmpty, toCurrencyRupiah } from '@/common/functions/format';
-import { double, each, int, nested, type RecordClass, text } from '@/common/records/keys';
+import { double, each, int, nested, text } from '@/common/records/keys';
 import { record } from '@/common/records/record';
+import { named } from '@/common/records/registry';
 import { Berkas } from '@/entity/file/Berkas';
 import { MasterStatus } from '@/entity/file/MasterStatus';
-import { Nasabah } from '@/modules/nasabah/model/Nasabah';
+import type { Nasabah } from '@/modules/nasabah/model/Nasabah';
 
 // Verification text and colour by `verified_result` (compared exactly, case included).
 const VERIFICATION = new Map([
@@ -37,7 +38,7 @@ export class Pembayaran extends record<Pembayaran>()(
     created_at: text,
     updated_at: text,
     file: nested(() => Berkas),
-    nasabah: nested((): RecordClass<Nasabah> => Nasabah),
+    nasabah: nested(named<Nasabah>('Nasabah')),
     ...each(
       nested(() => MasterStatus),
       'jenis_layanan',

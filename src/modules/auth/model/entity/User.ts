@@ -6,6 +6,7 @@ import { replaceEmpty } from '@/common/functions/format';
 import { Fun } from '@/common/functions/Fun';
 import { VTime } from '@/common/functions/VTime';
 import { PushTokenPref } from '@/common/preference/PushTokenPref';
+import { provideUserRecord } from '@/common/preference/userRecord';
 import { session } from '@/common/session/session';
 import {
   bool,
@@ -235,9 +236,12 @@ export class User extends record<User>()(
     const response = await NetworkProvider.callApi(
       new DataRequest({ params: map, url: Urls.profile_update }),
     );
-    return response.response_code === 200
-      ? readReplyData(response.data, (m) => User.fromMap(m), hasId)
-      : undefined;
+    return response.response_code === 200 ? User.fromReply(response.data) : undefined;
+  }
+
+  /** The user of a successful reply's `data`, or undefined when it is no user record with an id. */
+  static fromReply(data: string | undefined): User | undefined {
+    return readReplyData(data, (m) => User.fromMap(m), hasId);
   }
 
   /**
@@ -249,10 +253,7 @@ export class User extends record<User>()(
     const response = await NetworkProvider.callApi(
       new DataRequest({ params: { id: (await session.userId()) ?? null }, url: Urls.user_get }),
     );
-    const user =
-      response.response_code === 200
-        ? readReplyData(response.data, (m) => User.fromMap(m), hasId)
-        : undefined;
+    const user = response.response_code === 200 ? User.fromReply(response.data) : undefined;
     if (!user && options.showToast) {
       Fun.toastError(
         response.response_code === 200 ? 'User tidak ditemukan' : (response.errors ?? ''),
@@ -328,3 +329,28 @@ export class User extends record<User>()(
     }
   }
 }
+
+declare module '@/common/preference/userRecord' {
+  interface UserRecordTypes {
+    user: User;
+  }
+}
+
+// The preference store and the social sign-in keep and read users through this.
+provideUserRecord({
+  create: (fields) => new User(fields),
+  fromJson: (text) => User.fromJson(text),
+  fromReply: (data) => User.fromReply(data),
+  withoutSecrets(user) {
+    const copy = new User({ ...user });
+    if (user.access) {
+      copy.access = new UserAccess({
+        ...user.access,
+        access_token: undefined,
+        refresh_token: undefined,
+      });
+    }
+    copy.pin = undefined;
+    return copy;
+  },
+});

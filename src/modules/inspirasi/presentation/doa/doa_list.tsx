@@ -6,7 +6,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { RequestArea } from '@/common/widgets/request_area';
+import { RequestArea } from '@/modules/reusable/widget/request_area';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 
 import { DetailListDoa } from './detail_list_doa';

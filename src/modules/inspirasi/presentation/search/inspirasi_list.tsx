@@ -5,7 +5,7 @@ import type { ApiState } from '@/common/api/ApiModel';
 
 import { readReplyList } from '@/common/api/replyData';
 import { MyColors } from '@/common/constant/MyColors';
-import { RequestArea } from '@/common/widgets/request_area';
+import { RequestArea } from '@/modules/reusable/widget/request_area';
 import { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 

@@ -24,6 +24,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { decodeObject } from '@/common/records/readers';
 import { User } from '@/modules/auth/model/entity/User';
 import { MainProfileBloc } from '@/modules/main/bloc/main_profile/main_profile_bloc';
+import { NotifIcon } from '@/modules/notifikasi/presentation/notif_icon';
 import { PinChangePage } from '@/modules/pin_auth/presentation/pin_change_page';
 import { Saldo } from '@/modules/profile/model/Saldo';
 import { NuvraCardPage } from '@/modules/profile/presentation/nuvra_card/nuvra_card_page';
@@ -176,6 +177,9 @@ export const MainProfile = defineScreen('MainProfile', function MainProfile() {
     <View style={styles.page}>
       <View style={styles.header}>
         <Text style={styles.title}>Akun</Text>
+        <View style={styles.bell}>
+          <NotifIcon style="dark" />
+        </View>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <UserInfoCard onEditProfile={editProfile} user={user} saldo={saldo} />
@@ -217,6 +221,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.bgColor },
   header: { height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 19, fontWeight: '600' },
+  bell: { position: 'absolute', right: 20 },
   content: { paddingHorizontal: 20, gap: 4 },
   heading: { height: 20, width: 120, alignSelf: 'flex-start', marginTop: 20, marginBottom: 6 },
   spinner: { paddingVertical: 15 },

@@ -14,6 +14,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { presignin } from '@/modules/auth/presentation/presignin/presignin';
 import { User } from '@/modules/auth/model/entity/User';
 import { TopupPilihNasabahPage } from '@/modules/main/presentation/topup/topup_pilih_nasabah_page';
+import { NotifIcon } from '@/modules/notifikasi/presentation/notif_icon';
 import { Saldo } from '@/modules/profile/model/Saldo';
 
 /**
@@ -73,7 +74,10 @@ export function InfoSaldoView({ walletCallback }: { walletCallback: () => void }
         {'Yuk wujudkan impianmu beribadah\numrah dan haji bersama MyNuvra!'}
       </Text>
       <View style={styles.card}>
-        <Text style={styles.totalLabel}>Total Saldo</Text>
+        <View style={styles.labelRow}>
+          <Text style={styles.totalLabel}>Total Saldo</Text>
+          <NotifIcon style="dark" />
+        </View>
         <View style={styles.totalRow}>
           <Text style={styles.total}>{getSaldoString(saldo, 'total')}</Text>
           <Pressable onPress={topUp} accessibilityRole="button" accessibilityLabel="Top Up">
@@ -119,6 +123,7 @@ function Balance({ icon, amount, children }: BalanceProps) {
 }
 
 const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   header: { width: '100%', backgroundColor: '#ffffff', paddingTop: 35, paddingHorizontal: 20 },
   greeting: { color: '#ffffff', fontSize: 20 },
   invitation: { color: '#ffffff', fontSize: 16 },

@@ -1,4 +1,5 @@
 import { Var } from '@/common/constant/Var';
+import { Nav, type NotificationAction, setNotificationDispatcher } from '@/common/functions/Nav';
 import { Artikel } from '@/entity/file/Artikel';
 import { ArtikelPage } from '@/modules/artikel/presentation/artikel_page';
 import { CaraMenabung2Page } from '@/modules/cara_menabung/presentation/cara_menabung2_page';
@@ -12,7 +13,6 @@ import { InspirasiPodcastDetailPage } from '@/modules/inspirasi/presentation/ins
 import { InspirasiVideoDetailPage } from '@/modules/inspirasi/presentation/inspirasi_video_detail_page';
 import { Dashboard } from '@/modules/main/presentation/dashboard';
 import { MitraTravelPage } from '@/modules/mitra_travel/presentation/mitra_travel_page';
-import type { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
 import { PinChangePage } from '@/modules/pin_auth/presentation/pin_change_page';
 import { DetailDompetPage } from '@/modules/profile/presentation/dompet/detail_dompet_page';
 import { ProfileViewPage } from '@/modules/profile/presentation/profile_view/profile_view_page';
@@ -28,8 +28,6 @@ import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
 import { NewDetailRiwayatTabunganUmrahPage } from '@/modules/tabungan_umrah/presentation/detail_riwayat/new_detail_riwayat_tabungan_umrah_page';
 import { PilihPaketTabungan } from '@/modules/tabungan_umrah/presentation/pilih_paket/pilih_paket_tabungan_page';
 import { isWebLink, links, openStoreReview } from '@/platform/links';
-
-import { Nav, setNotificationDispatcher } from './Nav';
 
 type Open = (value: string) => Promise<unknown>;
 
@@ -118,7 +116,7 @@ const ACTIONS = new Map<string, Open>(
 );
 
 /** Opens the screen that a notification's action names, with its value as the argument. */
-export function fromNotification(notifikasi: Notifikasi | undefined): Promise<unknown> {
+export function fromNotification(notifikasi: NotificationAction | undefined): Promise<unknown> {
   const action = notifikasi?.action;
   const open = action === undefined ? undefined : ACTIONS.get(action);
   return open ? open(notifikasi?.value ?? '') : openDashboard();

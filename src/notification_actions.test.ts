@@ -1,8 +1,8 @@
+import { Nav } from '@/common/functions/Nav';
 import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
 import { links } from '@/platform/links';
 
-import { Nav } from './Nav';
-import './notificationDispatcher';
+import './notification_actions';
 
 type Pushed = { route: string; props: unknown };
 

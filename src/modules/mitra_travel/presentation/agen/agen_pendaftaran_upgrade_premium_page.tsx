@@ -1,0 +1,7 @@
+import { placeholderScreen } from '@/common/widgets/placeholder_page';
+
+// Placeholder until this screen's module is built.
+export const AgenPendaftaranUpgradePremiumPage = placeholderScreen(
+  'AgenPendaftaranUpgradePremiumPage',
+  'Upgrade Agen Premium',
+);

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/common/widgets/placeholder_page';
+
+// Placeholder until this screen's module is built.
+export const MitraView = placeholderScreen('MitraView', 'Data Jamaah');

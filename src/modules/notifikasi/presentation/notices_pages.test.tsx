@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { UNREADABLE_REPLY } from '@/common/api/replyData';
+import { Urls } from '@/common/api/Urls';
+import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
+import { Fun } from '@/common/functions/Fun';
+import { TopupPilihNasabahPage } from '@/modules/main/presentation/topup/topup_pilih_nasabah_page';
+import { open, showAccountApp } from '@/modules/profile/testing/account_app';
+import { PromoKlaimPage } from '@/modules/promo/presentation/promo_klaim_page';
+import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+
+import { NotifikasiListPage } from './notifikasi_list_page';
+
+let sent: Sent[];
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  toast.mockRestore();
+  dismissAllDialogs();
+});
+
+const backend = (replies: Record<string, () => object>) => {
+  sent = stubBackend((url) => replies[url]?.() ?? envelope(404));
+};
+
+describe('NotifikasiListPage', () => {
+  it.each([
+    ['a text', '"tidak ada"'],
+    ['a list with an unreadable row', [{ id: 'satu' }]],
+    ['a refusal', undefined],
+  ])('shows the error view with retry for %s', async (_, data) => {
+    backend({
+      [Urls.notifikasi_all]: () => (data === undefined ? envelope(500) : envelope(200, data)),
+    });
+    await showAccountApp();
+    await open(NotifikasiListPage);
+    expect(await screen.findByText('Coba Lagi')).toBeTruthy();
+    backend({ [Urls.notifikasi_all]: () => envelope(200, []) });
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(await screen.findByTestId('empty-page')).toBeTruthy();
+    expect(screen.queryByText('Hapus Semua')).toBeNull();
+  });
+
+  it('shows the unread dot only for rows without read_at', async () => {
+    backend({
+      [Urls.notifikasi_all]: () =>
+        envelope(200, [
+          { id: 1, title: 'Baru', created_at: '2026-03-01 09:00:00', read_at: null },
+          { id: 2, title: 'Lama', created_at: '2026-03-01 09:00:00', read_at: '' },
+        ]),
+    });
+    await showAccountApp();
+    await open(NotifikasiListPage);
+    await screen.findByText('Lama');
+    expect(screen.getAllByTestId('notifikasi-unread')).toHaveLength(1);
+    expect(screen.getByText('Hapus Semua')).toBeTruthy();
+  });
+});
+
+describe('TopupPilihNasabahPage', () => {
+  it('tells an unreadable reply in the Info dialog and then shows the error view', async () => {
+    backend({ [Urls.nasabah_all]: () => envelope(200, { id: 1 }) });
+    await showAccountApp();
+    await open(TopupPilihNasabahPage);
+    expect(await screen.findByText(UNREADABLE_REPLY)).toBeTruthy();
+    expect(screen.getByText('Info')).toBeTruthy();
+    expect(await screen.findByText('Coba Lagi')).toBeTruthy();
+  });
+
+  it('shows the empty texts and no heading for no savers', async () => {
+    backend({ [Urls.nasabah_all]: () => envelope(200, []) });
+    await showAccountApp();
+    await open(TopupPilihNasabahPage);
+    expect(await screen.findByText('Tidak Ada Data Jamaah!')).toBeTruthy();
+    expect(screen.queryByText('Pilih Jamaah: ')).toBeNull();
+  });
+});
+
+describe('PromoKlaimPage', () => {
+  const claim = async (code: string) => {
+    fireEvent.changeText(await screen.findByPlaceholderText('Kode Promo'), code);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Klaim Sekarang'));
+    });
+  };
+
+  it('sends the code as typed: a refusal keeps it, a claim empties it before the dialog', async () => {
+    let reply = envelope(422, null, ['Kode promo sudah tidak berlaku.']);
+    backend({ [Urls.promo_claim]: () => reply });
+    await showAccountApp();
+    await open(PromoKlaimPage);
+    await claim(' LAMA ');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Kode promo sudah tidak berlaku.'));
+    expect(await screen.findByText('Klaim Sekarang')).toBeTruthy();
+    expect(screen.getByDisplayValue(' LAMA ')).toBeTruthy();
+
+    reply = envelope(200, { id: 1, code: 'NUVRA50', nominal: 50000 });
+    await claim('NUVRA50');
+    expect(
+      await screen.findByText('Selamat, Rp50.000,00 berhasil ditambahkan ke Nuvra Point Anda.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Klaim Promo Berhasil')).toBeTruthy();
+    expect(screen.queryByDisplayValue('NUVRA50')).toBeNull();
+    expect(sent.map((s) => s.body)).toEqual([{ code: ' LAMA ' }, { code: 'NUVRA50' }]);
+  });
+});

@@ -1,0 +1,6 @@
+// Records that others find by registration register themselves when loaded: the saver, named by
+// its payments and plans (see `named`); the user and the info slide, which the preference store
+// and the social sign-in keep and read. The app loads them at start-up, before any is read.
+import '@/modules/auth/model/entity/User';
+import '@/modules/info_slider/model/InfoSlider';
+import '@/modules/nasabah/model/Nasabah';
