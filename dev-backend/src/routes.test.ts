@@ -55,6 +55,8 @@ const ROUTES: [string, Who][] = [
   ['POST /api/v1/profile/change-username-confirmation', 'signed-in'],
   ['POST /api/v1/user/get', 'signed-in'],
   ['POST /api/v1/nasabah/get', 'signed-in'],
+  ['POST /api/v1/nasabah/update', 'signed-in'],
+  ['POST /api/v1/pembayaran/upload-bukti-transfer', 'signed-in'],
   ['POST /api/v1/nasabah/all', 'signed-in'],
   ['POST /api/v1/profile/notifikasi/total', 'signed-in'],
   ['POST /api/v1/profile/notifikasi/all', 'signed-in'],

@@ -8,3 +8,8 @@ export async function filePart(uri: string): Promise<Blob | undefined> {
     return undefined;
   }
 }
+
+/** Lets go of a temporary file: on the web a blob: URL is released; other URLs are left alone. */
+export async function discardFile(uri: string): Promise<void> {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}

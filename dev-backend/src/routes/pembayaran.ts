@@ -50,7 +50,7 @@ function matches(p: Row, { status = 0, layanan = 0, jenis = 0 }: Filters): boole
 const file = (store: Store, fileId: unknown) => store.find('files', fileId as number) ?? null;
 
 /** A row with its regions and identity photos (a saver or a user). */
-function withPlacesAndPhotos(store: Store, row: Record<string, unknown>) {
+export function withPlacesAndPhotos(store: Store, row: Record<string, unknown>) {
   const full: Record<string, unknown> = { ...row };
   for (const [idKey, key, table] of REGIONS) {
     full[key] = row[idKey] == null ? null : region(store, table, row[idKey]);
@@ -231,6 +231,70 @@ export default function pembayaran({ post, store, publicUrl }: DevBackend): void
       });
       if (result === 'accepted') payment.nominal = nominal ?? payment.nominal_seharusnya;
       return seeded(fullPayment(store, payment, user!), 'Pembayaran berhasil diverifikasi.');
+    },
+  );
+
+  // A customer's transfer proof for a plan's initial deposit, left for the payment staff to verify
+  // ("Belum diverifikasi"). A proof sent again replaces the one still waiting; once a deposit is
+  // accepted no other is taken.
+  post(
+    'pembayaran/upload-bukti-transfer',
+    {
+      body: {
+        nasabah_id: id(),
+        jenis_pembayaran_id: id(),
+        layanan_id: id(),
+        file_id: id(),
+        catatan_customer: text(),
+      },
+    },
+    ({ body, user }) => {
+      const saver = store.find('nasabah', body.nasabah_id as number);
+      if (!saver) throw refusal(404, 'Nasabah tidak ditemukan.');
+      if (!mayReadSaver(store, user!, saver)) throw forbidden();
+      if (Number(body.jenis_pembayaran_id) !== 1)
+        throw refusal(422, 'Jenis pembayaran tidak valid.');
+      const plan = planOf(store, saver);
+      if (!plan || body.layanan_id == null || plan.id !== Number(body.layanan_id)) {
+        throw refusal(422, 'Tabungan tidak ditemukan.');
+      }
+      const proof = body.file_id == null ? undefined : store.find('files', body.file_id as number);
+      if (!proof || proof.user_id !== user!.id || proof.folder !== 'bukti_transfer') {
+        throw refusal(422, 'Bukti transfer tidak ditemukan.');
+      }
+      const deposits = store
+        .table('pembayaran')
+        .filter((p) => p.nasabah_id === saver.id && p.jenis_pembayaran_id === 1);
+      if (deposits.some((p) => p.verified_result === 'accepted')) {
+        throw refusal(422, 'Setoran awal sudah diverifikasi.');
+      }
+      const at = now();
+      const fields = {
+        file_id: proof.id,
+        catatan_customer: typeof body.catatan_customer === 'string' ? body.catatan_customer : null,
+        nominal: null,
+        nominal_seharusnya: plan.biaya_administrasi ?? null,
+        verified_at: null,
+        verified_by_id: null,
+        verified_by_name: null,
+        verified_result: null,
+        catatan_verifikator: null,
+        updated_at: at,
+      };
+      const waiting = deposits[0];
+      const payment = waiting
+        ? Object.assign(waiting, fields)
+        : store.insert('pembayaran', {
+            nasabah_id: saver.id,
+            jenis_layanan_id: saver.jenis_layanan_id,
+            jenis_pembayaran_id: 1,
+            pembayaran_type: 'tabungan',
+            pembayaran_id: plan.id,
+            deskripsi: 'Setoran awal',
+            ...fields,
+            created_at: at,
+          });
+      return seeded(fullPayment(store, payment, user!), 'Bukti transfer berhasil diunggah.');
     },
   );
 

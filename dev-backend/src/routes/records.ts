@@ -1,8 +1,10 @@
 import { ok, refusal } from '../envelope';
-import { id, mayReadSaver, mayReadUser } from '../rules';
+import { hasRole, id, mayReadSaver, mayReadUser, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 import { publicUser } from '../users';
+import { REGIONS } from './auth_profile';
+import { withPlacesAndPhotos } from './pembayaran';
 
 type Kind = 'umrah' | 'haji';
 
@@ -51,7 +53,7 @@ function saverWithPlans(store: Store, saver: Row, viewer: Row): Record<string, u
   const [umrah] = plansOfSavers(store, [saver.id], 'umrah');
   const [haji] = plansOfSavers(store, [saver.id], 'haji');
   return {
-    ...saver,
+    ...withPlacesAndPhotos(store, saver),
     user: owner ? publicUser(owner, viewer) : null,
     jenis_layanan: store.find('master_jenis_layanan', saver.jenis_layanan_id as number) ?? null,
     tabungan_umrah: umrah ?? null,
@@ -80,6 +82,39 @@ export default function records({ post, store }: DevBackend): void {
     return ok(saverWithPlans(store, saver, user!));
   });
 
+  // A saver's own data, changed by its user or by the partner it saves with; the whole form is
+  // sent, so every text is replaced and the identity photos only when an id comes with them.
+  post('nasabah/update', { body: UPDATE_FIELDS }, ({ body, user }) => {
+    const saver = store.find('nasabah', body.id as number);
+    if (!saver) throw refusal(404, 'Nasabah tidak ditemukan.');
+    if (!mayChangeSaver(store, user!, saver)) throw forbidden();
+    for (const key of REQUIRED) {
+      if (typeof body[key] !== 'string' || body[key] === '') {
+        throw refusal(422, `${key} wajib diisi.`);
+      }
+    }
+    for (const [idKey, , table] of REGIONS) {
+      if (body[idKey] != null && !store.find(table, String(body[idKey]))) {
+        throw refusal(422, `${idKey} tidak dikenal.`);
+      }
+    }
+    for (const key of PHOTOS) {
+      const photo = body[key] == null ? undefined : store.find('files', body[key] as number);
+      if (
+        body[key] != null &&
+        (!photo || (photo.id !== saver[key] && photo.user_id !== user!.id))
+      ) {
+        throw refusal(422, `${key} tidak ditemukan.`);
+      }
+    }
+    for (const key of [...UPDATE_TEXTS, ...REGIONS.map(([idKey]) => idKey)]) {
+      saver[key] = body[key] == null ? null : String(body[key]);
+    }
+    for (const key of PHOTOS) if (body[key] != null) saver[key] = Number(body[key]);
+    saver.updated_at = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    return ok(withPlacesAndPhotos(store, saver), 'Data berhasil diperbarui.');
+  });
+
   // The savers the caller registered, whoever the body names.
   post('nasabah/all', {}, ({ user }) =>
     ok(
@@ -89,4 +124,27 @@ export default function records({ post, store }: DevBackend): void {
         .map((n) => saverWithPlans(store, n, user!)),
     ),
   );
+}
+
+const UPDATE_TEXTS = [
+  'nama',
+  'kode_negara',
+  'nomor_hp',
+  'email',
+  'alamat',
+  'tanggal_lahir',
+  'nomor_ktp',
+];
+const REQUIRED = ['nama', 'nomor_hp', 'email', 'alamat', 'tanggal_lahir', 'nomor_ktp'];
+const PHOTOS = ['foto_ktp_id', 'foto_ktp_selfie_id'];
+const UPDATE_FIELDS = {
+  id: id(),
+  ...Object.fromEntries(UPDATE_TEXTS.map((key) => [key, text()])),
+  ...Object.fromEntries([...REGIONS.map(([idKey]) => idKey), ...PHOTOS].map((key) => [key, id()])),
+};
+
+/** Who may change a saver: its own user, or the partner owner or agent it saves with; staff read only. */
+function mayChangeSaver(store: Store, caller: Row, saver: Row): boolean {
+  if (saver.user_id === caller.id) return true;
+  return !hasRole(caller, ['admin']) && mayReadSaver(store, caller, saver);
 }

@@ -25,6 +25,7 @@ export const MaterialColors = {
   green600: '#43A047',
   green700: '#388E3C',
   blue300: '#64B5F6',
+  blue: '#2196F3',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

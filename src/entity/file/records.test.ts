@@ -5,8 +5,10 @@ import { Berkas } from './Berkas';
 import { Kota } from './Kota';
 import { MasterStatus } from './MasterStatus';
 
-jest.mock('@/platform/fileParts', () => ({ filePart: jest.fn() }));
-const { filePart } = jest.requireMock<{ filePart: jest.Mock }>('@/platform/fileParts');
+jest.mock('@/platform/fileParts', () => ({ filePart: jest.fn(), discardFile: jest.fn() }));
+const { filePart, discardFile } = jest.requireMock<{ filePart: jest.Mock; discardFile: jest.Mock }>(
+  '@/platform/fileParts',
+);
 
 describe('Kota', () => {
   it('reads its id in text form whatever its kind', () => {
@@ -91,8 +93,13 @@ describe('Berkas.uploadLampiran', () => {
     jest.spyOn(Fun, 'compressImage').mockResolvedValue('file:///cache/ImageManipulator/9f.jpg');
     toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
     filePart.mockResolvedValue(new Blob(['jpeg'], { type: 'image/jpeg' }));
+    discardFile.mockReset();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    // Whatever the outcome, the compressed copy does not stay behind.
+    expect(discardFile.mock.calls).toEqual([['file:///cache/ImageManipulator/9f.jpg']]);
+    jest.restoreAllMocks();
+  });
 
   it('sends the compressed picture under the given file name, to the folder "foto_ktp"', async () => {
     const sent = stubBackend(() => envelope(200, { id: 5, folder: 'foto_ktp' }));

@@ -4,7 +4,7 @@ import { NetworkProvider } from '@/common/api/NetworkProvider';
 import { hasId, readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { Fun } from '@/common/functions/Fun';
-import { filePart } from '@/platform/fileParts';
+import { discardFile, filePart } from '@/platform/fileParts';
 
 import type { JsonMap } from '@/common/records/readers';
 
@@ -15,7 +15,7 @@ const UPLOAD_FOLDER = 'foto_ktp';
 
 /**
  * Compresses the picture at `file` (a local URI) and uploads it. The part is named after the
- * given file, not the compressed copy. A missing file or a refusal (401 included, which signs
+ * given file, not the compressed copy, which is removed once the upload has ended. A missing file or a refusal (401 included, which signs
  * nobody out) is shown as an error toast and gives none; so does a reply without a readable file.
  */
 export async function uploadPicture(
@@ -23,6 +23,18 @@ export async function uploadPicture(
   read: (map: JsonMap) => Berkas | undefined,
 ): Promise<Berkas | undefined> {
   const compressed = await Fun.compressImage(file);
+  try {
+    return await send(file, compressed, read);
+  } finally {
+    await discardFile(compressed);
+  }
+}
+
+async function send(
+  file: string,
+  compressed: string,
+  read: (map: JsonMap) => Berkas | undefined,
+): Promise<Berkas | undefined> {
   const part = await filePart(compressed);
   if (!part) {
     new ApiModel().recordActivity('api_model uploadLampiran() file null');

@@ -1,9 +1,296 @@
-import { placeholderScreen } from '@/common/widgets/placeholder_page';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { DataRequest } from '@/common/api/DataRequest';
+import { NetworkProvider } from '@/common/api/NetworkProvider';
+import { Urls } from '@/common/api/Urls';
+import { Assets } from '@/common/constant/Assets';
+import { MyColors } from '@/common/constant/MyColors';
+import { Fun } from '@/common/functions/Fun';
+import { Nav } from '@/common/functions/Nav';
+import { defineScreen } from '@/common/functions/screens';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
+import { useMounted } from '@/common/functions/useMounted';
+import type { JsonMap } from '@/common/records/readers';
+import { DateField } from '@/common/widgets/form/date_field';
+import { birthDateRange } from '@/common/widgets/form/date_picker_dialog';
+import { FormPicker } from '@/common/widgets/form/form_picker';
+import { FormTextRound } from '@/common/widgets/form/form_text_round';
+import { IdentityPhotoCard } from '@/common/widgets/form/identity_photo_card';
+import { type IdentityPhotos, uploadIdentityPhotos } from '@/common/widgets/form/identity_photos';
+import { PLACE_LEVELS, type Places, PlaceChainFields } from '@/common/widgets/form/place_chain';
+import { TextController } from '@/common/widgets/form/text_controller';
+import { Nasabah } from '@/modules/nasabah/model/Nasabah';
+import { ErrorPage } from '@/modules/reusable/error/error_page';
+import { pickKodeNegara } from '@/modules/reusable/picker_api/pick_kode_negara';
+import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 export type NasabahEditPageProps = { id?: number };
 
-// Placeholder until this screen's module is built.
-export const NasabahEditPage = placeholderScreen<NasabahEditPageProps>(
+const FIELDS = [
+  'nama',
+  'nomor_ktp',
+  'kode_negara',
+  'nomor_hp',
+  'email',
+  'alamat',
+  'tanggal_lahir',
+] as const;
+type Field = (typeof FIELDS)[number];
+export type EditForm = Record<Field, string>;
+
+const BOTH = ['gallery', 'camera'] as const;
+
+/** The first failing check of the form, in the order the form checks them; none when all pass. */
+export function isValid(form: EditForm, places: Places): string | undefined {
+  const checks: [boolean, string][] = [
+    [form.nama === '', 'Nama belum diisi.'],
+    [form.nomor_hp === '', 'Nomor HP belum diisi.'],
+    [form.email === '', 'Email belum diisi.'],
+    [!places.provinsi, 'Provinsi belum diisi.'],
+    [!places.kota, 'Kota belum diisi.'],
+    [!places.kecamatan, 'Kecamatan belum diisi.'],
+    [!places.kelurahan, 'Kelurahan belum diisi.'],
+    [form.nomor_ktp === '', 'Nomor Identitas belum diisi.'],
+    [form.alamat === '', 'Alamat belum diisi.'],
+    [form.tanggal_lahir === '', 'Tanggal lahir belum diisi.'],
+  ];
+  return checks.find(([failed]) => failed)?.[1];
+}
+
+/** The update body, keys in the order the back end reads them; photo ids only where linked. */
+export function updateBody(
+  id: number,
+  form: EditForm,
+  places: Places,
+  photos: IdentityPhotos,
+): JsonMap {
+  const body: JsonMap = {
+    id,
+    nama: form.nama,
+    kode_negara: form.kode_negara,
+    nomor_hp: form.nomor_hp,
+    email: form.email,
+    provinsi_id: places.provinsi_id ?? null,
+    kota_id: places.kota_id ?? null,
+    kecamatan_id: places.kecamatan_id ?? null,
+    kelurahan_id: places.kelurahan_id ?? null,
+    alamat: form.alamat,
+    tanggal_lahir: form.tanggal_lahir,
+    nomor_ktp: form.nomor_ktp,
+  };
+  if (photos.foto_ktp?.id !== undefined) body.foto_ktp_id = photos.foto_ktp.id;
+  if (photos.foto_ktp_selfie?.id !== undefined) body.foto_ktp_selfie_id = photos.foto_ktp_selfie.id;
+  return body;
+}
+
+function placesOf(nasabah: Nasabah): Places {
+  const places: Places = {};
+  for (const level of PLACE_LEVELS) {
+    places[level] = nasabah[level];
+    places[`${level}_id`] = nasabah[`${level}_id`];
+  }
+  return places;
+}
+
+/** "Edit Data Jamaah": corrects a saver's data; closes with true once the change is saved. */
+export const NasabahEditPage = defineScreen<NasabahEditPageProps>(
   'NasabahEditPage',
-  'Edit Data Jamaah',
+  function NasabahEditPage({ id }) {
+    const controllers = useMemo(
+      () => Object.fromEntries(FIELDS.map((f) => [f, new TextController()])),
+      [],
+    ) as Record<Field, TextController>;
+    const [nasabah, setNasabah] = useState<Nasabah | null>();
+    const [places, setPlaces] = useState<Places>({});
+    const [photos, setPhotos] = useState<IdentityPhotos>({});
+    const [loading, setLoading] = useState(false);
+    const mounted = useMounted();
+
+    const load = async () => {
+      setNasabah(undefined);
+      const loaded = await Nasabah.getNasabahDetail(id);
+      if (!mounted.current) return;
+      if (!loaded) {
+        setNasabah(null);
+        return;
+      }
+      for (const f of FIELDS) controllers[f].setText(Fun.replaceEmpty(loaded[f], ''));
+      setPlaces(placesOf(loaded));
+      setPhotos({ foto_ktp: loaded.foto_ktp, foto_ktp_selfie: loaded.foto_ktp_selfie });
+      setNasabah(loaded);
+    };
+
+    useEffect(() => {
+      void load();
+      // Loaded once when the page opens; a retry loads again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const form = (): EditForm =>
+      Object.fromEntries(FIELDS.map((f) => [f, controllers[f].text])) as EditForm;
+
+    const createAgen = async (current: IdentityPhotos): Promise<boolean> => {
+      const reply = await NetworkProvider.callApi(
+        new DataRequest({
+          params: updateBody(id ?? 0, form(), places, current),
+          url: Urls.nasabah_update,
+        }),
+      );
+      if (mounted.current) setLoading(false);
+      if (reply.response_code !== 200) {
+        Fun.toastError(`Gagal. ${reply.errors ?? ''}`);
+        return false;
+      }
+      await Fun.createDialog('Perubahan berhasil disimpan.', {
+        title: 'Berhasil',
+        topWidget: (
+          <View style={styles.success}>
+            <Image source={Assets['assets/images/correct.png']} style={styles.successImage} />
+          </View>
+        ),
+        withBackButton: false,
+      });
+      return true;
+    };
+
+    const lanjutkan = useGuardedAction(async () => {
+      setLoading(true);
+      // Uploaded photos are linked in place of the taken ones, so a retry does not send them again.
+      const current = { ...photos };
+      const uploaded = await uploadIdentityPhotos(current);
+      if (mounted.current) setPhotos(current);
+      if (uploaded === 'failed') {
+        if (mounted.current) setLoading(false);
+        return;
+      }
+      if (await createAgen(current)) Nav.pop(true);
+    });
+
+    const simpan = () => {
+      Keyboard.dismiss();
+      const failed = isValid(form(), places);
+      if (failed) Fun.toastError(failed);
+      else lanjutkan();
+    };
+
+    const pilihKodeNegara = async () => {
+      Keyboard.dismiss();
+      const kode = await pickKodeNegara(controllers.kode_negara.text);
+      if (kode !== undefined) controllers.kode_negara.setText(kode);
+    };
+
+    const body = () => {
+      if (nasabah === null) return <ErrorPage onRetry={() => void load()} />;
+      if (nasabah === undefined) {
+        return (
+          <View style={styles.waiting}>
+            <Text>Mohon tunggu</Text>
+          </View>
+        );
+      }
+      return (
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <FormTextRound controller={controllers.nama} label="Nama" />
+          <View style={styles.row}>
+            <View style={styles.kode}>
+              <FormPicker
+                label="Kode Negara"
+                text={controllers.kode_negara.text}
+                onTap={() => void pilihKodeNegara()}
+                controller={controllers.kode_negara}
+                height={50}
+                showLabel={false}
+              />
+            </View>
+            <View style={styles.flex}>
+              <FormTextRound
+                controller={controllers.nomor_hp}
+                label="Nomor HP"
+                textInputType="phone-pad"
+              />
+            </View>
+          </View>
+          <FormTextRound
+            controller={controllers.email}
+            label="Email"
+            textInputType="email-address"
+          />
+          <PlaceChainFields places={places} onChanged={setPlaces} />
+          <FormTextRound
+            controller={controllers.alamat}
+            label="Alamat"
+            maxLines={4}
+            height={undefined}
+          />
+          <DateField
+            label="Tanggal lahir"
+            controller={controllers.tanggal_lahir}
+            range={() => birthDateRange(60)}
+          />
+          <FormTextRound
+            controller={controllers.nomor_ktp}
+            label="No. Identitas (KTP/SIM/Paspor/Akta Lahir)"
+            textInputType="number-pad"
+          />
+          {(['foto_ktp', 'foto_ktp_selfie'] as const).map((kind) => (
+            <IdentityPhotoCard
+              key={kind}
+              kind={kind}
+              file={kind === 'foto_ktp' ? photos.fotoKtp : photos.fotoKtpSelfie}
+              linked={photos[kind]}
+              sources={BOTH}
+              onTaken={(file) =>
+                setPhotos((p) =>
+                  kind === 'foto_ktp'
+                    ? { ...p, fotoKtp: file, foto_ktp: undefined }
+                    : { ...p, fotoKtpSelfie: file, foto_ktp_selfie: undefined },
+                )
+              }
+            />
+          ))}
+          <View style={styles.save}>
+            {loading ? (
+              <ActivityIndicator color={MyColors.colorPrimary} testID="nasabah-edit-saving" />
+            ) : (
+              <PrimaryButton
+                text="SIMPAN"
+                height={45}
+                width={200}
+                fontSize={15}
+                onPressed={simpan}
+              />
+            )}
+          </View>
+        </ScrollView>
+      );
+    };
+
+    return (
+      <View style={styles.page}>
+        {Fun.defaultAppBar('Edit Data Jamaah')}
+        {body()}
+      </View>
+    );
+  },
 );
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.bgColor },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { padding: 16, gap: 15 },
+  row: { flexDirection: 'row', gap: 10 },
+  kode: { width: 90 },
+  flex: { flex: 1 },
+  save: { alignItems: 'center', paddingVertical: 20, minHeight: 85 },
+  success: { alignItems: 'center', marginBottom: 12 },
+  successImage: { width: 120, height: 120, resizeMode: 'contain' },
+});

@@ -1,17 +1,84 @@
-import { placeholderScreen } from '@/common/widgets/placeholder_page';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Nav } from '@/common/functions/Nav';
+import { defineScreen } from '@/common/functions/screens';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import type { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
+
+import { KontenPageIndicator } from '../widgets/konten_page_indicator';
+import { KontenSlidePanduan, SLIDE_COUNT } from '../widgets/konten_slide_panduan';
+import { SetoranAwalFrame } from './guide_frame';
+import { UploadBuktiPembayaranPage } from './upload_bukti_pembayaran';
 
 export type SlidePanduanSetoranAwalPageProps = {
   nominal?: number;
   potonganBiaya: number;
   tabunganId?: number;
+  /** Not read: the upload page always gets the service kind 2. */
   jenisLayananId: number;
   nasabahId?: number;
   pembayaran?: Pembayaran;
 };
 
-// Placeholder until this screen's module is built.
-export const SlidePanduanSetoranAwalPage = placeholderScreen<SlidePanduanSetoranAwalPageProps>(
+const POSITIONS = Array.from({ length: SLIDE_COUNT }, (_, i) => i);
+
+/**
+ * The four slides before the initial deposit. The last one opens the transfer-proof upload and
+ * the guide closes as soon as that page does, so the user is back where the guide was opened.
+ */
+export const SlidePanduanSetoranAwalPage = defineScreen<SlidePanduanSetoranAwalPageProps>(
   'SlidePanduanSetoranAwalPage',
-  'Panduan Setoran Awal',
+  function SlidePanduanSetoranAwalPage({
+    nominal,
+    potonganBiaya,
+    tabunganId,
+    nasabahId,
+    pembayaran,
+  }) {
+    const [currentPosition, setCurrentPosition] = useState(0);
+
+    // Guarded: a second tap while the upload page opens would stack another one.
+    const openUpload = useGuardedAction(async () => {
+      await Nav.push(UploadBuktiPembayaranPage, {
+        nominal,
+        tabunganId,
+        jenisLayananId: 2,
+        nasabahId,
+        pembayaran,
+        potonganBiaya,
+        judul: 'Setoran Awal',
+      });
+      Nav.pop();
+    });
+
+    const onNext = () => {
+      if (currentPosition === SLIDE_COUNT - 1) openUpload();
+      else setCurrentPosition(currentPosition + 1);
+    };
+
+    return (
+      <SetoranAwalFrame>
+        <View style={styles.indicator}>
+          {POSITIONS.map((position) => (
+            <Pressable
+              key={position}
+              style={styles.step}
+              onPress={() => setCurrentPosition(position)}
+              accessibilityRole="button"
+              accessibilityLabel={`Langkah ${position + 1}`}
+            >
+              <KontenPageIndicator position={position} currentPosition={currentPosition} />
+            </Pressable>
+          ))}
+        </View>
+        <KontenSlidePanduan onNext={onNext} position={currentPosition} />
+      </SetoranAwalFrame>
+    );
+  },
 );
+
+const styles = StyleSheet.create({
+  indicator: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 20 },
+  step: { flex: 1 },
+});

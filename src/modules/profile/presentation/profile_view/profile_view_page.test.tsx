@@ -23,6 +23,7 @@ import { ProfileViewPage } from './profile_view_page';
 jest.mock('@/platform/fileParts', () => ({
   // The part's content is the uri it was made from, so a test sees which file went up.
   filePart: async (uri: string) => new Blob([uri]),
+  discardFile: async () => undefined,
 }));
 
 const PROFILE = {

@@ -10,7 +10,7 @@ import { envelope } from '@/testing/stubBackend';
 
 import { COMPLETE, openWizard, sentTo } from '../testing/wizard';
 
-jest.mock('@/platform/fileParts', () => ({ filePart: jest.fn() }));
+jest.mock('@/platform/fileParts', () => ({ filePart: jest.fn(), discardFile: jest.fn() }));
 const { filePart } = jest.requireMock<{ filePart: jest.Mock }>('@/platform/fileParts');
 
 let toast: jest.SpyInstance;

@@ -1,0 +1,72 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { profileOf, signedIn } from './support/account_road';
+import { browserPerFile, openApp } from './support/app';
+import { BACKEND_URL } from './support/ports';
+
+const PICTURE = path.join(__dirname, '..', 'assets', 'images', 'user.png');
+
+const session = browserPerFile();
+
+/** The seed customer whose Umrah plan for Umar Said has no initial deposit yet. */
+const AISYAH = { phone: '081234567841', password: 'rahasia123' };
+const UMAR_SAVER = 42;
+const OFFICER = { username: 'bayar@mynuvra.test', password: 'rahasia123' };
+
+type Payment = { nasabah_id: number; jenis_pembayaran_id: number; file: { id: number } | null };
+
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The unverified payments, as the payment staff list them. */
+async function unverifiedPayments(): Promise<Payment[]> {
+  const officer = await profileOf(OFFICER.username, OFFICER.password);
+  const token = (officer.access as { access_token: string }).access_token;
+  const res = await fetch(`${BACKEND_URL}api/v1/pembayaran/all`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ status_verifikasi: 3 }),
+  });
+  const reply = (await res.json()) as { data: { pembayarans: Payment[] } };
+  return reply.data.pembayarans;
+}
+
+describe('the initial deposit', () => {
+  it('goes through the guide, sends a transfer proof and leaves one payment on the plan', async () => {
+    const { page, errors } = await openApp(session.browser);
+    await signedIn(page, AISYAH.phone, AISYAH.password);
+    await page.getByRole('tab', { name: 'Riwayat' }).click();
+    await shown(page, 'Umar Said').click();
+    await shown(page, 'UMAR SAID').waitFor();
+    await shown(page, 'Selesaikan Setoran').click();
+
+    // One slide on, then straight to the last one through the step indicator.
+    await button(page, 'Selanjutnya').click();
+    await button(page, 'Langkah 4').click();
+    await button(page, 'Saya Mengerti').click();
+
+    await shown(page, 'Nominal Transfer').waitFor();
+    await shown(page, 'Rp500.000,00').waitFor();
+    await button(page, 'Ambil Foto').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Galeri').click();
+    await (await chooser).setFiles(PICTURE);
+    await button(page, 'KIRIM').click();
+    await shown(page, 'Upload Berhasil').waitFor();
+    await button(page, 'Oke').click();
+
+    // Past the guide, back on the plan.
+    await shown(page, 'UMAR SAID').waitFor();
+    await shown(page, 'Nominal Transfer').waitFor({ state: 'detached' });
+    const deposits = (await unverifiedPayments()).filter(
+      (p) => p.nasabah_id === UMAR_SAVER && p.jenis_pembayaran_id === 1,
+    );
+    expect(deposits).toHaveLength(1);
+    expect(deposits[0].file).toMatchObject({ id: expect.any(Number) });
+    expect(errors).toEqual([]);
+  });
+});
