@@ -20,9 +20,8 @@ module.exports = defineConfig([
   },
   {
     // The shared code and the platform layer sit below the feature modules: they import none of
-    // them (the app hands them what they need at start-up). The shared views of modules/reusable
-    // (buttons, pickers, the empty and error pages) are no feature and import none. Tests may
-    // import anything, to build real records and screens.
+    // them (the app hands them what they need at start-up). Tests may import anything, to build
+    // real records and screens.
     files: ['src/common/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -31,7 +30,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/modules/*', '!@/modules/reusable'],
+              group: ['@/modules/*'],
               message: 'A lower layer imports no feature module.',
             },
           ],

@@ -1,4 +1,4 @@
-import { choosePlace } from '@/common/widgets/form/place_chain';
+import { choosePlace } from '@/modules/reusable/widget/form/place_chain';
 import { Berkas } from '@/entity/file/Berkas';
 import { Kota } from '@/entity/file/Kota';
 

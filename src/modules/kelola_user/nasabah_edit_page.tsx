@@ -24,9 +24,13 @@ import { DateField } from '@/common/widgets/form/date_field';
 import { birthDateRange } from '@/common/widgets/form/date_picker_dialog';
 import { FormPicker } from '@/common/widgets/form/form_picker';
 import { FormTextRound } from '@/common/widgets/form/form_text_round';
-import { IdentityPhotoCard } from '@/common/widgets/form/identity_photo_card';
+import { IdentityPhotoCard } from '@/modules/reusable/widget/form/identity_photo_card';
 import { type IdentityPhotos, uploadIdentityPhotos } from '@/common/widgets/form/identity_photos';
-import { PLACE_LEVELS, type Places, PlaceChainFields } from '@/common/widgets/form/place_chain';
+import {
+  PLACE_LEVELS,
+  type Places,
+  PlaceChainFields,
+} from '@/modules/reusable/widget/form/place_chain';
 import { TextController } from '@/common/widgets/form/text_controller';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { ErrorPage } from '@/modules/reusable/error/error_page';

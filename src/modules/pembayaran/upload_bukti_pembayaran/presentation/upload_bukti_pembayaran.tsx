@@ -28,7 +28,7 @@ import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { BankLogo } from '@/common/widgets/bank_logo';
-import { takePhoto } from '@/common/widgets/form/identity_photo_card';
+import { takePhoto } from '@/modules/reusable/widget/form/identity_photo_card';
 import { SalinButton } from '@/common/widgets/salin_button';
 import { screenTag } from '@/modules/profile/bloc/profile/profile_event';
 import type { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '@/common/constant/Assets';
-import { PHOTO_CARD } from '@/common/widgets/form/identity_photo_card';
+import { PHOTO_CARD } from '@/modules/reusable/widget/form/identity_photo_card';
 import {
   IdentityPhotoHints,
   type IdentityPhotoKind,

@@ -11,7 +11,7 @@ import { DateField } from '@/common/widgets/form/date_field';
 import { birthDateRange } from '@/common/widgets/form/date_picker_dialog';
 import { FormPicker } from '@/common/widgets/form/form_picker';
 import { FormTextRound } from '@/common/widgets/form/form_text_round';
-import { type Places, PlaceChainFields } from '@/common/widgets/form/place_chain';
+import { type Places, PlaceChainFields } from '@/modules/reusable/widget/form/place_chain';
 import { TextController } from '@/common/widgets/form/text_controller';
 import { User } from '@/modules/auth/model/entity/User';
 import { pickKodeNegara } from '@/modules/reusable/picker_api/pick_kode_negara';

@@ -5,7 +5,7 @@ import { Fun } from '@/common/functions/Fun';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
-import { IdentityPhotoCard } from '@/common/widgets/form/identity_photo_card';
+import { IdentityPhotoCard } from '@/modules/reusable/widget/form/identity_photo_card';
 import type { IdentityPhotoKind } from '@/common/widgets/form/identity_photo_hints';
 import { type IdentityPhotos, uploadIdentityPhotos } from '@/common/widgets/form/identity_photos';
 import { updateProfile } from '../profile_reply';

@@ -9,7 +9,10 @@ import type { Berkas } from '@/entity/file/Berkas';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { type ImageSource, pickImage } from '@/platform/imagePicker';
 
-import { type IdentityPhotoKind, IdentityPhotoHints } from './identity_photo_hints';
+import {
+  type IdentityPhotoKind,
+  IdentityPhotoHints,
+} from '@/common/widgets/form/identity_photo_hints';
 
 /** Asks gallery or camera when both are offered. */
 const chooseSource = (sources: readonly ImageSource[]) =>

@@ -9,8 +9,8 @@ import { isJsonMap } from '@/common/records/readers';
 import { Kota } from '@/entity/file/Kota';
 import { PickerApiPage } from '@/modules/reusable/picker_api/picker_api';
 
-import { FormPicker } from './form_picker';
-import { TextController } from './text_controller';
+import { FormPicker } from '@/common/widgets/form/form_picker';
+import { TextController } from '@/common/widgets/form/text_controller';
 
 /** The address levels, the province first. */
 export const PLACE_LEVELS = ['provinsi', 'kota', 'kecamatan', 'kelurahan'] as const;
