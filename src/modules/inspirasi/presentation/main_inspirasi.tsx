@@ -3,6 +3,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-nati
 import { asset } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { defineScreen } from '@/common/functions/screens';
+import { NotifIcon } from '@/modules/notifikasi/presentation/notif_icon';
 
 import { InspirasiDoa } from './main_inspirasi/inspirasi_doa';
 import { InspirasiListPreview } from './main_inspirasi/inspirasi_list_preview';
@@ -23,12 +24,9 @@ export const MainInspirasi = defineScreen('MainInspirasi', function MainInspiras
         style={styles.header}
         resizeMode="cover"
       />
-      {/* The bell; its count of unread notices comes with the notification list. */}
-      <Image
-        source={asset('assets/images/notification_empty.png')}
-        style={styles.bell}
-        accessibilityLabel="Notifikasi"
-      />
+      <View style={styles.bell}>
+        <NotifIcon style="light" />
+      </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={asset('assets/images/inspirasi/inspirasi_main_text.png')}
@@ -56,7 +54,7 @@ export const MainInspirasi = defineScreen('MainInspirasi', function MainInspiras
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.darkGreen },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: 260 },
-  bell: { position: 'absolute', top: 16, right: 16, width: 28, height: 28, zIndex: 1 },
+  bell: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
   content: { flexGrow: 1, paddingTop: 56 },
   titlePicture: { alignSelf: 'center', width: 260, height: 60, resizeMode: 'contain' },
   searchPicture: {
