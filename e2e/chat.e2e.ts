@@ -74,11 +74,18 @@ describe('customer-service chat', () => {
     await send(customer.page, 'Transfer saya belum masuk');
     await bubble(officer.page, 'other', 'Transfer saya belum masuk').waitFor();
     // Own bubbles lie against the right edge once the list has laid them out.
+    // Screens left below in the stack keep their own (hidden) copies: any shown one counts.
     await customer.page.waitForFunction((text) => {
       const lines = [...document.querySelectorAll('[data-testid="chat-own"]')];
-      const line = lines.find((l) => l.textContent?.includes(text));
-      const box = line?.firstElementChild?.getBoundingClientRect();
-      return box !== undefined && box.width > 0 && box.right > window.innerWidth * 0.9;
+      return lines.some((line) => {
+        const box = line.firstElementChild?.getBoundingClientRect();
+        return (
+          line.textContent?.includes(text) === true &&
+          box !== undefined &&
+          box.width > 0 &&
+          box.right > window.innerWidth * 0.9
+        );
+      });
     }, 'Transfer saya belum masuk');
 
     await shown(officer.page, 'SELESAIKAN PERCAKAPAN').click();

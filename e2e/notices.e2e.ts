@@ -57,7 +57,7 @@ describe('the staff menu', () => {
     const entries = await menuOf(page, 'admin@mynuvra.test');
     expect(await entries.count()).toBe(10);
     await button(page, 'Laporan').click();
-    await page.getByTestId('placeholder-LaporanMainPage').filter({ visible: true }).waitFor();
+    await shown(page, 'Pertumbuhan User').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -82,7 +82,7 @@ describe('top-up and promo codes', () => {
     await button(page, 'Top Up').click();
     await shown(page, 'Pilih Jamaah: ').waitFor();
     await shown(page, 'Siti Aminah').click();
-    await page.getByTestId('placeholder-PanduanMenabungPage').filter({ visible: true }).waitFor();
+    await shown(page, 'Melalui ATM atau M-banking Bank Lain').waitFor();
     expect(errors).toEqual([]);
   });
 
