@@ -92,7 +92,7 @@ export function record<R>() {
   ) => declare<R, T, O>(name, table, options);
 }
 
-interface Spec {
+interface RecordShape {
   name: string;
   /** Map key and member, in the map form's order. */
   mapped: [string, string][];
@@ -103,13 +103,13 @@ interface Spec {
   real: Set<string>;
 }
 
-const specs = new WeakMap<object, Spec>();
+const shapes = new WeakMap<object, RecordShape>();
 
 /** The table a record's class (or the class it derives from) was declared with. */
-function specOf(record: object): Spec {
+function shapeOf(record: object): RecordShape {
   for (let c: unknown = record.constructor; c; c = Object.getPrototypeOf(c)) {
-    const spec = specs.get(c as object);
-    if (spec) return spec;
+    const shape = shapes.get(c as object);
+    if (shape) return shape;
   }
   throw new Error('not a record declared by a key table');
 }
@@ -117,15 +117,15 @@ function specOf(record: object): Spec {
 /** The base of every record declared by a key table: its forms come from the table. */
 export class TableRecord extends ValueRecord {
   protected get recordName() {
-    return specOf(this).name;
+    return shapeOf(this).name;
   }
 
   protected fields() {
-    return Object.fromEntries(specOf(this).mapped.map(([key, m]) => [key, valuesOf(this)[m]]));
+    return Object.fromEntries(shapeOf(this).mapped.map(([key, m]) => [key, valuesOf(this)[m]]));
   }
 
   protected shown() {
-    const { shown, real } = specOf(this);
+    const { shown, real } = shapeOf(this);
     return Object.fromEntries(
       shown.map(([key, m]) => {
         const value = valuesOf(this)[m];
@@ -135,7 +135,7 @@ export class TableRecord extends ValueRecord {
   }
 
   protected identity() {
-    return specOf(this).compared.map((m) => valuesOf(this)[m]);
+    return shapeOf(this).compared.map((m) => valuesOf(this)[m]);
   }
 }
 
@@ -157,7 +157,7 @@ function declare<R, T extends KeyTable, O extends RecordOptions<T>>(
       Object.assign(this, init);
     }
   }
-  specs.set(Declared, {
+  shapes.set(Declared, {
     name,
     mapped: mapped.map((m) => [mapKey(m), m]),
     shown: shown.map((m) => [mapKey(m), m]),

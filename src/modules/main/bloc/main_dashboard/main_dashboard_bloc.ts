@@ -1,4 +1,11 @@
-import { placeholderBloc } from '@/common/bloc/placeholderBloc';
+import { Bloc } from '@/common/bloc/Bloc';
 
-// Placeholder until this module is built: it handles no event.
-export const MainDashboardBloc = placeholderBloc();
+import type { MainDashboardEvent } from './main_dashboard_event';
+import { Initial, type MainDashboardState } from './main_dashboard_state';
+
+/** Registered app-wide for the home shell; it takes no events and stays in its first state. */
+export class MainDashboardBloc extends Bloc<MainDashboardEvent, MainDashboardState> {
+  constructor() {
+    super(new Initial());
+  }
+}

@@ -1,0 +1,2 @@
+/** No event is defined for this holder. */
+export abstract class MainDashboardEvent {}

@@ -1,0 +1,3 @@
+export abstract class MainDashboardState {}
+
+export class Initial extends MainDashboardState {}
