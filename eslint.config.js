@@ -9,7 +9,18 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   prettierOff,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'dev-backend/uploads/*', '.tmp/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'dev-backend/uploads/*',
+      '.tmp/*',
+      // The benchmark's blank app is an app of its own; its exports are build output.
+      'bench/blank/*',
+      'bench/.out/*',
+    ],
+  },
   {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
