@@ -6,7 +6,7 @@ import { type AssetPath, Assets } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { Dashboard } from '@/modules/main/presentation/dashboard';
+import { loadDashboard } from '@/modules/main/presentation/load_dashboard';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 import { OnboardingContent } from './onboarding_content';
@@ -54,7 +54,7 @@ export const OnboardingPage = defineScreen('OnboardingPage', function Onboarding
           height={30}
           width={180}
           fontSize={14}
-          onPressed={() => void Nav.pushReplacement(Dashboard)}
+          onPressed={() => void loadDashboard().then((home) => Nav.pushReplacement(home))}
         />
         <View style={styles.gap13} />
         <Image
