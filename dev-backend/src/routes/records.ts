@@ -4,6 +4,7 @@ import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 import { publicUser } from '../users';
 import { REGIONS } from './auth_profile';
+import { withSeedUrls } from './paket';
 import { withPlacesAndPhotos } from './pembayaran';
 
 type Kind = 'umrah' | 'haji';
@@ -65,14 +66,14 @@ function saverWithPlans(store: Store, saver: Row, viewer: Row): Record<string, u
   };
 }
 
-export default function records({ post, store }: DevBackend): void {
+export default function records({ post, store, publicUrl }: DevBackend): void {
   post('user/get', { body: { id: id() } }, ({ body, user }) => {
     const row =
       body.id === undefined || body.id === null
         ? undefined
         : store.find('users', body.id as number);
     if (!mayReadUser(store, user!, row)) throw forbidden();
-    return ok(row ? userWithPlans(store, row, user!) : null);
+    return ok(row ? withSeedUrls(userWithPlans(store, row, user!), publicUrl()) : null);
   });
 
   post('nasabah/get', { body: { id: id() } }, ({ body, user }) => {
