@@ -35,6 +35,14 @@ function plansOfSavers(store: Store, saverIds: number[], kind: Kind) {
     .map((p) => fullPlan(store, p, kind));
 }
 
+/** The plans of a user's savers, each naming its saver (the plan rows show the saver's name). */
+function plansOfUser(store: Store, saverIds: number[], kind: Kind) {
+  return plansOfSavers(store, saverIds, kind).map((p) => ({
+    ...p,
+    nasabah: store.find('nasabah', p.nasabah_id as number) ?? null,
+  }));
+}
+
 /** A user with the plans of its savers, as `viewer` may read it. */
 function userWithPlans(store: Store, row: Row, viewer: Row): Record<string, unknown> {
   const savers = store
@@ -43,8 +51,8 @@ function userWithPlans(store: Store, row: Row, viewer: Row): Record<string, unkn
     .map((n) => n.id);
   return {
     ...publicUser(row, viewer),
-    tabungan_umrahs: plansOfSavers(store, savers, 'umrah'),
-    tabungan_hajis: plansOfSavers(store, savers, 'haji'),
+    tabungan_umrahs: plansOfUser(store, savers, 'umrah'),
+    tabungan_hajis: plansOfUser(store, savers, 'haji'),
   };
 }
 
