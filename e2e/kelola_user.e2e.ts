@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { profileOf, signedIn } from './support/account_road';
+import { signedIn } from './support/account_road';
 import { browserPerFile, openApp, sendWhenSubscribed } from './support/app';
-import { BACKEND_URL } from './support/ports';
 import { visible } from './support/signin_road';
+import { dialogButton, openStaffPage, post, shown, tokenOf } from './support/staff_road';
 
 const session = browserPerFile();
 
@@ -11,31 +11,8 @@ const ADMIN = { username: 'admin@mynuvra.test', password: 'rahasia123' };
 const KONTEN = { username: 'konten@mynuvra.test', password: 'rahasia123' };
 const CUSTOMER = { username: 'siti@mynuvra.test', password: 'rahasia123' };
 
-type Reply = { response_code: number; data: unknown };
-
-async function post(route: string, body: unknown, who: typeof ADMIN): Promise<Reply> {
-  const user = await profileOf(who.username, who.password);
-  const token = (user.access as { access_token: string }).access_token;
-  const res = await fetch(`${BACKEND_URL}api/v1/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
-
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** The top dialog's button (dialogs lie over the page, last in the document). */
-const dialogButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).last();
-
-async function openStaffPage(page: Page, who: typeof ADMIN, title: string): Promise<void> {
-  await signedIn(page, who.username, who.password);
-  await page.getByRole('tab', { name: 'Menu' }).click();
-  await visible(page, title).click();
-}
+const postAs = async (route: string, body: unknown, who: typeof ADMIN) =>
+  post(route, body, await tokenOf(who.username, who.password));
 
 async function pickRadio(page: Page, opener: string, item: string): Promise<void> {
   await shown(page, opener).click();
@@ -55,7 +32,7 @@ const back = (page: Page) => visible(page, 'Kembali').click();
 describe('user administration and the activity log', () => {
   it('finds users by role and e-mail, opens one with its plans and activity, and narrows the log', async () => {
     const usersOf = async (role: string) =>
-      ((await post('user/all', { role_name: role }, ADMIN)).data as unknown[]).length;
+      ((await postAs('user/all', { role_name: role }, ADMIN)).data as unknown as unknown[]).length;
     const [customers, admins] = [await usersOf('customer'), await usersOf('admin')];
 
     const { page, errors } = await openApp(session.browser);
@@ -100,7 +77,7 @@ describe('user administration and the activity log', () => {
   });
 
   it('keeps the user list from the content officer', async () => {
-    expect((await post('user/all', { role_name: 'customer' }, KONTEN)).response_code).toBe(403);
+    expect((await postAs('user/all', { role_name: 'customer' }, KONTEN)).response_code).toBe(403);
   });
 });
 
