@@ -116,6 +116,7 @@ describe('ActivityRecordMainPage', () => {
       { response_code: 400, errors: ['Koneksi terputus'] },
       'Koneksi terputus',
     ],
+    ['an unreadable list', envelope(200, { id: 1 }), 'Data dari server tidak dapat dibaca.'],
   ])('tells %s in the red toast and shows no rows', async (_what, reply, message) => {
     backend(() => reply);
     await showLog();

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { DataRequest } from '@/common/api/DataRequest';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
-import { readReplyList } from '@/common/api/replyData';
+import { readReplyList, UNREADABLE_REPLY } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
@@ -82,7 +82,9 @@ export const ActivityRecordMainPage = defineScreen(
           reply.response_code === 200
             ? readReplyList(reply.data, (l) => ActivityRecord.fromListDynamic(l))
             : undefined;
-        if (reply.response_code !== 200) Fun.toastError(reply.errors ?? '');
+        if (!read) {
+          Fun.toastError(reply.response_code === 200 ? UNREADABLE_REPLY : (reply.errors ?? ''));
+        }
         setEntries(read ?? []);
         setLoading(false);
       },
