@@ -28,6 +28,7 @@ import { AppVersion } from '@/modules/main/model/AppVersion';
 import { Jamaah } from '@/modules/jamaah/model/Jamaah';
 import { LaporanPertumbuhanUser } from '@/modules/laporan/model/LaporanPertumbuhanUser';
 import { LaporanTransaksi } from '@/modules/laporan/model/LaporanTransaksi';
+import { Komisi } from '@/modules/mitra_travel/model/Komisi';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
@@ -91,6 +92,7 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     Pembayaran,
     PembayaranAll,
     MitraTravel,
+    Komisi,
     Notifikasi,
     InfoSlider,
     NotificationModel,
