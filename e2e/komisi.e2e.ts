@@ -41,7 +41,9 @@ describe('the travel partners', () => {
     }
     await button(page, 'Lihat Mitra Travel').click();
     await page.getByTestId('mitra-travel-grid').filter({ visible: true }).waitFor();
-    expect(await page.getByTestId('mitra-travel-filler').filter({ visible: true }).count()).toBe(18);
+    expect(await page.getByTestId('mitra-travel-filler').filter({ visible: true }).count()).toBe(
+      18,
+    );
     await button(page, 'Safar Wisata').click();
     await shown(page, 'Safar Wisata').waitFor();
     await shown(page, 'U.789/2012').waitFor();
