@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DataRequest } from '@/common/api/DataRequest';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
@@ -12,24 +12,18 @@ import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
 import type { JsonMap } from '@/common/records/readers';
-import { DateField } from '@/common/widgets/form/date_field';
-import { birthDateRange } from '@/common/widgets/form/date_picker_dialog';
-import { FormTextRound } from '@/common/widgets/form/form_text_round';
 import type { IdentityPhotoKind } from '@/common/widgets/form/identity_photo_hints';
 import { type IdentityPhotos, uploadIdentityPhotos } from '@/common/widgets/form/identity_photos';
 import { TextController } from '@/common/widgets/form/text_controller';
 import { User } from '@/modules/auth/model/entity/User';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { IdentityPhotoSections } from '@/modules/reusable/widget/form/identity_photo_card';
-import {
-  PLACE_LEVELS,
-  type Places,
-  PlaceChainFields,
-} from '@/modules/reusable/widget/form/place_chain';
-import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import { PLACE_LEVELS, type Places } from '@/modules/reusable/widget/form/place_chain';
+import { AddressFields } from '@/modules/reusable/widget/form/person_fields';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
 
 import { AgenPendaftaranSkPage } from './agen_pendaftaran_sk_page';
+import { KirimButton } from './widgets/kirim_button';
 
 const CAMERA_ONLY = ['camera'] as const;
 
@@ -190,33 +184,18 @@ export const AgenPendaftaranFormPage = defineScreen(
       if (user === undefined) return <WaitingPage />;
       return (
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <PlaceChainFields places={places} onChanged={setPlaces} />
-          <FormTextRound
-            controller={controllers.alamat}
-            label="Alamat"
-            maxLines={4}
-            height={undefined}
-          />
-          <DateField
-            label="Tanggal lahir"
-            controller={controllers.tanggal_lahir}
-            range={() => birthDateRange(60)}
-            onChanged={setTanggalLahir}
-          />
-          <FormTextRound
-            controller={controllers.nomor_identitas}
-            label="No. Identitas (KTP/SIM/Paspor/Akta Lahir)"
+          <AddressFields
+            places={places}
+            onPlacesChanged={setPlaces}
+            alamat={controllers.alamat}
+            tanggalLahir={controllers.tanggal_lahir}
+            onTanggalLahir={setTanggalLahir}
+            nomorIdentitas={controllers.nomor_identitas}
           />
           <View style={styles.photos}>
             <IdentityPhotoSections photos={photos} sources={CAMERA_ONLY} onTaken={takePhoto} />
           </View>
-          <View style={styles.send}>
-            {sending ? (
-              <ActivityIndicator color={MyColors.colorPrimary} testID="agen-data-sending" />
-            ) : (
-              <PrimaryButton text="KIRIM" height={40} width={180} fontSize={14} onPressed={kirim} />
-            )}
-          </View>
+          <KirimButton sending={sending} onPressed={kirim} />
         </ScrollView>
       );
     };
@@ -234,5 +213,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.bgColor },
   column: { paddingHorizontal: 20, paddingVertical: 15, gap: 15 },
   photos: { marginTop: 10 },
-  send: { alignItems: 'center', marginVertical: 10, minHeight: 40 },
 });

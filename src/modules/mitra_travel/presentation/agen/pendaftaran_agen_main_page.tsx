@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DataRequest } from '@/common/api/DataRequest';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
@@ -11,24 +11,26 @@ import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import type { JsonMap } from '@/common/records/readers';
-import { DateField } from '@/common/widgets/form/date_field';
-import { birthDateRange } from '@/common/widgets/form/date_picker_dialog';
-import { FormPicker } from '@/common/widgets/form/form_picker';
 import { FormTextRound } from '@/common/widgets/form/form_text_round';
 import type { IdentityPhotoKind } from '@/common/widgets/form/identity_photo_hints';
 import { type IdentityPhotos, uploadIdentityPhotos } from '@/common/widgets/form/identity_photos';
 import { TextController } from '@/common/widgets/form/text_controller';
 import { showSuccessDialog } from '@/modules/mitra_travel/presentation/widgets/success_dialog';
-import { pickKodeNegara } from '@/modules/reusable/picker_api/pick_kode_negara';
 import { IdentityPhotoSections } from '@/modules/reusable/widget/form/identity_photo_card';
-import { type Places, PlaceChainFields } from '@/modules/reusable/widget/form/place_chain';
-import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import { type Places } from '@/modules/reusable/widget/form/place_chain';
+import {
+  AddressFields,
+  ContactFields,
+  personCheck,
+} from '@/modules/reusable/widget/form/person_fields';
+
+import { KirimButton } from './widgets/kirim_button';
 
 const FIELDS = [
-  'name',
-  'nomor_identitas',
+  'nama',
+  'nomor_ktp',
   'kode_negara',
-  'phone',
+  'nomor_hp',
   'email',
   'alamat',
   'tanggal_lahir',
@@ -49,17 +51,9 @@ export function isValid(
   places: Places,
   photos: IdentityPhotos,
 ): string | undefined {
+  const person = personCheck(form, places);
+  if (person) return person;
   const checks: [boolean, string][] = [
-    [form.name === '', 'Nama belum diisi.'],
-    [form.phone === '', 'Nomor HP belum diisi.'],
-    [form.email === '', 'Email belum diisi.'],
-    [!places.provinsi, 'Provinsi belum diisi.'],
-    [!places.kota, 'Kota belum diisi.'],
-    [!places.kecamatan, 'Kecamatan belum diisi.'],
-    [!places.kelurahan, 'Kelurahan belum diisi.'],
-    [form.nomor_identitas === '', 'Nomor Identitas belum diisi.'],
-    [form.alamat === '', 'Alamat belum diisi.'],
-    [form.tanggal_lahir === '', 'Tanggal lahir belum diisi.'],
     [form.password === '', 'Kata sandi belum diisi.'],
     [form.password_confirmation === '', 'Konfirmasi kata sandi belum diisi.'],
     [form.password !== form.password_confirmation, 'Kata sandi tidak cocok.'],
@@ -73,8 +67,8 @@ export function isValid(
 /** The registration, keys in the order the back end reads them; texts exactly as typed. */
 export function createAgenBody(form: AgenForm, places: Places, photos: IdentityPhotos): JsonMap {
   return {
-    name: form.name,
-    phone: form.phone,
+    name: form.nama,
+    phone: form.nomor_hp,
     email: form.email,
     provinsi_id: places.provinsi_id ?? null,
     kota_id: places.kota_id ?? null,
@@ -82,7 +76,7 @@ export function createAgenBody(form: AgenForm, places: Places, photos: IdentityP
     kelurahan_id: places.kelurahan_id ?? null,
     alamat: form.alamat,
     tanggal_lahir: form.tanggal_lahir,
-    nomor_identitas: form.nomor_identitas,
+    nomor_identitas: form.nomor_ktp,
     kode_negara: form.kode_negara,
     foto_ktp_id: photos.foto_ktp?.id ?? null,
     foto_ktp_selfie_id: photos.foto_ktp_selfie?.id ?? null,
@@ -154,56 +148,23 @@ export const PendaftaranAgenMainPage = defineScreen(
       else lanjutkan();
     };
 
-    const pilihKodeNegara = async () => {
-      Keyboard.dismiss();
-      const kode = await pickKodeNegara(controllers.kode_negara.text);
-      if (kode !== undefined) controllers.kode_negara.setText(kode);
-    };
-
     return (
       <View style={styles.page}>
         {Fun.defaultAppBar('Pendaftaran Agen')}
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <FormTextRound controller={controllers.name} label="Nama" />
-          <View style={styles.row}>
-            <View style={styles.kode}>
-              <FormPicker
-                label="Kode Negara"
-                text={controllers.kode_negara.text}
-                onTap={() => void pilihKodeNegara()}
-                controller={controllers.kode_negara}
-                height={50}
-                showLabel={false}
-              />
-            </View>
-            <View style={styles.flex}>
-              <FormTextRound
-                controller={controllers.phone}
-                label="Nomor HP"
-                textInputType="phone-pad"
-              />
-            </View>
-          </View>
-          <FormTextRound
-            controller={controllers.email}
-            label="Email"
-            textInputType="email-address"
+          <ContactFields
+            nama={controllers.nama}
+            kodeNegara={controllers.kode_negara}
+            nomorHp={controllers.nomor_hp}
+            email={controllers.email}
+            kodeWidth={140}
           />
-          <PlaceChainFields places={places} onChanged={setPlaces} />
-          <FormTextRound
-            controller={controllers.alamat}
-            label="Alamat"
-            maxLines={4}
-            height={undefined}
-          />
-          <DateField
-            label="Tanggal lahir"
-            controller={controllers.tanggal_lahir}
-            range={() => birthDateRange(60)}
-          />
-          <FormTextRound
-            controller={controllers.nomor_identitas}
-            label="No. Identitas (KTP/SIM/Paspor/Akta Lahir)"
+          <AddressFields
+            places={places}
+            onPlacesChanged={setPlaces}
+            alamat={controllers.alamat}
+            tanggalLahir={controllers.tanggal_lahir}
+            nomorIdentitas={controllers.nomor_ktp}
           />
           <FormTextRound
             controller={controllers.password}
@@ -224,13 +185,7 @@ export const PendaftaranAgenMainPage = defineScreen(
               onTaken={(kind, file) => setPhotos((p) => takePhoto(p, kind, file))}
             />
           </View>
-          <View style={styles.send}>
-            {loading ? (
-              <ActivityIndicator color={MyColors.colorPrimary} testID="agen-sending" />
-            ) : (
-              <PrimaryButton text="KIRIM" height={40} width={180} fontSize={14} onPressed={kirim} />
-            )}
-          </View>
+          <KirimButton sending={loading} onPressed={kirim} />
         </ScrollView>
       </View>
     );
@@ -240,9 +195,5 @@ export const PendaftaranAgenMainPage = defineScreen(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.bgColor },
   column: { paddingHorizontal: 20, paddingVertical: 15, gap: 15 },
-  row: { flexDirection: 'row', gap: 10 },
-  kode: { width: 140 },
-  flex: { flex: 1 },
   photos: { marginTop: 10 },
-  send: { alignItems: 'center', marginVertical: 10, minHeight: 40 },
 });
