@@ -9,7 +9,12 @@ import type { MenuModel } from '@/modules/main/model/MenuModel';
 /** One tile of the customer-list menu: picture, title and a forward chevron. */
 export function ItemMenuMitra({ menu, onTap }: { menu: MenuModel; onTap: () => void }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={onTap}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={Fun.replaceEmpty(menu.title)}
+      style={styles.card}
+      onPress={onTap}
+    >
       <Image source={asset(menu.assetPath ?? '')} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>{Fun.replaceEmpty(menu.title)}</Text>
       <Ionicons name="chevron-forward" size={20} color={MaterialColors.grey600} />
