@@ -23,6 +23,8 @@ const IONICONS_DIR = join(
 const GLYPHS = JSON.parse(readFileSync(join(IONICONS_DIR, 'glyphmaps/Ionicons.json'), 'utf8'));
 const POPPINS_DIR = join(dirname(require.resolve('@fontsource/poppins/package.json')), 'files');
 const WEIGHTS = [300, 400, 600, 700];
+// Where the slides' words end, as a share of their height; the onboarding's layout test reads it.
+const LAYOUT = JSON.parse(readFileSync(join(root, 'scripts/picture-layout.json'), 'utf8'));
 
 // ---- colours (MyColors) ------------------------------------------------------------------
 
@@ -210,17 +212,24 @@ const D = {
           : '')
       );
     },
-  /** A full-screen slide: its figure and words in the upper part, the lower part left calm. */
+  /** A full-screen slide: its figure and words above `slideWordsBottom`, the rest left calm. */
   slide:
     (name, title, line, fill = CREAM) =>
     (w, h) =>
       at(0, 0, w, h, `background:${fill}`) +
-      bubbles(w, h * 0.5, 'rgba(251,140,0,0.10)') +
-      disc(w / 2, h * 0.26, w * 0.3, 'rgba(251,140,0,0.16)') +
-      disc(w / 2, h * 0.26, w * 0.21, ORANGE) +
-      glyph(name, w / 2, h * 0.26, w * 0.22, C.white) +
-      words(title, w * 0.08, h * 0.43, w * 0.84, w * 0.07, { weight: 700, color: C.green }) +
-      words(line, w * 0.1, h * 0.5, w * 0.8, w * 0.042, { weight: 400, color: C.text }),
+      bubbles(w, h * 0.45, 'rgba(251,140,0,0.10)') +
+      disc(w / 2, h * 0.22, w * 0.28, 'rgba(251,140,0,0.16)') +
+      disc(w / 2, h * 0.22, w * 0.2, ORANGE) +
+      glyph(name, w / 2, h * 0.22, w * 0.2, C.white) +
+      at(
+        w * 0.08,
+        h * 0.4,
+        w * 0.84,
+        h * (LAYOUT.slideWordsBottom - 0.4),
+        `display:flex;flex-direction:column;align-items:center;gap:${px(w * 0.02)};overflow:hidden;text-align:center`,
+        `<div style="font:700 ${px(w * 0.062)}/1.25 Poppins;color:${C.green}">${title}</div>` +
+          `<div style="font:400 ${px(w * 0.038)}/1.35 Poppins;color:${C.text}">${line}</div>`,
+      ),
   /** A banner card: words at the left, a glyph in a circle at the right. */
   banner:
     (title, line, name, fill = GREEN) =>
@@ -247,6 +256,11 @@ const D = {
         : '') +
       disc(w * 0.8, h * 0.5, h * 0.3, 'rgba(255,255,255,0.18)') +
       glyph(name, w * 0.8, h * 0.5, h * 0.34, C.white),
+  /** A picture tile whose screen crops it to any shape: its glyph stays in the middle. */
+  cover: (name, fill) => (w, h) =>
+    at(0, 0, w, h, `background:${fill};overflow:hidden`, bubbles(w, h, 'rgba(255,255,255,0.12)')) +
+    disc(w / 2, h / 2, h * 0.3, 'rgba(255,255,255,0.2)') +
+    glyph(name, w / 2, h / 2, h * 0.32, C.white),
   /** A tall menu tile: a glyph above its words. */
   menuTile: (title, name, fill) => (w, h) =>
     at(
@@ -635,13 +649,7 @@ const PICTURES = [
     ['badal_umrah', 'people', ORANGE],
     ['dana_haji', 'moon', GREEN],
     ['dana_umrah', 'airplane', ORANGE],
-  ].map(([n, g, fill]) => [
-    `new_home/perencanaan_${n}.png`,
-    1080,
-    480,
-    D.banner('', '', g, fill),
-    true,
-  ]),
+  ].map(([n, g, fill]) => [`new_home/perencanaan_${n}.png`, 1080, 480, D.cover(g, fill)]),
 ];
 
 // ---- output ------------------------------------------------------------------------------
