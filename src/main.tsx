@@ -13,6 +13,7 @@ import { HOME_ROUTE } from '@/named_routes';
 import { firebaseApp } from '@/platform/firebaseApp';
 import { NotificationBanner } from '@/platform/notificationBanner';
 import { push } from '@/platform/push';
+import { installFocusStyle } from '@/platform/focusStyle';
 import { setSystemBars } from '@/platform/systemBars';
 import { startPushReception } from '@/push_reception';
 import '@/records';
@@ -55,6 +56,7 @@ export function MyApp() {
 
 /** The program's entry: start-up runs to its end, then the root view shows. */
 export function main(): ComponentType {
+  installFocusStyle();
   const ready = init();
   return function Root() {
     const [started, setStarted] = useState(false);
