@@ -14,6 +14,7 @@ import { HOME_ROUTE } from '@/named_routes';
 import { initHostedPlatform } from '@/platform/hostedPlatform';
 import { NotificationBanner } from '@/platform/notificationBanner';
 import { push } from '@/platform/push';
+import { installFocusStyle } from '@/platform/focusStyle';
 import { setSystemBars } from '@/platform/systemBars';
 import { startPushReception } from '@/push_reception';
 import '@/records';
@@ -56,6 +57,7 @@ export function MyApp() {
 
 /** The program's entry: start-up runs to its end behind the splash's logo, then the root view shows. */
 export function main(): ComponentType {
+  installFocusStyle();
   const ready = init();
   return function Root() {
     const [started, setStarted] = useState(false);
