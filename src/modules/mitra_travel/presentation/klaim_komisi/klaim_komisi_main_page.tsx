@@ -8,6 +8,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { UserPref } from '@/common/preference/UserPref';
 import { KlaimKomisi } from '@/modules/mitra_travel/model/KlaimKomisi';
 import {
@@ -48,7 +49,7 @@ export const KlaimKomisiMainPage = defineScreen(
           accessibilityRole="button"
           accessibilityLabel="Ajukan Klaim Komisi"
           style={styles.fab}
-          onPress={() => void openForm()}
+          onPress={openForm}
         >
           <Ionicons name="add" size={28} color={MaterialColors.white} />
         </Pressable>
