@@ -8,7 +8,6 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { UserPref } from '@/common/preference/UserPref';
 import { KlaimKomisi } from '@/modules/mitra_travel/model/KlaimKomisi';
 import {
@@ -49,7 +48,7 @@ export const KlaimKomisiMainPage = defineScreen(
           accessibilityRole="button"
           accessibilityLabel="Ajukan Klaim Komisi"
           style={styles.fab}
-          onPress={openForm}
+          onPress={() => void openForm()}
         >
           <Ionicons name="add" size={28} color={MaterialColors.white} />
         </Pressable>
