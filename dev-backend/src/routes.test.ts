@@ -57,6 +57,9 @@ const ROUTES: [string, Who][] = [
   ['POST /api/v1/profile/change-username', 'signed-in'],
   ['POST /api/v1/profile/change-username-confirmation', 'signed-in'],
   ['POST /api/v1/user/get', 'signed-in'],
+  ['POST /api/v1/user/all', 'admin'],
+  ['POST /api/v1/profile/activity-records', 'admin'],
+  ['POST /api/v1/profile/notifikasi/send-to-all', 'admin'],
   ['POST /api/v1/nasabah/get', 'signed-in'],
   ['POST /api/v1/nasabah/update', 'signed-in'],
   ['POST /api/v1/pembayaran/upload-bukti-transfer', 'signed-in'],
@@ -104,6 +107,9 @@ const ROUTES: [string, Who][] = [
   ['POST /api/v1/mitra-travel/klaim-komisi/create', 'partner'],
   ['POST /api/v1/mitra-travel/admin/list-klaim-komisi', 'admin'],
   ['POST /api/v1/mitra-travel/admin/verify-klaim-komisi', 'admin'],
+  ['POST /api/v1/mitra-travel/admin/list-agen', 'admin'],
+  ['POST /api/v1/mitra-travel/create-agen', 'partner'],
+  ['POST /api/v1/mitra-travel/list-jamaah-travel', 'partner'],
   ['GET /__dev/requests', 'this machine'],
   ['GET /__dev/outbox', 'this machine'],
   ['GET /__dev/push/stream', 'this machine'],
@@ -123,7 +129,7 @@ const ROUTES: [string, Who][] = [
 
 const CUSTOMER = 1;
 const ADMIN = 2;
-const AGENT = 7;
+const PARTNER_OWNER = 6;
 
 type Sent = { type?: string; text?: string; authorization?: string };
 
@@ -144,7 +150,7 @@ async function call(route: string, { type, text, authorization }: Sent = {}): Pr
 
 const asUser = (id: number) => `Bearer ${backend.store.issueToken(id).access_token}`;
 /** A caller the route lets in, so that its body is read. */
-const CALLERS: Partial<Record<Who, number>> = { admin: ADMIN, partner: AGENT };
+const CALLERS: Partial<Record<Who, number>> = { admin: ADMIN, partner: PARTNER_OWNER };
 const allowedCaller = (who: Who) => asUser(CALLERS[who] ?? CUSTOMER);
 
 const API = ROUTES.filter(([route]) => !route.includes('/__dev/'));

@@ -6,6 +6,7 @@ import { ApiResponse } from '@/common/api/ApiResponse';
 import { DataResponse } from '@/common/api/DataResponse';
 import type { HttpReply } from '@/common/api/http';
 import { Artikel } from '@/entity/file/Artikel';
+import { ActivityRecord } from '@/modules/activity_record/data/ActivityRecord';
 import { Berkas } from '@/entity/file/Berkas';
 import { Kota } from '@/entity/file/Kota';
 import { MasterStatus } from '@/entity/file/MasterStatus';
@@ -125,6 +126,7 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     LaporanPertumbuhanUser,
     LaporanTransaksi,
     Promo,
+    ActivityRecord,
   } satisfies Record<string, Declared>).map(([name, c]) => [name, readersOf(c)]),
 );
 
