@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { backend, openApp, browserPerFile } from './support/app';
-import { profileOf } from './support/account_road';
-import { BACKEND_URL } from './support/ports';
+import { openPinSettings, profileOf } from './support/account_road';
 import {
   homeShell,
   openSignin,
@@ -12,24 +11,6 @@ import {
 } from './support/signin_road';
 
 const session = browserPerFile();
-
-/**
- * Opens the PIN settings the way a tapped "setting_pin" notification does. The message goes to
- * the device's push token (the one its requests carry), which the feed knows once connected.
- */
-async function openPinSettings(page: Page): Promise<void> {
-  const sent = (await backend.requests()).find((r) => r.headers['token-firebase']);
-  const token = sent?.headers['token-firebase'];
-  const data = { title: 'Atur PIN', subtitle: 'Amankan akun anda', action: 'setting_pin' };
-  const res = await fetch(`${BACKEND_URL}__dev/push/send`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token, data }),
-  });
-  expect(((await res.json()) as { delivered: number }).delivered).toBe(1);
-  await page.getByTestId('notification-banner').click();
-  await page.getByText('Ubah pin').waitFor();
-}
 
 /**
  * The web build keeps the PIN in memory only, so a reload would sign the user out: the next

@@ -1,426 +1,716 @@
 #!/usr/bin/env node
-// Draws the placeholder pictures under assets/images/ and writes the registry
-// src/common/constant/Assets.ts (Metro needs a static require per picture). Each picture is a
-// plain shape in the app's colours with its name as a label; replace a file with the real
-// picture of the same name and proportions at any time. Run: node scripts/make-placeholder-images.mjs
-import { Buffer } from 'node:buffer';
+// Draws the stand-in pictures under assets/images/ and writes the registry
+// src/common/constant/Assets.ts (Metro needs a static require per picture). Each picture is laid
+// out in HTML with the app's colours, icons of the Ionicons set and words in the Poppins typeface
+// (see picture-sources.md beside this file), and photographed by Chromium at its exact size.
+// Replace a file with a real picture of the same name and proportions at any time.
+// Run: node scripts/make-placeholder-images.mjs
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const IONICONS_DIR = join(
+  dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons',
+);
+const GLYPHS = JSON.parse(readFileSync(join(IONICONS_DIR, 'glyphmaps/Ionicons.json'), 'utf8'));
+const POPPINS_DIR = join(dirname(require.resolve('@fontsource/poppins/package.json')), 'files');
+const WEIGHTS = [300, 400, 600, 700];
+// Where the slides' words end, as a share of their height; the onboarding's layout test reads it.
+const LAYOUT = JSON.parse(readFileSync(join(root, 'scripts/picture-layout.json'), 'utf8'));
+
+// ---- colours (MyColors) ------------------------------------------------------------------
+
+const C = {
+  primary: '#FB8C00',
+  primaryDark: '#EF6C00',
+  icon: '#FBA719',
+  border: '#FCCF82',
+  bg: '#FFF9F5',
+  text: '#616161',
+  hint: '#BDBDBD',
+  green: '#3B7159',
+  greenLight: '#4A7C73',
+  white: '#FFFFFF',
+  red: '#E53935',
+  ink: '#263238',
+};
+const ORANGE = `linear-gradient(135deg, #FFB74D, ${C.primary} 55%, ${C.primaryDark})`;
+const GREEN = `linear-gradient(135deg, #6FA396, ${C.greenLight} 45%, ${C.green})`;
+const CREAM = `linear-gradient(180deg, ${C.white}, ${C.bg} 60%, #FFEBD6)`;
+
+// ---- drawing: each picture is the HTML of a box of its own size --------------------------
+
+const px = (n) => `${Math.round(n * 100) / 100}px`;
+
+function at(x, y, w, h, style, inner = '') {
+  return `<div style="position:absolute;left:${px(x)};top:${px(y)};width:${px(w)};height:${px(h)};${style}">${inner}</div>`;
+}
+
+/** An Ionicons glyph of `size`, centred on (cx, cy). */
+function glyph(name, cx, cy, size, color) {
+  const code = GLYPHS[name];
+  if (code === undefined) throw new Error(`No icon named ${name}`);
+  return at(
+    cx - size / 2,
+    cy - size / 2,
+    size,
+    size,
+    `font:${px(size)}/${px(size)} Ionicons;text-align:center;color:${color}`,
+    `&#${code};`,
+  );
+}
+
+/** Words in Poppins, in a box `w` wide whose top is `y`. */
+function words(text, x, y, w, size, { weight = 600, color = C.ink, align = 'center' } = {}) {
+  return at(
+    x,
+    y,
+    w,
+    size * 2.6,
+    `font:${weight} ${px(size)}/1.25 Poppins;color:${color};text-align:${align};white-space:pre-line`,
+    text,
+  );
+}
+
+const disc = (cx, cy, r, fill) =>
+  at(cx - r, cy - r, r * 2, r * 2, `border-radius:50%;background:${fill}`);
+
+/** Soft circles in a corner, the decoration of cards and backgrounds. */
+const bubbles = (w, h, color) =>
+  disc(w * 0.92, h * 0.12, Math.min(w, h) * 0.42, color) +
+  disc(w * 0.78, h * 0.02, Math.min(w, h) * 0.18, color);
+
+const D = {
+  /** A bare glyph, as tab bars, app bars and rows show it. */
+  mark: (name, color) => (w, h) => glyph(name, w / 2, h / 2, Math.min(w, h) * 0.84, color),
+  /** The bell; an unread count is a red dot. */
+  bell: (color, active) => (w, h) =>
+    glyph('notifications-outline', w / 2, h / 2, w * 0.84, color) +
+    (active ? disc(w * 0.7, h * 0.26, w * 0.13, C.red) : ''),
+  /** A menu tile: a white glyph on a rounded gradient square. */
+  tile:
+    (name, fill = ORANGE) =>
+    (w, h) =>
+      at(
+        w * 0.06,
+        h * 0.06,
+        w * 0.88,
+        h * 0.88,
+        `border-radius:${px(w * 0.24)};background:${fill}`,
+      ) + glyph(name, w / 2, h / 2, w * 0.52, C.white),
+  /** A step of a progress line: filled when done, grey before. */
+  step: (name, done) => (w, h) =>
+    disc(w / 2, h / 2, w * 0.46, done ? ORANGE : '#E0E0E0') +
+    glyph(name, w / 2, h / 2, w * 0.5, done ? C.white : '#9E9E9E'),
+  /** A round picture with a glyph, as the guide's corner pictures. */
+  medallion: (name, fill) => (w, h) =>
+    disc(w / 2, h / 2, w * 0.48, fill) + glyph(name, w / 2, h / 2, w * 0.5, C.white),
+  number: (n) => (w, h) =>
+    disc(w / 2, h / 2, w * 0.46, ORANGE) +
+    words(String(n), 0, h * 0.19, w, h * 0.46, { weight: 700, color: C.white }),
+  /** The app's emblem: a crescent and a star. */
+  emblem:
+    ({ fill, ink, star, border }) =>
+    (w, h) =>
+      (fill
+        ? at(
+            w * 0.06,
+            h * 0.06,
+            w * 0.88,
+            h * 0.88,
+            `border-radius:${px(w * 0.24)};background:${fill};box-sizing:border-box;${border ? `border:${px(w * 0.035)} solid ${C.ink}` : ''}`,
+          )
+        : '') +
+      glyph('moon', w * 0.46, h * 0.54, w * 0.5, ink) +
+      glyph('star', w * 0.66, h * 0.32, w * 0.2, star),
+  wordmark: (first, second, firstColor, secondColor) => (w, h) =>
+    at(
+      0,
+      0,
+      w,
+      h,
+      // Poppins capitals run about 0.7 of the size wide.
+      `display:flex;align-items:center;justify-content:center;font:700 ${px(Math.min(h * 0.55, (w * 0.9) / ((first + second).length * 0.7)))}/1 Poppins;white-space:pre`,
+      `<span style="color:${firstColor}">${first}</span><span style="color:${secondColor}">${second}</span>`,
+    ),
+  /** Words drawn as a picture (the guides keep their wording in pictures). */
+  caption:
+    (title, line = '') =>
+    (w, h) =>
+      words(title, 0, line ? h * 0.08 : h * 0.22, w, h * 0.26, { weight: 700, color: C.green }) +
+      (line
+        ? words(line, w * 0.04, h * 0.56, w * 0.92, h * 0.15, { weight: 400, color: C.text })
+        : ''),
+  button: (text) => (w, h) =>
+    at(0, 0, w, h, `border-radius:${px(h / 2)};background:${ORANGE}`) +
+    words(text, 0, h * 0.3, w, h * 0.32, { color: C.white }),
+  squares: () => (w, h) => {
+    let out = '';
+    const step = h * 0.5;
+    for (let i = 0; i * step < w; i++) {
+      for (let j = 0; j < 2; j++) {
+        if ((i + j) % 2 === 0) {
+          const o = 0.25 + 0.5 * (((i * 7 + j * 3) % 5) / 4);
+          out += at(
+            i * step + step * 0.12,
+            j * step + step * 0.12,
+            step * 0.76,
+            step * 0.76,
+            `border-radius:${px(step * 0.18)};background:${C.border};opacity:${o}`,
+          );
+        }
+      }
+    }
+    return out;
+  },
+  dots: () => (w, h) => {
+    let out = '';
+    const step = h * 0.33;
+    for (let i = 0; i * step < w; i++) {
+      for (let j = 0; j < 3; j++)
+        out += disc(i * step + step / 2, j * step + step / 2, step * 0.14, C.white);
+    }
+    return out;
+  },
+  /** A calm background: a gradient and soft circles. */
+  backdrop: (fill, circle) => (w, h) =>
+    at(0, 0, w, h, `background:${fill}`) + bubbles(w, h, circle),
+  /** A soft wave along the bottom, laid over a coloured screen. */
+  wave: (color) => (w, h) =>
+    at(-w * 0.2, h * 0.45, w * 1.4, h * 1.2, `border-radius:50% 50% 0 0;background:${color}`) +
+    at(-w * 0.1, h * 0.7, w * 1.2, h, `border-radius:50% 50% 0 0;background:${color}`),
+  /** An illustration: a glyph in a tinted circle, with a check or a cross where it shows an example. */
+  scene:
+    (name, { ground = CREAM, tint = C.border, ink = C.primary, badge } = {}) =>
+    (w, h) => {
+      const r = Math.min(w, h) * 0.34;
+      return (
+        (ground
+          ? at(0, 0, w, h, `border-radius:${px(Math.min(w, h) * 0.06)};background:${ground}`)
+          : '') +
+        disc(w * 0.2, h * 0.22, r * 0.16, tint) +
+        disc(w * 0.84, h * 0.76, r * 0.22, tint) +
+        disc(w / 2, h / 2, r, tint) +
+        glyph(name, w / 2, h / 2, r * 1.1, ink) +
+        (badge
+          ? disc(w / 2 + r * 0.72, h / 2 + r * 0.72, r * 0.3, C.white) +
+            glyph(
+              badge === 'yes' ? 'checkmark-circle' : 'close-circle',
+              w / 2 + r * 0.72,
+              h / 2 + r * 0.72,
+              r * 0.56,
+              badge === 'yes' ? '#43A047' : C.red,
+            )
+          : '')
+      );
+    },
+  /** A full-screen slide: its figure and words above `slideWordsBottom`, the rest left calm. */
+  slide:
+    (name, title, line, fill = CREAM) =>
+    (w, h) =>
+      at(0, 0, w, h, `background:${fill}`) +
+      bubbles(w, h * 0.45, 'rgba(251,140,0,0.10)') +
+      disc(w / 2, h * 0.22, w * 0.28, 'rgba(251,140,0,0.16)') +
+      disc(w / 2, h * 0.22, w * 0.2, ORANGE) +
+      glyph(name, w / 2, h * 0.22, w * 0.2, C.white) +
+      at(
+        w * 0.08,
+        h * 0.4,
+        w * 0.84,
+        h * (LAYOUT.slideWordsBottom - 0.4),
+        `display:flex;flex-direction:column;align-items:center;gap:${px(w * 0.02)};overflow:hidden;text-align:center`,
+        `<div style="font:700 ${px(w * 0.062)}/1.25 Poppins;color:${C.green}">${title}</div>` +
+          `<div style="font:400 ${px(w * 0.038)}/1.35 Poppins;color:${C.text}">${line}</div>`,
+      ),
+  /** A banner card: words at the left, a glyph in a circle at the right. */
+  banner:
+    (title, line, name, fill = GREEN) =>
+    (w, h) =>
+      at(
+        0,
+        0,
+        w,
+        h,
+        `border-radius:${px(h * 0.1)};background:${fill};overflow:hidden`,
+        bubbles(w, h, 'rgba(255,255,255,0.12)'),
+      ) +
+      words(title, w * 0.07, h * (line ? 0.24 : 0.36), w * 0.58, h * 0.13, {
+        weight: 700,
+        color: C.white,
+        align: 'left',
+      }) +
+      (line
+        ? words(line, w * 0.07, h * 0.58, w * 0.55, h * 0.075, {
+            weight: 400,
+            color: C.white,
+            align: 'left',
+          })
+        : '') +
+      disc(w * 0.8, h * 0.5, h * 0.3, 'rgba(255,255,255,0.18)') +
+      glyph(name, w * 0.8, h * 0.5, h * 0.34, C.white),
+  /** A picture tile whose screen crops it to any shape: its glyph stays in the middle. */
+  cover: (name, fill) => (w, h) =>
+    at(0, 0, w, h, `background:${fill};overflow:hidden`, bubbles(w, h, 'rgba(255,255,255,0.12)')) +
+    disc(w / 2, h / 2, h * 0.3, 'rgba(255,255,255,0.2)') +
+    glyph(name, w / 2, h / 2, h * 0.32, C.white),
+  /** A tall menu tile: a glyph above its words. */
+  menuTile: (title, name, fill) => (w, h) =>
+    at(
+      0,
+      0,
+      w,
+      h,
+      `border-radius:${px(w * 0.12)};background:${fill};overflow:hidden`,
+      bubbles(w, h, 'rgba(255,255,255,0.14)'),
+    ) +
+    disc(w / 2, h * 0.38, w * 0.24, 'rgba(255,255,255,0.22)') +
+    glyph(name, w / 2, h * 0.38, w * 0.28, C.white) +
+    words(title, w * 0.06, h * 0.64, w * 0.88, w * 0.1, { weight: 700, color: C.white }),
+  /** The wallet's member card: the emblem and name at the top, its lower part calm for the balances. */
+  memberCard: () => (w, h) =>
+    at(
+      0,
+      0,
+      w,
+      h,
+      `border-radius:${px(h * 0.07)};background:${GREEN};overflow:hidden`,
+      disc(w * 0.95, h * 0.05, h * 0.6, 'rgba(255,255,255,0.08)') +
+        disc(w * 0.75, -h * 0.1, h * 0.3, 'rgba(255,255,255,0.06)') +
+        disc(w * 0.05, h * 1.05, h * 0.45, 'rgba(251,140,0,0.16)'),
+    ) +
+    glyph('moon', w * 0.09, h * 0.16, h * 0.13, C.white) +
+    glyph('star', w * 0.12, h * 0.11, h * 0.05, C.icon) +
+    words('MyNuvra', w * 0.15, h * 0.085, w * 0.5, h * 0.065, {
+      weight: 700,
+      color: C.white,
+      align: 'left',
+    }) +
+    words('Nuvra Card', w * 0.55, h * 0.1, w * 0.38, h * 0.045, {
+      weight: 400,
+      color: C.border,
+      align: 'right',
+    }),
+  /** The member card's corner picture: arcs in the app's orange. */
+  corner: () => (w, h) =>
+    disc(w * 0.95, h * 1.05, h * 0.95, 'rgba(251,140,0,0.35)') +
+    disc(w * 0.98, h * 1.1, h * 0.62, 'rgba(251,140,0,0.55)') +
+    glyph('star', w * 0.58, h * 0.42, h * 0.2, C.icon),
+  /** A ribbon for the referral total. */
+  ribbon: () => (w, h) =>
+    at(
+      w * 0.02,
+      h * 0.34,
+      w * 0.96,
+      h * 0.32,
+      `background:${C.primaryDark};clip-path:polygon(0 0,100% 0,92% 50%,100% 100%,0 100%,8% 50%)`,
+    ) +
+    at(w * 0.12, h * 0.3, w * 0.76, h * 0.36, `border-radius:${px(h * 0.04)};background:${ORANGE}`),
+  /** The partners' emblems under the onboarding button. */
+  partners: () => (w, h) =>
+    ['shield-checkmark', 'business', 'people']
+      .map(
+        (n, i) =>
+          disc(w * (0.22 + i * 0.28), h / 2, h * 0.22, i === 1 ? GREEN : ORANGE) +
+          glyph(n, w * (0.22 + i * 0.28), h / 2, h * 0.22, C.white),
+      )
+      .join(''),
+};
 
 // ---- the pictures the app names ----------------------------------------------------------
 
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const cycle = (list, i) => list[(i - 1) % list.length];
+const TINTS = [ORANGE, GREEN];
+const icon = (path, draw) => [path, 96, 96, draw, true];
 
-/** [path under assets/images/, kind, width, height] */
-const PICTURES = [
-  // icons and badges
-  ...[
-    'correct.png',
-    'correct2.png',
-    'false.png',
-    'xclose.png',
-    'user.png',
-    'warning.png',
-    'dana.png',
-    'detail_tabungan.png',
-    'lengkapi_data.png',
-    'dompet.png',
-    'wallet.png',
-    'track.png',
-    'myreview.png',
-    'logo_google.png',
-    'logo_apple.png',
-    'love_pink.png',
-    'love_white.png',
-    'ic_baseline-log-out.png',
-    'ic_bookmark.png',
-    'ic_dadada.png',
-    'ic_eguide_new.png',
-    'ic_guide_new.png',
-    'ic_headset.png',
-    'ic_kode_promo.png',
-    'ic_kode_promo_black.png',
-    'ic_lock_open.png',
-    'ic_login_dulu.png',
-    'ic_personal_guard_new.png',
-    'ic_planner_new.png',
-    'ic_schedule_new.png',
-    'ic_semua.png',
-    'ic_sort.png',
-    'ic_tabungan_umroh.png',
-    'ic_topup.png',
-    'ic_vpn_key.png',
-    'ic_zadi_zavi_sukses.png',
-    ...['notification', 'notification_black'].flatMap((f) => [`${f}_empty.png`, `${f}_active.png`]),
-    ...range(1, 4).map((n) => `pin_small${n}.png`),
-    ...['admin', 'home', 'riwayat', 'dompet', 'inspirasi', 'account'].flatMap((i) => [
-      `home/${i}_active.png`,
-      `home/${i}_inactive.png`,
-    ]),
-    ...['ic_data', 'ic_haji', 'ic_reg_haji', 'ic_reg_umroh', 'ic_umrah', 'is_cs'].map(
-      (n) => `mitra/${n}.png`,
-    ),
-    ...[
-      'ic_asset_share',
-      'ic_gift_card',
-      'ic_perencanaan_done',
-      'ic_perencanaan_off',
-      'ic_pita_banner',
-      'ic_reg_done',
-      'ic_reg_off',
-      'ic_setoran_done',
-      'ic_setoran_off',
-    ].map((n) => `referral/${n}.png`),
-    ...[
-      'ic_Call-Guide',
-      'ic_Call-Medic',
-      'ic_E-Travel',
-      'ic_Logistik',
-      'ic_Manasik-Online',
-      'ic_Oleh-Oleh',
-      'ic_merchant',
-    ].map((n) => `dadada/${n}.png`),
-    ...['ic_back', 'ic_next', 'ic_pause_nuvra', 'ic_play', 'ic_play_nuvra', 'search'].map(
-      (n) => `inspirasi/${n}.png`,
-    ),
-    ...range(1, 3).map((n) => `info_setoran_awal/${n}.png`),
-  ].map((p) => [p, 'icon', 96, 96]),
-  // logos
-  ...['logo.png', 'logo_putih.png', 'icon_mynuvra.png', 'icon_mynuvra_black_border.png'].map(
-    (p) => [p, 'logo', 512, 512],
-  ),
-  ['logo_bms.png', 'logo', 400, 160],
-  ['info_setoran_awal/text_mynuvra.png', 'text', 480, 120],
-  // texts drawn as pictures
-  ...[
-    ...range(1, 4).map((n) => `info_setoran_awal/slide_text_${n}.png`),
-    ...range(1, 3).map((n) => `info_setoran_awal/text${n}.png`),
-    'inspirasi/inspirasi_main_text.png',
-    ...[1, 17].map((n) => `cara_memulai/${n}_text.png`),
-    ...[1, 3, 4, 5, 6, 7, 8, 9].map((n) => `setelah_menabung/page${n}_caption.png`),
-    ...range(1, 8).map((n) => `mitra_travel/page${n}_caption.png`),
-  ].map((p) => [p, 'text', 1080, 240]),
-  // buttons
-  ...[
-    'info_setoran_awal/btn_selanjutnya.png',
-    'info_setoran_awal/btn_saya_mengerti.png',
-    'mitra_travel/btn_list_mitra.png',
-  ].map((p) => [p, 'button', 480, 120]),
-  // patterns and backgrounds
-  ['pattern_kotak.png', 'pattern', 1080, 120],
-  ['setelah_menabung/pattern_dot.png', 'pattern', 1080, 120],
-  ['chat_bg.png', 'background', 1080, 1920],
-  ...[
-    'bg_dadada.png',
-    'bg_list_mitra_travel.png',
-    'bg_mitra_travel.png',
-    'Header.png',
-    'inspirasi/inspirasi_main_bg.png',
-    'mitra_travel/list_top.png',
-  ].map((p) => [p, 'background', 1080, 400]),
-  // full screens
-  ...[
-    ...range(1, 4).map((n) => `onboarding/${n}.png`),
-    ...range(1, 18).map((n) => `cara_memulai/${n}.png`),
-  ].map((p) => [p, 'picture', 1080, 1920]),
-  // cards and illustrations
-  ['nuvra_card-01.png', 'card', 1080, 680],
-  ['card_bottom.png', 'picture', 400, 200],
-  ...range(1, 4).map((n) => [`kenapa_mynuvra/menux${n}.png`, 'card', 400, 480]),
-  ...range(1, 20).map((n) => [`kenapa_mynuvra/kenapa harus POIN ${n}.png`, 'card', 1080, 600]),
-  ...range(1, 4).map((n) => [`akses/akses${n}.png`, 'picture', 600, 600]),
-  ...range(1, 4).map((n) => [`referral/cara_penggunaan_${n}.png`, 'picture', 600, 600]),
-  ...[
-    'no_connection.png',
-    'nodata.png',
-    'comingsoon.png',
-    'no_image.png',
-    'ilu_empty.png',
-    'example_correct.png',
-    'example_false.png',
-    'example_selfie_correct.png',
-    'example_selfie_false.png',
-    'green_warning.png',
-    'persekutuan.png',
-    'redeem_point.png',
-    'zadi_zavi.png',
-    'inspirasi/doa_bg.png',
-    'dadada/call-guide.png',
-    'dadada/call-medic.png',
-    'dadada/e-travel.png',
-    'dadada/umrah-kit.png',
-    ...[
-      'page0_1',
-      'page0_2',
-      'page2_1',
-      'page2_2',
-      'page2_3',
-      ...[1, 3, 4, 5, 6, 7, 8, 9].map((n) => `page${n}_1`),
-    ].map((n) => `setelah_menabung/${n}.png`),
-    ...range(1, 8).map((n) => `mitra_travel/page${n}_1.png`),
-  ].map((p) => [p, 'picture', 800, 600]),
-  ...[
-    'zadi_zavi_banner.png',
-    'mitra_nuvrafriends.png',
-    'mitra_travel_home.png',
-    'dadada/pg_dadada.png',
-    ...['badal_haji', 'badal_umrah', 'dana_haji', 'dana_umrah'].map(
-      (n) => `new_home/perencanaan_${n}.png`,
-    ),
-  ].map((p) => [p, 'card', 1080, 480]),
+const TABS = {
+  admin: ['grid', 'grid-outline'],
+  home: ['home', 'home-outline'],
+  riwayat: ['time', 'time-outline'],
+  dompet: ['wallet', 'wallet-outline'],
+  inspirasi: ['bulb', 'bulb-outline'],
+  account: ['person-circle', 'person-circle-outline'],
+};
+
+const GUIDE_GLYPHS = [
+  'wallet',
+  'calendar',
+  'trending-up',
+  'shield-checkmark',
+  'people',
+  'airplane',
+  'gift',
+  'ribbon',
+  'cash',
+  'receipt',
 ];
 
-// ---- colours -----------------------------------------------------------------------------
-
-const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16)).concat(255);
-const C = {
-  bg: hex('#FFF9F5'),
-  primary: hex('#FB8C00'),
-  primaryLight: hex('#FCCF82'),
-  green: hex('#3B7159'),
-  greenLight: hex('#4A7C73'),
-  grey: hex('#616161'),
-  white: hex('#FFFFFF'),
-  clear: [0, 0, 0, 0],
-};
-
-// ---- drawing -----------------------------------------------------------------------------
-
-// 5 x 7 capitals, digits and a few signs; each glyph is 7 rows of 5 bits.
-const FONT = {
-  A: [14, 17, 17, 31, 17, 17, 17],
-  B: [30, 17, 17, 30, 17, 17, 30],
-  C: [14, 17, 16, 16, 16, 17, 14],
-  D: [30, 17, 17, 17, 17, 17, 30],
-  E: [31, 16, 16, 30, 16, 16, 31],
-  F: [31, 16, 16, 30, 16, 16, 16],
-  G: [14, 17, 16, 23, 17, 17, 15],
-  H: [17, 17, 17, 31, 17, 17, 17],
-  I: [14, 4, 4, 4, 4, 4, 14],
-  J: [7, 2, 2, 2, 2, 18, 12],
-  K: [17, 18, 20, 24, 20, 18, 17],
-  L: [16, 16, 16, 16, 16, 16, 31],
-  M: [17, 27, 21, 21, 17, 17, 17],
-  N: [17, 17, 25, 21, 19, 17, 17],
-  O: [14, 17, 17, 17, 17, 17, 14],
-  P: [30, 17, 17, 30, 16, 16, 16],
-  Q: [14, 17, 17, 17, 21, 18, 13],
-  R: [30, 17, 17, 30, 20, 18, 17],
-  S: [15, 16, 16, 14, 1, 1, 30],
-  T: [31, 4, 4, 4, 4, 4, 4],
-  U: [17, 17, 17, 17, 17, 17, 14],
-  V: [17, 17, 17, 17, 17, 10, 4],
-  W: [17, 17, 17, 21, 21, 21, 10],
-  X: [17, 17, 10, 4, 10, 17, 17],
-  Y: [17, 17, 10, 4, 4, 4, 4],
-  Z: [31, 1, 2, 4, 8, 16, 31],
-  0: [14, 17, 19, 21, 25, 17, 14],
-  1: [4, 12, 4, 4, 4, 4, 14],
-  2: [14, 17, 1, 2, 4, 8, 31],
-  3: [31, 2, 4, 2, 1, 17, 14],
-  4: [2, 6, 10, 18, 31, 2, 2],
-  5: [31, 16, 30, 1, 1, 17, 14],
-  6: [6, 8, 16, 30, 17, 17, 14],
-  7: [31, 1, 2, 4, 8, 8, 8],
-  8: [14, 17, 17, 14, 17, 17, 14],
-  9: [14, 17, 17, 15, 1, 2, 12],
-  '-': [0, 0, 0, 31, 0, 0, 0],
-  ' ': [0, 0, 0, 0, 0, 0, 0],
-};
-
-function canvas(w, h, fill) {
-  const px = new Uint8Array(w * h * 4);
-  for (let i = 0; i < w * h; i++) px.set(fill, i * 4);
-  return { w, h, px };
-}
-
-function rect(c, x0, y0, x1, y1, color, radius = 0) {
-  for (let y = Math.max(0, Math.floor(y0)); y < Math.min(c.h, y1); y++) {
-    for (let x = Math.max(0, Math.floor(x0)); x < Math.min(c.w, x1); x++) {
-      const dx = Math.max(x0 + radius - x - 0.5, 0, x + 0.5 - (x1 - radius));
-      const dy = Math.max(y0 + radius - y - 0.5, 0, y + 0.5 - (y1 - radius));
-      if (radius > 0 && dx * dx + dy * dy > radius * radius) continue;
-      c.px.set(color, (y * c.w + x) * 4);
-    }
-  }
-}
-
-function circle(c, cx, cy, r, color) {
-  rect(c, cx - r, cy - r, cx + r, cy + r, color, r);
-}
-
-/** The label centred at (cx, cy), as large as fits `maxW` and `maxH`. */
-function label(c, text, cx, cy, maxW, maxH, color) {
-  const chars = [...text].filter((ch) => FONT[ch]);
-  const scale = Math.max(1, Math.floor(Math.min(maxW / (chars.length * 6), maxH / 8)));
-  let x = Math.round(cx - (chars.length * 6 - 1) * scale * 0.5);
-  const y = Math.round(cy - 3.5 * scale);
-  for (const ch of chars) {
-    FONT[ch].forEach((bits, row) => {
-      for (let col = 0; col < 5; col++) {
-        if (bits & (16 >> col)) {
-          rect(
-            c,
-            x + col * scale,
-            y + row * scale,
-            x + (col + 1) * scale,
-            y + (row + 1) * scale,
-            color,
-          );
-        }
-      }
-    });
-    x += 6 * scale;
-  }
-}
-
-function nameOf(path) {
-  const base = path
-    .split('/')
-    .pop()
-    .replace(/\.png$/, '');
-  return base.replace(/[_]+/g, ' ').toUpperCase();
-}
-
-const DRAW = {
-  icon(c, name) {
-    const m = c.w * 0.08;
-    rect(c, m, m, c.w - m, c.h - m, C.primary, c.w * 0.22);
-    circle(c, c.w / 2, c.h * 0.4, c.w * 0.16, C.white);
-    label(
-      c,
-      name.replace(/^IC /, '').slice(0, 6),
-      c.w / 2,
-      c.h * 0.74,
-      c.w * 0.7,
-      c.h * 0.16,
-      C.white,
-    );
-  },
-  logo(c, name) {
-    const r = Math.min(c.w, c.h) * 0.42;
-    circle(c, c.w / 2, c.h / 2, r, name.includes('PUTIH') ? C.white : C.green);
-    const ink = name.includes('PUTIH') ? C.green : C.white;
-    label(
-      c,
-      name.startsWith('LOGO BMS') ? 'BMS' : 'MYNUVRA',
-      c.w / 2,
-      c.h / 2,
-      r * 1.6,
-      r * 0.5,
-      ink,
-    );
-  },
-  text(c, name) {
-    const bar = c.h * 0.16;
-    rect(c, c.w * 0.1, c.h * 0.62, c.w * 0.9, c.h * 0.62 + bar, C.primaryLight, bar / 2);
-    label(c, name, c.w / 2, c.h * 0.35, c.w * 0.9, c.h * 0.4, C.grey);
-  },
-  button(c, name) {
-    rect(c, 0, 0, c.w, c.h, C.primary, c.h / 2);
-    label(c, name.replace(/^BTN /, ''), c.w / 2, c.h / 2, c.w * 0.8, c.h * 0.45, C.white);
-  },
-  pattern(c, name) {
-    const step = c.h / 2;
-    for (let x = 0; x < c.w; x += step) {
-      for (let y = 0; y < c.h; y += step) {
-        const on = (x / step + y / step) % 2 === 0;
-        if (name.includes('DOT')) circle(c, x + step / 2, y + step / 2, step / 5, C.primaryLight);
-        else if (on)
-          rect(
-            c,
-            x + step * 0.15,
-            y + step * 0.15,
-            x + step * 0.85,
-            y + step * 0.85,
-            C.primaryLight,
-          );
-      }
-    }
-  },
-  background(c, name) {
-    rect(c, 0, c.h * 0.55, c.w, c.h, C.primaryLight);
-    circle(c, c.w * 0.8, c.h * 0.3, Math.min(c.w, c.h) * 0.12, C.primary);
-    label(c, name, c.w / 2, c.h * 0.3, c.w * 0.55, c.h * 0.12, C.grey);
-  },
-  picture(c, name) {
-    rect(c, 0, c.h * 0.7, c.w, c.h, C.greenLight);
-    circle(c, c.w * 0.45, c.h * 0.42, Math.min(c.w, c.h) * 0.22, C.primaryLight);
-    circle(c, c.w * 0.78, c.h * 0.2, Math.min(c.w, c.h) * 0.08, C.primary);
-    label(c, name, c.w / 2, c.h * 0.85, c.w * 0.85, c.h * 0.1, C.white);
-  },
-  card(c, name) {
-    rect(c, 0, 0, c.w, c.h, C.green, Math.min(c.w, c.h) * 0.08);
-    circle(c, c.w * 0.85, c.h * 0.2, Math.min(c.w, c.h) * 0.3, C.greenLight);
-    label(c, name, c.w / 2, c.h / 2, c.w * 0.85, c.h * 0.2, C.white);
-  },
-};
-
-// ---- PNG ---------------------------------------------------------------------------------
-
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC[(c ^ b) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, 'ascii');
-  data.copy(out, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
-
-function png({ w, h, px }) {
-  const head = Buffer.alloc(13);
-  head.writeUInt32BE(w, 0);
-  head.writeUInt32BE(h, 4);
-  head.set([8, 6, 0, 0, 0], 8); // 8 bits, RGBA
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    raw[y * (w * 4 + 1)] = 0;
-    Buffer.from(px.buffer, y * w * 4, w * 4).copy(raw, y * (w * 4 + 1) + 1);
-  }
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', head),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+/** [path under assets/images/, width, height, draw, transparent] */
+const PICTURES = [
+  // icons
+  icon('correct.png', D.mark('checkmark-circle', '#43A047')),
+  icon('correct2.png', D.step('checkmark', true)),
+  icon('false.png', D.mark('close-circle', C.red)),
+  icon('xclose.png', D.mark('close', C.text)),
+  icon('user.png', D.step('person', false)),
+  icon('warning.png', D.mark('warning', C.icon)),
+  icon('dana.png', D.tile('cash')),
+  icon('detail_tabungan.png', D.tile('document-text')),
+  icon('lengkapi_data.png', D.tile('create')),
+  icon('dompet.png', D.tile('wallet')),
+  icon('wallet.png', D.tile('wallet', GREEN)),
+  icon('track.png', D.tile('podium')),
+  icon('myreview.png', D.tile('star')),
+  icon('logo_google.png', D.mark('logo-google', '#4285F4')),
+  icon('logo_apple.png', D.mark('logo-apple', '#000000')),
+  icon('love_pink.png', D.mark('heart', '#EC407A')),
+  icon('love_white.png', D.mark('heart-outline', C.white)),
+  icon('ic_baseline-log-out.png', D.tile('log-out-outline')),
+  icon('ic_bookmark.png', D.tile('bookmark')),
+  icon('ic_dadada.png', D.tile('storefront', GREEN)),
+  icon('ic_eguide_new.png', D.tile('book-outline')),
+  icon('ic_guide_new.png', D.tile('compass')),
+  icon('ic_headset.png', D.tile('headset')),
+  icon('ic_kode_promo.png', D.tile('ticket')),
+  icon('ic_kode_promo_black.png', D.mark('ticket', C.ink)),
+  icon('ic_lock_open.png', D.tile('lock-open')),
+  icon('ic_login_dulu.png', D.scene('log-in', { ground: null })),
+  icon('ic_personal_guard_new.png', D.tile('shield-checkmark')),
+  icon('ic_planner_new.png', D.tile('calendar')),
+  icon('ic_schedule_new.png', D.tile('time')),
+  icon('ic_semua.png', D.tile('apps')),
+  icon('ic_sort.png', D.mark('swap-vertical', C.text)),
+  icon('ic_tabungan_umroh.png', D.tile('moon', GREEN)),
+  icon('ic_topup.png', D.tile('add-circle')),
+  icon('ic_vpn_key.png', D.tile('key')),
+  icon('ic_zadi_zavi_sukses.png', D.mark('checkmark-done', '#43A047')),
+  icon('notification_empty.png', D.bell(C.white, false)),
+  icon('notification_active.png', D.bell(C.white, true)),
+  icon('notification_black_empty.png', D.bell(C.ink, false)),
+  icon('notification_black_active.png', D.bell(C.ink, true)),
+  ...['wallet', 'calendar', 'people', 'gift'].map((n, i) =>
+    icon(`pin_small${i + 1}.png`, D.medallion(n, TINTS[i % 2])),
+  ),
+  ...Object.entries(TABS).flatMap(([tab, [on, off]]) => [
+    icon(`home/${tab}_active.png`, D.mark(on, C.primary)),
+    icon(`home/${tab}_inactive.png`, D.mark(off, '#9E9E9E')),
+  ]),
+  ...[
+    ['ic_data', 'people'],
+    ['ic_haji', 'moon'],
+    ['ic_reg_haji', 'person-add'],
+    ['ic_reg_umroh', 'person-add'],
+    ['ic_umrah', 'airplane'],
+    ['is_cs', 'headset'],
+  ].map(([n, g], i) => icon(`mitra/${n}.png`, D.tile(g, TINTS[i % 2]))),
+  icon('referral/ic_asset_share.png', D.tile('share-social')),
+  icon('referral/ic_gift_card.png', D.tile('gift')),
+  icon('referral/ic_pita_banner.png', D.ribbon()),
+  ...[
+    ['perencanaan', 'calendar'],
+    ['reg', 'person-add'],
+    ['setoran', 'cash'],
+  ].flatMap(([n, g]) => [
+    icon(`referral/ic_${n}_done.png`, D.step(g, true)),
+    icon(`referral/ic_${n}_off.png`, D.step(g, false)),
+  ]),
+  ...[
+    ['ic_Call-Guide', 'call'],
+    ['ic_Call-Medic', 'medkit'],
+    ['ic_E-Travel', 'airplane'],
+    ['ic_Logistik', 'cube'],
+    ['ic_Manasik-Online', 'school'],
+    ['ic_Oleh-Oleh', 'bag-handle'],
+    ['ic_merchant', 'storefront'],
+  ].map(([n, g], i) => icon(`dadada/${n}.png`, D.tile(g, TINTS[i % 2]))),
+  ...[
+    ['ic_back', 'play-back', C.green],
+    ['ic_next', 'play-forward', C.green],
+    ['ic_pause_nuvra', 'pause-circle', C.primary],
+    ['ic_play', 'play-circle', C.white],
+    ['ic_play_nuvra', 'play-circle', C.primary],
+    ['search', 'search', C.text],
+  ].map(([n, g, color]) => icon(`inspirasi/${n}.png`, D.mark(g, color))),
+  ...range(1, 3).map((n) => icon(`info_setoran_awal/${n}.png`, D.number(n))),
+  // logos and word marks
+  ['logo.png', 512, 512, D.emblem({ fill: GREEN, ink: C.white, star: C.icon }), true],
+  ['logo_putih.png', 512, 512, D.emblem({ ink: C.white, star: C.white }), true],
+  ['icon_mynuvra.png', 512, 512, D.emblem({ fill: ORANGE, ink: C.white, star: C.white }), true],
+  [
+    'icon_mynuvra_black_border.png',
+    512,
+    512,
+    D.emblem({ fill: ORANGE, ink: C.white, star: C.white, border: true }),
+    true,
+  ],
+  ['logo_bms.png', 400, 160, D.wordmark('BMS', ' Syariah', C.green, C.primary), true],
+  [
+    'info_setoran_awal/text_mynuvra.png',
+    480,
+    120,
+    D.wordmark('My', 'Nuvra', C.green, C.primary),
+    true,
+  ],
+  // words drawn as pictures
+  ...[
+    ['Pilih paket tabungan', 'Tentukan paket Umrah atau Haji yang sesuai rencanamu'],
+    ['Transfer setoran awal', 'Kirim setoran awal ke rekening yang tertera'],
+    ['Unggah bukti transfer', 'Foto bukti transfer dan unggah di aplikasi'],
+    ['Tabunganmu aktif', 'Setelah diverifikasi, tabunganmu siap diisi'],
+  ].map(([t, l], i) => [
+    `info_setoran_awal/slide_text_${i + 1}.png`,
+    1080,
+    240,
+    D.caption(t, l),
+    true,
+  ]),
+  ...[
+    ['Transfer setoran awal', 'ke rekening MyNuvra'],
+    ['Simpan bukti transfer', 'foto yang jelas dan terbaca'],
+    ['Unggah bukti transfer', 'lalu tunggu verifikasi'],
+  ].map(([t, l], i) => [`info_setoran_awal/text${i + 1}.png`, 1080, 240, D.caption(t, l), true]),
+  [
+    'inspirasi/inspirasi_main_text.png',
+    1080,
+    240,
+    D.caption('Inspirasi', 'Bacaan, doa, podcast dan video'),
+    true,
+  ],
+  [
+    'cara_memulai/1_text.png',
+    1080,
+    240,
+    D.caption('Cara memulai', 'Langkah mudah menabung di MyNuvra'),
+    true,
+  ],
+  [
+    'cara_memulai/17_text.png',
+    1080,
+    240,
+    D.caption('Siap berangkat', 'Semoga dimudahkan niat baikmu'),
+    true,
+  ],
+  ...[1, 3, 4, 5, 6, 7, 8, 9].map((n) => [
+    `setelah_menabung/page${n}_caption.png`,
+    1080,
+    240,
+    D.caption(`Setelah menabung`, `Langkah ${n}`),
+    true,
+  ]),
+  ...range(1, 8).map((n) => [
+    `mitra_travel/page${n}_caption.png`,
+    1080,
+    240,
+    D.caption('Mitra Travel', `Langkah ${n}`),
+    true,
+  ]),
+  // buttons
+  ['info_setoran_awal/btn_selanjutnya.png', 480, 120, D.button('Selanjutnya'), true],
+  ['info_setoran_awal/btn_saya_mengerti.png', 480, 120, D.button('Saya Mengerti'), true],
+  ['mitra_travel/btn_list_mitra.png', 480, 120, D.button('Daftar Mitra'), true],
+  // patterns and backgrounds
+  ['pattern_kotak.png', 1080, 120, D.squares(), true],
+  ['setelah_menabung/pattern_dot.png', 1080, 120, D.dots(), true],
+  ['chat_bg.png', 1080, 1920, D.backdrop(CREAM, 'rgba(252,207,130,0.18)')],
+  ['bg_dadada.png', 1080, 400, D.wave('rgba(255,255,255,0.08)'), true],
+  ['bg_list_mitra_travel.png', 1080, 400, D.backdrop(GREEN, 'rgba(255,255,255,0.10)')],
+  ['bg_mitra_travel.png', 1080, 400, D.backdrop(ORANGE, 'rgba(255,255,255,0.14)')],
+  [
+    'Header.png',
+    1080,
+    400,
+    D.backdrop(`linear-gradient(160deg, #FFE0B2, ${C.white} 70%)`, 'rgba(251,140,0,0.10)'),
+  ],
+  ['inspirasi/inspirasi_main_bg.png', 1080, 400, D.backdrop(GREEN, 'rgba(255,255,255,0.10)')],
+  ['mitra_travel/list_top.png', 1080, 400, D.backdrop(GREEN, 'rgba(255,255,255,0.10)')],
+  // full screens
+  ...[
+    ['wallet', 'Menabung untuk ibadah', 'Rencanakan Umrah dan Haji dengan tabungan yang teratur'],
+    ['calendar', 'Atur rencanamu', 'Pilih paket dan tahun keberangkatan yang kamu inginkan'],
+    ['trending-up', 'Pantau tabunganmu', 'Lihat setoran dan kemajuan tabungan kapan saja'],
+    ['airplane', 'Siap berangkat', 'Semoga niat baikmu dimudahkan'],
+  ].map(([g, t, l], i) => [`onboarding/${i + 1}.png`, 1080, 1920, D.slide(g, t, l)]),
+  ...range(1, 18).map((n) => [
+    `cara_memulai/${n}.png`,
+    1080,
+    1920,
+    D.slide(cycle(GUIDE_GLYPHS, n), `Langkah ${n}`, 'Cara memulai menabung di MyNuvra'),
+  ]),
+  // cards and illustrations
+  ['nuvra_card-01.png', 1080, 680, D.memberCard(), true],
+  ['card_bottom.png', 400, 200, D.corner(), true],
+  ...[
+    ['Digital Native', 'phone-portrait', ORANGE],
+    ['Trusted & Flexible', 'shield-checkmark', GREEN],
+    ['Personal Assistance', 'headset', ORANGE],
+    ['User Centric', 'people', GREEN],
+  ].map(([t, g, fill], i) => [
+    `kenapa_mynuvra/menux${i + 1}.png`,
+    400,
+    480,
+    D.menuTile(t, g, fill),
+    true,
+  ]),
+  ...range(1, 20).map((n) => [
+    `kenapa_mynuvra/kenapa harus POIN ${n}.png`,
+    1080,
+    600,
+    D.banner(`Kenapa MyNuvra?`, `Alasan ke-${n}`, cycle(GUIDE_GLYPHS, n), TINTS[n % 2]),
+    true,
+  ]),
+  ...[
+    ['call', 'finger-print', 'document-text', 'stats-chart'].map((g, i) => [
+      `akses/akses${i + 1}.png`,
+      600,
+      600,
+      D.scene(g, { ground: null, tint: 'rgba(255,255,255,0.16)', ink: C.white }),
+      true,
+    ]),
+  ].flat(),
+  ...['share-social', 'person-add', 'wallet', 'gift'].map((g, i) => [
+    `referral/cara_penggunaan_${i + 1}.png`,
+    600,
+    600,
+    D.scene(g, { ground: null }),
+    true,
+  ]),
+  ...[
+    ['no_connection.png', 'cloud-offline'],
+    ['nodata.png', 'file-tray'],
+    ['comingsoon.png', 'hourglass'],
+    ['no_image.png', 'image'],
+    ['ilu_empty.png', 'file-tray-outline'],
+    ['example_correct.png', 'id-card', 'yes'],
+    ['example_false.png', 'id-card', 'no'],
+    ['example_selfie_correct.png', 'person', 'yes'],
+    ['example_selfie_false.png', 'person', 'no'],
+    ['green_warning.png', 'alert-circle'],
+    ['redeem_point.png', 'gift'],
+    ['zadi_zavi.png', 'people'],
+    ['inspirasi/doa_bg.png', 'book-outline'],
+    ['dadada/call-guide.png', 'call'],
+    ['dadada/call-medic.png', 'medkit'],
+    ['dadada/e-travel.png', 'airplane'],
+    ['dadada/umrah-kit.png', 'bag-handle'],
+    ['setelah_menabung/page0_1.png', 'ribbon'],
+    ['setelah_menabung/page0_2.png', 'people'],
+    ...range(1, 3).map((n) => [`setelah_menabung/page2_${n}.png`, cycle(GUIDE_GLYPHS, n + 3)]),
+    ...[1, 3, 4, 5, 6, 7, 8, 9].map((n) => [
+      `setelah_menabung/page${n}_1.png`,
+      cycle(GUIDE_GLYPHS, n),
+    ]),
+    ...range(1, 8).map((n) => [
+      `mitra_travel/page${n}_1.png`,
+      cycle(
+        ['business', 'people', 'person-add', 'cash', 'podium', 'trophy', 'chatbubbles', 'ribbon'],
+        n,
+      ),
+    ]),
+  ].map(([p, g, badge]) => [p, 800, 600, D.scene(g, { badge }), true]),
+  ['persekutuan.png', 800, 600, D.partners(), true],
+  [
+    'zadi_zavi_banner.png',
+    1080,
+    480,
+    D.banner('Zadi Zavi', 'Partnership Product', 'people', ORANGE),
+    true,
+  ],
+  [
+    'mitra_nuvrafriends.png',
+    1080,
+    480,
+    D.banner('#NuvraFriends', 'Komunitas Mitra MyNuvra', 'people-circle'),
+    true,
+  ],
+  [
+    'mitra_travel_home.png',
+    1080,
+    480,
+    D.banner('Mitra Travel', 'Daftarkan jamaahmu bersama MyNuvra', 'airplane'),
+    true,
+  ],
+  [
+    'dadada/pg_dadada.png',
+    1080,
+    480,
+    D.banner('Perlengkapan ibadah', 'Semua kebutuhan perjalananmu', 'storefront', ORANGE),
+    true,
+  ],
+  ...[
+    ['badal_haji', 'people', GREEN],
+    ['badal_umrah', 'people', ORANGE],
+    ['dana_haji', 'moon', GREEN],
+    ['dana_umrah', 'airplane', ORANGE],
+  ].map(([n, g, fill]) => [`new_home/perencanaan_${n}.png`, 1080, 480, D.cover(g, fill)]),
+];
 
 // ---- output ------------------------------------------------------------------------------
 
-const seen = new Set();
-for (const [path, kind, w, h] of PICTURES) {
-  if (seen.has(path)) throw new Error(`Listed twice: ${path}`);
-  seen.add(path);
-  const transparent =
-    kind === 'text' ||
-    kind === 'icon' ||
-    kind === 'logo' ||
-    kind === 'button' ||
-    kind === 'pattern';
-  const c = canvas(w, h, transparent ? C.clear : C.bg);
-  DRAW[kind](c, nameOf(path));
-  const file = join(root, 'assets/images', path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, png(c));
+const fontFaces = [
+  `@font-face{font-family:Ionicons;src:url(${pathToFileURL(join(IONICONS_DIR, 'Fonts/Ionicons.ttf'))})}`,
+  ...WEIGHTS.map(
+    (w) =>
+      `@font-face{font-family:Poppins;font-weight:${w};src:url(${pathToFileURL(join(POPPINS_DIR, `poppins-latin-${w}-normal.woff2`))})}`,
+  ),
+].join('\n');
+
+async function draw() {
+  const work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'pictures-'));
+  const page0 = join(work, 'page.html');
+  writeFileSync(
+    page0,
+    `<!doctype html><style>${fontFaces} html,body{margin:0;background:transparent} #p{position:relative;overflow:hidden}</style><div id="p"></div>`,
+  );
+  const browser = await chromium.launch({
+    executablePath:
+      process.env.CHROMIUM_PATH ??
+      execFileSync('bash', [join(root, 'scripts/ensure-chromium.sh')])
+        .toString()
+        .trim(),
+    args: ['--disable-gpu', '--allow-file-access-from-files', '--font-render-hinting=none'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1080, height: 1920 } });
+    await page.goto(pathToFileURL(page0).href);
+    await page.evaluate(async (weights) => {
+      await Promise.all([
+        document.fonts.load('20px Ionicons', '\uf100'),
+        ...weights.map((w) => document.fonts.load(`${w} 20px Poppins`, 'Aa')),
+      ]);
+    }, WEIGHTS);
+    const seen = new Set();
+    for (const [path, w, h, paint, transparent = false] of PICTURES) {
+      if (seen.has(path)) throw new Error(`Listed twice: ${path}`);
+      seen.add(path);
+      await page.evaluate(
+        ([html, width, height]) => {
+          const p = document.getElementById('p');
+          p.style.width = `${width}px`;
+          p.style.height = `${height}px`;
+          p.innerHTML = html;
+        },
+        [paint(w, h), w, h],
+      );
+      const file = join(root, 'assets/images', path);
+      mkdirSync(dirname(file), { recursive: true });
+      await page.locator('#p').screenshot({ path: file, omitBackground: transparent });
+    }
+    return seen;
+  } finally {
+    await browser.close();
+    rmSync(work, { recursive: true, force: true });
+  }
 }
 
+const seen = await draw();
 const entries = [...seen]
   .sort()
   .map((p) => `  '${`assets/images/${p}`}': require('../../../assets/images/${p}'),`)

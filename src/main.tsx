@@ -10,9 +10,10 @@ import { AppNavigator } from '@/common/functions/AppNavigator';
 import { UserPref } from '@/common/preference/UserPref';
 import { setPushTokenReader } from '@/modules/auth/model/entity/User';
 import { HOME_ROUTE } from '@/named_routes';
-import { firebaseApp } from '@/platform/firebaseApp';
+import { initHostedPlatform } from '@/platform/hostedPlatform';
 import { NotificationBanner } from '@/platform/notificationBanner';
 import { push } from '@/platform/push';
+import { installFocusStyle } from '@/platform/focusStyle';
 import { setSystemBars } from '@/platform/systemBars';
 import { startPushReception } from '@/push_reception';
 import '@/records';
@@ -30,7 +31,7 @@ async function step<T>(name: string, run: () => T | Promise<T>): Promise<T | und
 /** Start-up, in order, before any view: bars, hosted platform, push token, permission. */
 export async function init(): Promise<void> {
   await step('system bars', setSystemBars);
-  await step('hosted platform', firebaseApp);
+  await step('hosted platform', initHostedPlatform);
   // The user's document-store mirror compares against the device's current token.
   setPushTokenReader(VFirebase.tokenFirebase);
   const token = await step('push token', VFirebase.tokenFirebase);
@@ -55,6 +56,7 @@ export function MyApp() {
 
 /** The program's entry: start-up runs to its end, then the root view shows. */
 export function main(): ComponentType {
+  installFocusStyle();
   const ready = init();
   return function Root() {
     const [started, setStarted] = useState(false);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { CLIENT_ID, CLIENT_SECRET } from '../../dev-backend/src/settings';
+import { backend } from './app';
 import { BACKEND_URL } from './ports';
 import { homeShell, openSignin, pastOnboarding, submitSignin } from './signin_road';
 
@@ -56,4 +57,22 @@ export async function profileOf(
     }),
   });
   return ((await res.json()) as { data: Record<string, unknown> }).data;
+}
+
+/**
+ * Opens the PIN settings the way a tapped "setting_pin" notification does. The message goes to
+ * the device's push token (the one its requests carry), which the feed knows once connected.
+ */
+export async function openPinSettings(page: Page): Promise<void> {
+  const sent = (await backend.requests()).find((r) => r.headers['token-firebase']);
+  const token = sent?.headers['token-firebase'];
+  const data = { title: 'Atur PIN', subtitle: 'Amankan akun anda', action: 'setting_pin' };
+  const res = await fetch(`${BACKEND_URL}__dev/push/send`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token, data }),
+  });
+  expect(((await res.json()) as { delivered: number }).delivered).toBe(1);
+  await page.getByTestId('notification-banner').click();
+  await page.getByText('Ubah pin').waitFor();
 }

@@ -37,8 +37,12 @@ export async function launchBrowser(): Promise<Browser> {
 export type AppPage = { page: Page; errors: string[] };
 
 /** A fresh browser context on the app, collecting console errors and page errors. */
-export async function openApp(browser: Browser, path = ''): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+export async function openApp(
+  browser: Browser,
+  path = '',
+  viewport = { width: 412, height: 915 },
+): Promise<AppPage> {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {

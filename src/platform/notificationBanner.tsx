@@ -1,11 +1,19 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { banner } from './localNotifications';
 
+/** Like the system's own, the banner steps aside by itself so the screen's title shows again. */
+export const BANNER_VISIBLE_MS = 5000;
+
 /** The web build's stand-in for the system's notification: a banner at the top of the app. */
 export function NotificationBanner() {
   const shown = useSyncExternalStore(banner.subscribe, banner.current);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(banner.dismiss, BANNER_VISIBLE_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
   if (!shown) return null;
   return (
     <View style={styles.wrap} pointerEvents="box-none">
@@ -20,7 +28,13 @@ export function NotificationBanner() {
           <Text style={styles.title}>{shown.title}</Text>
           <Text style={styles.body}>{shown.body}</Text>
         </View>
-        <Pressable onPress={banner.dismiss} hitSlop={12} accessibilityLabel="Tutup">
+        <Pressable
+          onPress={banner.dismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          testID="notification-banner-close"
+          style={styles.closeButton}
+        >
           <Text style={styles.close}>✕</Text>
         </Pressable>
       </Pressable>
@@ -32,7 +46,7 @@ const styles = StyleSheet.create({
   wrap: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000 },
   card: {
     flexDirection: 'row',
-    alignItems: 'flex-start',
+    alignItems: 'center',
     backgroundColor: '#ffffff',
     borderRadius: 12,
     padding: 12,
@@ -46,5 +60,13 @@ const styles = StyleSheet.create({
   app: { fontSize: 11, color: '#9e9e9e' },
   title: { fontSize: 15, fontWeight: '600', color: '#212121' },
   body: { fontSize: 14, color: '#424242' },
-  close: { fontSize: 16, color: '#9e9e9e', paddingLeft: 8 },
+  // A whole finger's target, as the platforms ask of touch controls.
+  closeButton: {
+    width: 44,
+    height: 44,
+    marginRight: -8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { fontSize: 16, color: '#9e9e9e' },
 });

@@ -19,6 +19,8 @@ const VISIBLE_MS = 3000;
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 const SLIDE_MS = 1000;
+/** Above the home shell's tab bar (about 52 high), which a toast must not cover. */
+export const TOAST_BOTTOM_OFFSET = 72;
 
 /** Shows one toast of the given kind at the bottom of the screen; returns at once. */
 export function showToast(kind: ToastKind, message: string): void {
@@ -27,6 +29,7 @@ export function showToast(kind: ToastKind, message: string): void {
     text1: message,
     position: 'bottom',
     visibilityTime: VISIBLE_MS,
+    bottomOffset: TOAST_BOTTOM_OFFSET,
     swipeable: true,
     animationConfig: { type: 'timing', duration: SLIDE_MS },
   });

@@ -18,9 +18,18 @@ export function TopLogo({ title }: { title: string }) {
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
-        <Image source={Assets['assets/images/logo.png']} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.version}>{version}</Text>
-        <Text style={styles.title}>{title}</Text>
+        <Image
+          testID="top-logo-image"
+          source={Assets['assets/images/logo.png']}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+        <Text style={styles.version} testID="top-logo-version">
+          {version}
+        </Text>
+        <Text style={styles.title} testID="top-logo-title">
+          {title}
+        </Text>
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { type AssetPath, Assets } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { assetSize } from '@/common/widgets/asset_picture';
 import { Dashboard } from '@/modules/main/presentation/dashboard';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
@@ -18,6 +19,9 @@ const SLIDES: readonly AssetPath[] = [
   'assets/images/onboarding/3.png',
   'assets/images/onboarding/4.png',
 ];
+
+const PERSEKUTUAN = Assets['assets/images/persekutuan.png'];
+const PERSEKUTUAN_SIZE = assetSize(PERSEKUTUAN);
 
 const DOT: DotStyle = {
   height: 6,
@@ -46,8 +50,8 @@ export const OnboardingPage = defineScreen('OnboardingPage', function Onboarding
         onPageChanged={setCurrentPage}
         renderSlide={(image) => <OnboardingContent image={image} />}
       />
-      <View style={styles.bottom}>
-        <PageDots count={SLIDES.length} index={currentPage} dot={DOT} />
+      <View style={styles.bottom} testID="onboarding-bottom">
+        <PageDots testID="onboarding-dots" count={SLIDES.length} index={currentPage} dot={DOT} />
         <View style={styles.gap6} />
         <PrimaryButton
           text="Masuk"
@@ -57,11 +61,7 @@ export const OnboardingPage = defineScreen('OnboardingPage', function Onboarding
           onPressed={() => void Nav.pushReplacement(Dashboard)}
         />
         <View style={styles.gap13} />
-        <Image
-          source={Assets['assets/images/persekutuan.png']}
-          style={styles.persekutuan}
-          resizeMode="contain"
-        />
+        <Image source={PERSEKUTUAN} style={styles.persekutuan} resizeMode="contain" />
         <View style={styles.gap10} />
       </View>
     </View>
@@ -74,5 +74,9 @@ const styles = StyleSheet.create({
   gap6: { height: 6 },
   gap13: { height: 13 },
   gap10: { height: 10 },
-  persekutuan: { width: 120, height: 40 },
+  // 120 wide in the picture's own proportions.
+  persekutuan: {
+    width: 120,
+    height: PERSEKUTUAN_SIZE ? (120 * PERSEKUTUAN_SIZE.height) / PERSEKUTUAN_SIZE.width : 40,
+  },
 });

@@ -78,9 +78,19 @@ function Dot({ active, dot }: { active: boolean; dot: DotStyle }) {
 }
 
 /** The row of position dots; the slide on screen has the long one. */
-export function PageDots({ count, index, dot }: { count: number; index: number; dot: DotStyle }) {
+export function PageDots({
+  count,
+  index,
+  dot,
+  testID,
+}: {
+  count: number;
+  index: number;
+  dot: DotStyle;
+  testID?: string;
+}) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       {Array.from({ length: count }, (_, i) => (
         <Dot key={i} active={i === index} dot={dot} />
       ))}

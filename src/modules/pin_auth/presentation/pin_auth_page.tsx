@@ -15,6 +15,8 @@ export const PIN_LENGTH = 6;
 
 // Material grey 200.
 const LIGHT_GREY = '#EEEEEE';
+const LETTER_SPACING = 10;
+const FIELD_PADDING = 12;
 
 /** Whether six typed characters are the stored PIN (no PIN stored never matches). */
 export function pinMatches(typed: string, stored: string | undefined): boolean {
@@ -94,7 +96,12 @@ const styles = StyleSheet.create({
     width: 200,
     fontSize: 30,
     fontWeight: '600',
-    letterSpacing: 10,
+    letterSpacing: LETTER_SPACING,
+    textAlign: 'center',
+    // The spacing also follows the last character: the left side takes as much again, so the
+    // typed dots stay in the middle.
+    paddingLeft: FIELD_PADDING + LETTER_SPACING,
+    paddingRight: FIELD_PADDING,
     backgroundColor: LIGHT_GREY,
     borderWidth: 1,
     borderColor: LIGHT_GREY,

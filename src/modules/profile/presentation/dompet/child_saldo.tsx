@@ -17,7 +17,7 @@ export function ChildSaldo({ label, amount }: { label: string; amount: number | 
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center' },
+  box: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   label: { color: MyColors.colorPrimary, textAlign: 'center', fontSize: 13 },
-  amount: { color: MaterialColors.white, fontSize: 15, fontWeight: '600' },
+  amount: { color: MaterialColors.white, fontSize: 15, fontWeight: '600', textAlign: 'center' },
 });

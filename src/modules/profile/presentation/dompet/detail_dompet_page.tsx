@@ -10,6 +10,7 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { defineScreen } from '@/common/functions/screens';
+import { assetSize } from '@/common/widgets/asset_picture';
 import { DetailSaldoBloc } from '@/modules/profile/bloc/detail_saldo/detail_saldo_bloc';
 import { GetData } from '@/modules/profile/bloc/detail_saldo/detail_saldo_event';
 import {
@@ -34,12 +35,19 @@ export function walletAmounts(held: Saldo | undefined) {
   };
 }
 
+const CARD_ART = Assets['assets/images/nuvra_card-01.png'];
+const CARD_ART_SIZE = assetSize(CARD_ART);
+// The card keeps its art's proportions, so the art is shown whole at any width.
+const CARD_ASPECT = CARD_ART_SIZE ? CARD_ART_SIZE.width / CARD_ART_SIZE.height : 1.6;
+
 function WalletCard({ held }: { held: Saldo | undefined }) {
   const { total, cash, point } = walletAmounts(held);
   return (
     <ImageBackground
-      source={Assets['assets/images/nuvra_card-01.png']}
+      testID="wallet-card"
+      source={CARD_ART}
       style={styles.card}
+      // The web's background image takes the box's size only when told so.
       imageStyle={styles.cardImage}
       resizeMode="cover"
     >
@@ -101,9 +109,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.bgColor },
   center: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   content: { padding: 20 },
-  card: { width: '100%', aspectRatio: 1.6, justifyContent: 'flex-end', padding: 20 },
-  cardImage: { borderRadius: 15 },
+  card: {
+    width: '100%',
+    aspectRatio: CARD_ASPECT,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    borderRadius: 15,
+    overflow: 'hidden',
+  },
+  cardImage: { width: '100%', height: '100%', borderRadius: 15 },
   totalLabel: { color: MaterialColors.white, fontSize: 13 },
-  total: { color: MaterialColors.white, fontSize: 26, fontWeight: '700', marginBottom: 12 },
+  total: { color: MaterialColors.white, fontSize: 24, fontWeight: '700', marginBottom: 6 },
   children: { flexDirection: 'row' },
 });

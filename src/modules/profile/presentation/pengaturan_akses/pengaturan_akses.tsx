@@ -7,6 +7,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { withOpacity } from '@/common/functions/color';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { assetSize } from '@/common/widgets/asset_picture';
 import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { type DotStyle, PageDots, SlidePager } from '@/modules/onboarding/presentation/slide_pager';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
@@ -40,6 +41,10 @@ const SLIDES: readonly AksesSlide[] = (
   ] satisfies Omit<AksesSlide, 'title'>[]
 ).map((slide) => ({ ...slide, title: HEADING }));
 
+const BACKGROUND = Assets['assets/images/bg_dadada.png'];
+const BACKGROUND_SIZE = assetSize(BACKGROUND);
+const BACKGROUND_ASPECT = BACKGROUND_SIZE ? BACKGROUND_SIZE.width / BACKGROUND_SIZE.height : 2.7;
+
 const DOT: DotStyle = {
   height: 8,
   radius: 3,
@@ -68,9 +73,10 @@ export const PengaturanAkses = defineScreen('PengaturanAkses', function Pengatur
     <View style={styles.page}>
       <StatusBar barStyle="light-content" backgroundColor={MyColors.greenThemePrimary} />
       <Image
-        source={Assets['assets/images/bg_dadada.png']}
-        style={[styles.background, { width }]}
-        resizeMode="contain"
+        testID="akses-background"
+        source={BACKGROUND}
+        style={[styles.background, { width, height: width / BACKGROUND_ASPECT }]}
+        resizeMode="cover"
       />
       <View style={styles.gap20} />
       <SlidePager
@@ -80,7 +86,7 @@ export const PengaturanAkses = defineScreen('PengaturanAkses', function Pengatur
         renderSlide={(slide) => <PengaturanAksesKonten {...slide} />}
       />
       <View style={styles.bottom}>
-        <PageDots count={SLIDES.length} index={currentPage} dot={DOT} />
+        <PageDots testID="akses-dots" count={SLIDES.length} index={currentPage} dot={DOT} />
         <View style={styles.gap100} />
         <PrimaryButton
           text="Lanjut"
@@ -99,7 +105,7 @@ export const PengaturanAkses = defineScreen('PengaturanAkses', function Pengatur
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.greenThemePrimary },
-  background: { position: 'absolute', bottom: 0, left: 0, height: 200 },
+  background: { position: 'absolute', bottom: 0, left: 0 },
   gap20: { height: 20 },
   gap100: { height: 100 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },

@@ -11,7 +11,12 @@ export function PengaturanAksesKonten({ image, label, description }: AksesSlide)
   return (
     <View style={styles.slide}>
       <Text style={styles.heading}>{HEADING}</Text>
-      <Image source={Assets[image]} style={styles.image} resizeMode="contain" />
+      <Image
+        testID="akses-image"
+        source={Assets[image]}
+        style={styles.image}
+        resizeMode="contain"
+      />
       <View style={styles.gap4} />
       <Text style={styles.label}>{label}</Text>
       <View style={styles.gap4} />

@@ -1,0 +1,236 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import layout from '../scripts/picture-layout.json';
+import { openAccountTab, openPinSettings, signedIn } from './support/account_road';
+import { browserPerFile, openApp, sendWhenSubscribed } from './support/app';
+import { homeShell, openSignin, pastOnboarding, submitSignin } from './support/signin_road';
+
+const session = browserPerFile();
+
+const SCREENS = path.join(__dirname, 'screens');
+mkdirSync(SCREENS, { recursive: true });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const bottom = (b: Box) => b.y + b.height;
+const right = (b: Box) => b.x + b.width;
+const middleY = (b: Box) => b.y + b.height / 2;
+const middleX = (b: Box) => b.x + b.width / 2;
+
+async function boxOf(target: Locator): Promise<Box> {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target.toString()} is not laid out`);
+  return box;
+}
+
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** The screenshot of a main screen, kept for review (the folder is not committed). */
+const keep = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SCREENS, `${name}-${page.viewportSize()?.width}.png`) });
+
+/** The box of the picture drawn inside `host` (the web draws a picture as a background). */
+function pictureIn(page: Page, host: Locator, file: string): Promise<Box> {
+  return host.evaluate((el, name) => {
+    const found = [el, ...el.querySelectorAll('*')].find((e) =>
+      getComputedStyle(e).backgroundImage.includes(name),
+    );
+    if (!found) throw new Error(`no picture ${name}`);
+    const r = found.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  }, file);
+}
+
+/** Whether the text of `target` is shown whole, not cut or ellipsised. */
+const shownWhole = (target: Locator) =>
+  target.evaluate((el) => el.scrollWidth <= el.clientWidth + 1);
+
+describe.each([
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+])('at phone size $width×$height', (phone) => {
+  it('onboarding: the words of the slide art stay clear of the dots and the button', async () => {
+    const { page, errors } = await openApp(session.browser, '', phone);
+    const art = await boxOf(page.getByTestId('onboarding-image').first());
+    const dots = await boxOf(page.getByTestId('onboarding-dots'));
+    const button = await boxOf(page.getByRole('button', { name: 'Masuk', exact: true }));
+    await keep(page, 'onboarding');
+
+    // The slide covers its box: the picture is scaled to fill it and cropped, centred.
+    const scale = Math.max(art.width / 1080, art.height / 1920);
+    const drawnTop = art.y + (art.height - 1920 * scale) / 2;
+    const wordsBottom = drawnTop + layout.slideWordsBottom * 1920 * scale;
+    expect(dots.y).toBeGreaterThan(wordsBottom + 8);
+    expect(button.y).toBeGreaterThan(bottom(dots));
+    expect(bottom(button)).toBeLessThan(phone.height);
+    expect(errors).toEqual([]);
+  });
+
+  it('the wallet card shows its whole art with the balances on its lower part', async () => {
+    const { page, errors } = await openApp(session.browser, '', phone);
+    await signedIn(page);
+    await page.getByRole('tab', { name: 'Dompet' }).click();
+    await shown(page, 'Rp251.500,00').waitFor();
+    const card = page.getByTestId('wallet-card').filter({ visible: true });
+    const cardBox = await boxOf(card);
+    const art = await pictureIn(page, card, 'nuvra_card-01');
+    const bar = await boxOf(homeShell(page));
+    await keep(page, 'wallet');
+
+    expect(cardBox.x).toBeGreaterThanOrEqual(0);
+    expect(right(cardBox)).toBeLessThanOrEqual(phone.width);
+    expect(cardBox.width / cardBox.height).toBeCloseTo(1080 / 680, 1);
+    for (const edge of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(art[edge] - cardBox[edge])).toBeLessThanOrEqual(1);
+    }
+    // The rest of the page shows below the card, above the tab bar.
+    expect(bottom(cardBox)).toBeLessThan(bar.y);
+
+    const places = [
+      ['Total Saldo', 'whole'],
+      ['Rp251.500,00', 'whole'],
+      ['Nuvra Cash', 'left'],
+      ['Rp250.000,00', 'left'],
+      ['Nuvra Point', 'right'],
+      ['Rp1.500,00', 'right'],
+    ] as const;
+    for (const [text, half] of places) {
+      const label = shown(page, text);
+      const box = await boxOf(label);
+      expect({ text, inside: box.x >= cardBox.x && right(box) <= right(cardBox) }).toEqual({
+        text,
+        inside: true,
+      });
+      expect({
+        text,
+        lower: box.y >= middleY(cardBox) - 1 && bottom(box) <= bottom(cardBox),
+      }).toEqual({ text, lower: true });
+      expect({ text, whole: await shownWhole(label) }).toEqual({ text, whole: true });
+      if (half !== 'whole') {
+        const onLeft = middleX(box) < middleX(cardBox);
+        expect({ text, half: onLeft ? 'left' : 'right' }).toEqual({ text, half });
+      }
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('the tracking consent keeps its heading off the picture and its dots off the art', async () => {
+    const { page, errors } = await openApp(session.browser, '', phone);
+    await signedIn(page);
+    await openAccountTab(page);
+    await shown(page, 'Pengaturan Akses').click();
+    const heading = await boxOf(shown(page, 'Izinkan MyNuvra melacak aktifitas untuk keperluan:'));
+    const picture = await boxOf(page.getByTestId('akses-image').first());
+    const description = await boxOf(
+      shown(page, 'Untuk memberikan penawaran dan promosi khusus untuk Anda'),
+    );
+    const dots = await boxOf(page.getByTestId('akses-dots'));
+    const art = await boxOf(page.getByTestId('akses-background'));
+    await keep(page, 'akses');
+
+    expect(bottom(heading)).toBeLessThanOrEqual(picture.y);
+    expect(bottom(description)).toBeLessThan(dots.y);
+    expect(bottom(dots)).toBeLessThanOrEqual(art.y);
+    expect(art.width).toBe(phone.width);
+    expect(bottom(art)).toBeCloseTo(phone.height, 0);
+    expect(errors).toEqual([]);
+  });
+
+  it('the PIN lock centres the typed dots and lines up its header', async () => {
+    const { page, errors } = await openApp(session.browser, '', phone);
+    await signedIn(page, 'rina@mynuvra.test', 'rahasia123');
+    await lockOn(page);
+    await page.evaluate(() =>
+      (globalThis as { __mynuvraRelaunch?: () => void }).__mynuvraRelaunch!(),
+    );
+    const pin = page.getByTestId('pin-input');
+    await pin.fill('12345');
+    const field = await boxOf(pin);
+    await keep(page, 'pin');
+
+    expect(Math.abs(middleX(field) - phone.width / 2)).toBeLessThanOrEqual(1);
+    const style = await pin.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return {
+        align: s.textAlign,
+        // The letter spacing follows each character, the last one too.
+        left: parseFloat(s.paddingLeft) - parseFloat(s.letterSpacing),
+        right: parseFloat(s.paddingRight),
+        fits: el.scrollWidth <= el.clientWidth,
+        outline: `${s.outlineStyle} ${s.outlineColor}`,
+      };
+    });
+    expect(style).toEqual({
+      align: 'center',
+      left: style.right,
+      right: expect.any(Number),
+      fits: true,
+      // Focused at once, in the app's own focus style.
+      outline: 'solid rgb(251, 140, 0)',
+    });
+    expect(style.right).toBeGreaterThanOrEqual(8);
+
+    const logo = await boxOf(page.getByTestId('top-logo-image'));
+    const version = await boxOf(page.getByTestId('top-logo-version'));
+    const title = await boxOf(page.getByTestId('top-logo-title'));
+    expect(logo.height).toBeCloseTo(20, 0);
+    for (const text of [version, title]) {
+      expect(Math.abs(middleY(text) - middleY(logo))).toBeLessThanOrEqual(1.5);
+    }
+    expect(version.x - right(logo)).toBeCloseTo(4, 0);
+    expect(right(title)).toBeCloseTo(phone.width - 30, 0);
+    expect(errors).toEqual([]);
+  });
+
+  it('a push banner offers a finger-sized close and steps aside by itself', async () => {
+    const { page, errors } = await openApp(session.browser, '', phone);
+    await pastOnboarding(page);
+    const banner = page.getByTestId('notification-banner');
+
+    await sendWhenSubscribed({ title: 'Info FAQ', subtitle: 'Baca jawabannya', action: 'faq' });
+    const close = await boxOf(page.getByTestId('notification-banner-close'));
+    await keep(page, 'banner');
+    expect(close.width).toBeGreaterThanOrEqual(44);
+    expect(close.height).toBeGreaterThanOrEqual(44);
+    expect(right(close)).toBeLessThanOrEqual(phone.width);
+    await banner.waitFor({ state: 'detached' });
+
+    await sendWhenSubscribed({ title: 'Info FAQ', subtitle: 'Baca lagi', action: 'faq' });
+    await page.getByTestId('notification-banner-close').click();
+    await banner.waitFor({ state: 'detached' });
+    await homeShell(page).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('the toast after sign-in comes to rest above the tab bar', async () => {
+    const { page, errors } = await openApp(session.browser, '', phone);
+    await pastOnboarding(page);
+    await openSignin(page);
+    await submitSignin(page, 'rina@mynuvra.test', 'rahasia123');
+    // The toast slides in from below: wait until it has come to rest clear of the bar.
+    await page.waitForFunction(() => {
+      const toast = document.querySelector('[data-testid="toast-success"]');
+      const bars = [...document.querySelectorAll('[role="tablist"]')].filter(
+        (b) => b.getBoundingClientRect().height > 0,
+      );
+      if (!toast || bars.length === 0) return false;
+      const t = toast.getBoundingClientRect();
+      return t.bottom <= Math.min(...bars.map((b) => b.getBoundingClientRect().top));
+    });
+    await keep(page, 'home');
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Ticks "Gunakan PIN" on the PIN settings. */
+async function lockOn(page: Page): Promise<void> {
+  await openPinSettings(page);
+  await page.getByRole('checkbox').filter({ visible: true }).click();
+  // Stored at once (the web's preference store is the page's local storage).
+  await page.waitForFunction(() => localStorage.getItem('gunakan_pin') === 'true');
+}

@@ -1,0 +1,2 @@
+/** A phone draws its own focus: nothing to add. */
+export function installFocusStyle(): void {}
