@@ -1,22 +1,46 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettier = require('eslint-plugin-prettier/recommended');
+// Layout is Prettier's alone (`prettier --check` in the lint script): this only turns off the
+// style rules that would fight it.
+const prettierOff = require('eslint-config-prettier/flat');
 const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  prettier,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'dev-backend/uploads/*', '.tmp/*'] },
+  prettierOff,
   {
-    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
-    rules: { 'import/no-unresolved': 'off' },
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'dev-backend/uploads/*',
+      '.tmp/*',
+      // The benchmark's blank app is an app of its own; its exports are build output.
+      'bench/blank/*',
+      'bench/.out/*',
+    ],
+  },
+  {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      // The import rules follow the app's own files only; packages are TypeScript's to check.
+      'import/ignore': ['node_modules'],
+    },
+    // TypeScript already checks that imported names and namespace members exist, and the type
+    // check runs beside lint: these rules would only parse every dependency a second time.
+    rules: {
+      'import/no-unresolved': 'off',
+      'import/named': 'off',
+      'import/namespace': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
   },
   {
     // The shared code and the platform layer take part in no import circle.
     files: ['src/common/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'import/no-cycle': 'error' },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // The shared code and the platform layer sit below the feature modules: they import none of

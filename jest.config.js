@@ -11,6 +11,7 @@ const babelExpo = [
   {
     presets: ['expo/internal/babel-preset'],
     caller: { name: 'metro', bundler: 'jest', platform: 'ios' },
+    plugins: [require.resolve('./jest/dynamicImport.js')],
   },
 ];
 
@@ -23,7 +24,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.js'],
-      transform: { '\\.mjs$': babelExpo },
+      transform: { '\\.[jt]sx?$': babelExpo, '\\.mjs$': babelExpo },
       transformIgnorePatterns: transformIgnore,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
@@ -43,7 +44,11 @@ module.exports = {
         '^@react-navigation/native$': '@react-navigation/core',
         '^(react-native|expo-constants|expo-application|expo-device)$': '<rootDir>/jest/node/$1.js',
       },
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/dev-backend/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/dev-backend/**/*.test.ts',
+        '<rootDir>/bench/*.test.ts',
+      ],
     },
   ],
 };

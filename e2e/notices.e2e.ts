@@ -23,7 +23,7 @@ describe('notifications', () => {
     await shown(page, 'Notifikasi').waitFor();
 
     await shown(page, 'Kenali Mitra Travel Nuvra').click();
-    await page.getByTestId('placeholder-MitraTravelPage').filter({ visible: true }).waitFor();
+    await page.getByTestId('mitra-travel-pages').filter({ visible: true }).waitFor();
     await button(page, 'Kembali').click();
 
     await swipeFromTheRight(page, 'notifikasi-3');

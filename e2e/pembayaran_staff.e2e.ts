@@ -1,43 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { CUSTOMER, profileOf, signedIn } from './support/account_road';
+import { CUSTOMER } from './support/account_road';
 import { backend, browserPerFile, openApp } from './support/app';
-import { BACKEND_URL } from './support/ports';
 import { visible } from './support/signin_road';
+import { dialogButton, openStaffPage, post, shown, tokenOf } from './support/staff_road';
 
 const session = browserPerFile();
 
 const OFFICER = { username: 'bayar@mynuvra.test', password: 'rahasia123' };
 const SEED_VA = '8800100000000211';
-
-type Reply = { response_code: number; data: Record<string, unknown> | null };
-
-async function tokenOf(username: string, password: string): Promise<string> {
-  const user = await profileOf(username, password);
-  return (user.access as { access_token: string }).access_token;
-}
-
-async function post(route: string, body: unknown, token: string): Promise<Reply> {
-  const res = await fetch(`${BACKEND_URL}api/v1/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
-
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** The top dialog's button (dialogs lie over the page, last in the document). */
-const dialogButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).last();
-
-async function openStaffPage(page: Page, title: string): Promise<void> {
-  await signedIn(page, OFFICER.username, OFFICER.password);
-  await page.getByRole('tab', { name: 'Menu' }).click();
-  await visible(page, title).click();
-}
 
 /** The count after "Total data: " once the list has loaded. */
 async function totalData(page: Page): Promise<number> {
@@ -58,7 +29,7 @@ async function decide(page: Page, saver: string, button: string, confirm: string
 describe('payment staff', () => {
   it('rejects a transfer proof, then approves it from the rejected ones', async () => {
     const { page, errors } = await openApp(session.browser);
-    await openStaffPage(page, 'Pantau Pembayaran');
+    await openStaffPage(page, OFFICER, 'Pantau Pembayaran');
     await shown(page, 'status: Belum diverifikasi').waitFor();
     await shown(page, 'layanan:  Semua').waitFor();
     const all = await totalData(page);
@@ -112,7 +83,7 @@ describe('payment staff', () => {
     const before = new Set((await accepted()).map((p) => p.id));
 
     const { page, errors } = await openApp(session.browser);
-    await openStaffPage(page, 'Input Tabungan');
+    await openStaffPage(page, OFFICER, 'Input Tabungan');
     await page.getByLabel('Nomor Virtual Account').filter({ visible: true }).fill(SEED_VA);
     await visible(page, 'Cari').click();
     await shown(page, 'Umrah Rahmat Hidayat').waitFor();

@@ -10,7 +10,7 @@ import { AppNavigator } from '@/common/functions/AppNavigator';
 import { UserPref } from '@/common/preference/UserPref';
 import { setPushTokenReader } from '@/modules/auth/model/entity/User';
 import { HOME_ROUTE } from '@/named_routes';
-import { firebaseApp } from '@/platform/firebaseApp';
+import { initHostedPlatform } from '@/platform/hostedPlatform';
 import { NotificationBanner } from '@/platform/notificationBanner';
 import { push } from '@/platform/push';
 import { installFocusStyle } from '@/platform/focusStyle';
@@ -31,7 +31,7 @@ async function step<T>(name: string, run: () => T | Promise<T>): Promise<T | und
 /** Start-up, in order, before any view: bars, hosted platform, push token, permission. */
 export async function init(): Promise<void> {
   await step('system bars', setSystemBars);
-  await step('hosted platform', firebaseApp);
+  await step('hosted platform', initHostedPlatform);
   // The user's document-store mirror compares against the device's current token.
   setPushTokenReader(VFirebase.tokenFirebase);
   const token = await step('push token', VFirebase.tokenFirebase);

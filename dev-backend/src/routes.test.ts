@@ -4,8 +4,11 @@ import { devBackendPerFile, type Reply } from '../../src/testing/devBackend';
 
 const backend = devBackendPerFile();
 
-/** Who may call: anybody, signed-in users, staff of a role, or only callers of this machine. */
-type Who = 'anyone' | 'signed-in' | 'admin' | 'this machine';
+/**
+ * Who may call: anybody, signed-in users, staff of a role, partner owners and agents, or only
+ * callers of this machine.
+ */
+type Who = 'anyone' | 'signed-in' | 'admin' | 'partner' | 'this machine';
 
 // Route (method and path, as the server lists it) and who may call it.
 const ROUTES: [string, Who][] = [
@@ -54,6 +57,9 @@ const ROUTES: [string, Who][] = [
   ['POST /api/v1/profile/change-username', 'signed-in'],
   ['POST /api/v1/profile/change-username-confirmation', 'signed-in'],
   ['POST /api/v1/user/get', 'signed-in'],
+  ['POST /api/v1/user/all', 'admin'],
+  ['POST /api/v1/profile/activity-records', 'admin'],
+  ['POST /api/v1/profile/notifikasi/send-to-all', 'admin'],
   ['POST /api/v1/nasabah/get', 'signed-in'],
   ['POST /api/v1/nasabah/update', 'signed-in'],
   ['POST /api/v1/pembayaran/upload-bukti-transfer', 'signed-in'],
@@ -90,6 +96,20 @@ const ROUTES: [string, Who][] = [
   ['POST /api/v1/tabungan/haji/create-multiple', 'signed-in'],
   ['POST /api/v1/master/detail-experience/all', 'anyone'],
   ['POST /api/v1/master/cara-menabung/all', 'anyone'],
+  ['POST /api/v1/mitra-travel/all', 'anyone'],
+  ['POST /api/v1/mitra-travel/detail', 'anyone'],
+  ['POST /api/v1/mitra-travel/komisi/saldo', 'signed-in'],
+  ['POST /api/v1/mitra-travel/komisi/gets', 'signed-in'],
+  ['POST /api/v1/master/rekening/all', 'signed-in'],
+  ['POST /api/v1/master/rekening/upsert', 'signed-in'],
+  ['POST /api/v1/mitra-travel/klaim-komisi/gets', 'partner'],
+  ['POST /api/v1/mitra-travel/klaim-komisi/get', 'signed-in'],
+  ['POST /api/v1/mitra-travel/klaim-komisi/create', 'partner'],
+  ['POST /api/v1/mitra-travel/admin/list-klaim-komisi', 'admin'],
+  ['POST /api/v1/mitra-travel/admin/verify-klaim-komisi', 'admin'],
+  ['POST /api/v1/mitra-travel/admin/list-agen', 'admin'],
+  ['POST /api/v1/mitra-travel/create-agen', 'partner'],
+  ['POST /api/v1/mitra-travel/list-jamaah-travel', 'partner'],
   ['GET /__dev/requests', 'this machine'],
   ['GET /__dev/outbox', 'this machine'],
   ['GET /__dev/push/stream', 'this machine'],
@@ -109,6 +129,7 @@ const ROUTES: [string, Who][] = [
 
 const CUSTOMER = 1;
 const ADMIN = 2;
+const PARTNER_OWNER = 6;
 
 type Sent = { type?: string; text?: string; authorization?: string };
 
@@ -129,7 +150,8 @@ async function call(route: string, { type, text, authorization }: Sent = {}): Pr
 
 const asUser = (id: number) => `Bearer ${backend.store.issueToken(id).access_token}`;
 /** A caller the route lets in, so that its body is read. */
-const allowedCaller = (who: Who) => (who === 'admin' ? asUser(ADMIN) : asUser(CUSTOMER));
+const CALLERS: Partial<Record<Who, number>> = { admin: ADMIN, partner: PARTNER_OWNER };
+const allowedCaller = (who: Who) => asUser(CALLERS[who] ?? CUSTOMER);
 
 const API = ROUTES.filter(([route]) => !route.includes('/__dev/'));
 const POSTS = ROUTES.filter(([route]) => route.startsWith('POST ') && !route.endsWith('/reset'));
@@ -164,10 +186,13 @@ describe('who may call each route', () => {
     },
   );
 
-  it.each(API.filter(([, who]) => who === 'admin'))('%s refuses a customer', async (route) => {
-    const reply = await call(route, { ...json({}), authorization: asUser(CUSTOMER) });
-    expect(reply.response_code).toBe(403);
-  });
+  it.each(API.filter(([, who]) => who === 'admin' || who === 'partner'))(
+    '%s refuses a customer',
+    async (route) => {
+      const reply = await call(route, { ...json({}), authorization: asUser(CUSTOMER) });
+      expect(reply.response_code).toBe(403);
+    },
+  );
 
   it.each(API.filter(([, who]) => who === 'anyone'))('%s takes anonymous calls', async (route) => {
     // The password grant answers 401 to an unknown client: that is no refused caller.

@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { verifyFirebaseIdToken, type VerifiedToken } from './authFirebaseToken';
+import { seedBenchList } from './benchRows';
 import { allowLoopbackOrigins, fromLoopback } from './devGuard';
 import { type Envelope, Refusal, refusal, refuse } from './envelope';
 import { RequestLog } from './requestLog';
@@ -64,6 +65,8 @@ export type ServerOptions = {
   uploadDir?: string;
   publicUrl?: string;
   verifyIdToken?: DevBackend['verifyIdToken'];
+  /** The benchmark's length of the country-code list (see benchRows.ts); the seed's when none. */
+  benchListRows?: number;
 };
 
 const here = __dirname;
@@ -82,6 +85,7 @@ function envelopeOf(error: unknown): Envelope | undefined {
 export async function buildServer(options: ServerOptions = {}): Promise<DevBackend> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const store = new Store(options.seedDir ?? path.join(here, '..', 'seed'));
+  if (options.benchListRows !== undefined) seedBenchList(store, options.benchListRows);
   const log = new RequestLog();
   const uploadDir = options.uploadDir ?? path.join(here, '..', 'uploads');
   mkdirSync(uploadDir, { recursive: true });

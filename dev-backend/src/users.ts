@@ -1,13 +1,14 @@
 import { roleNames } from './rules';
 import type { Row } from './store';
 
-// Keys that never leave the server in a user record; the PIN only in the user's own.
+// Keys that never leave the server in a user record; the PIN and push token only in the user's own.
 const PRIVATE_KEYS = new Set(['password', 'firebase_uid', 'access']);
+const OWN_KEYS = new Set(['pin', 'token_firebase']);
 
 /**
- * A user row as `viewer` may read it: every public key, the PIN only in the viewer's own record,
- * the roles as the role names joined by "," (as the app compares them), and the caller's tokens
- * when given.
+ * A user row as `viewer` may read it: every public key, the PIN and push token only in the
+ * viewer's own record, the roles as the role names joined by "," (as the app compares them), and
+ * the caller's tokens when given.
  */
 export function publicUser(
   row: Row,
@@ -16,7 +17,7 @@ export function publicUser(
 ): Record<string, unknown> {
   const user: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(row)) {
-    if (PRIVATE_KEYS.has(key) || (key === 'pin' && row.id !== viewer?.id)) continue;
+    if (PRIVATE_KEYS.has(key) || (OWN_KEYS.has(key) && row.id !== viewer?.id)) continue;
     user[key] = key === 'roles' ? roleNames(row).join(',') : value;
   }
   if (access) user.access = access;

@@ -1,48 +1,12 @@
-import {
-  type Auth,
-  type AuthCredential,
-  connectAuthEmulator,
-  GoogleAuthProvider,
-  OAuthProvider,
-  signInWithCredential,
-} from 'firebase/auth';
+import type { HostedAuth } from './socialSignIn.types';
 
-import { Settings } from '@/common/constant/Settings';
-
-import { firebaseApp } from './firebaseApp';
-import { createAuth } from './hostedAuthInstance';
-import type { HostedAuth, HostedUser } from './socialSignIn.types';
-
-let auth: Auth | undefined;
-
-/** The default app's authentication, on the Auth emulator when the build names one. */
-function hostedAuthOf(): Auth {
-  if (!auth) {
-    auth = createAuth(firebaseApp());
-    const emulator = Settings.firebase.authEmulatorUrl;
-    if (emulator) connectAuthEmulator(auth, emulator, { disableWarnings: true });
-  }
-  return auth;
-}
-
-async function signInWith(credential: AuthCredential): Promise<HostedUser> {
-  const { user } = await signInWithCredential(hostedAuthOf(), credential);
-  return {
-    uid: user.uid,
-    email: user.email,
-    displayName: user.displayName,
-    idToken: await user.getIdToken(),
-  };
-}
+// The hosted platform's auth SDK is large and only a Google or Apple sign-in needs it: it loads
+// when the first one starts.
+const firebaseAuth = () => import('./firebaseAuth');
 
 /** Sign-in to the hosted platform with a Google or Apple credential (it is never signed out). */
 export const hostedAuth: HostedAuth = {
-  signInWithGoogle: ({ idToken, accessToken }) =>
-    signInWith(GoogleAuthProvider.credential(idToken, accessToken)),
-  signInWithApple: ({ identityToken, rawNonce }) => {
-    if (!identityToken) throw new Error('Apple tidak memberikan identity token.');
-    return signInWith(
-      new OAuthProvider('apple.com').credential({ idToken: identityToken, rawNonce }),
-    );
-  },
+  signInWithGoogle: async (tokens) => (await firebaseAuth()).firebaseAuth.signInWithGoogle(tokens),
+  signInWithApple: async (credential) =>
+    (await firebaseAuth()).firebaseAuth.signInWithApple(credential),
 };

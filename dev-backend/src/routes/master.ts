@@ -1,5 +1,6 @@
 import { ok } from '../envelope';
 import type { DevBackend } from '../server';
+import { BROADCAST_STAFF } from './kelola_user';
 
 /** The reference lists the endpoint picker shows. */
 export default function master({ post, store }: DevBackend): void {
@@ -17,8 +18,8 @@ export default function master({ post, store }: DevBackend): void {
   children('master/cities', 'master_cities', 'province_id');
   children('master/kecamatans', 'master_kecamatans', 'city_id');
   children('master/kelurahans', 'master_kelurahans', 'kecamatan_id');
-  // Only staff send broadcast notifications.
-  list('master/notifikasi/groups', 'master_notifikasi_groups', ['admin']);
-  list('master/notifikasi/actions', 'master_notifikasi_actions', ['admin']);
+  // Only the staff who send broadcast notifications.
+  list('master/notifikasi/groups', 'master_notifikasi_groups', BROADCAST_STAFF);
+  list('master/notifikasi/actions', 'master_notifikasi_actions', BROADCAST_STAFF);
   list('master/doa/all', 'master_doa');
 }

@@ -4,6 +4,7 @@ import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 import { publicUser } from '../users';
 import { REGIONS } from './auth_profile';
+import { withSeedUrls } from './paket';
 import { withPlacesAndPhotos } from './pembayaran';
 
 type Kind = 'umrah' | 'haji';
@@ -34,6 +35,14 @@ function plansOfSavers(store: Store, saverIds: number[], kind: Kind) {
     .map((p) => fullPlan(store, p, kind));
 }
 
+/** The plans of a user's savers, each naming its saver (the plan rows show the saver's name). */
+function plansOfUser(store: Store, saverIds: number[], kind: Kind) {
+  return plansOfSavers(store, saverIds, kind).map((p) => ({
+    ...p,
+    nasabah: store.find('nasabah', p.nasabah_id as number) ?? null,
+  }));
+}
+
 /** A user with the plans of its savers, as `viewer` may read it. */
 function userWithPlans(store: Store, row: Row, viewer: Row): Record<string, unknown> {
   const savers = store
@@ -42,8 +51,8 @@ function userWithPlans(store: Store, row: Row, viewer: Row): Record<string, unkn
     .map((n) => n.id);
   return {
     ...publicUser(row, viewer),
-    tabungan_umrahs: plansOfSavers(store, savers, 'umrah'),
-    tabungan_hajis: plansOfSavers(store, savers, 'haji'),
+    tabungan_umrahs: plansOfUser(store, savers, 'umrah'),
+    tabungan_hajis: plansOfUser(store, savers, 'haji'),
   };
 }
 
@@ -65,14 +74,14 @@ function saverWithPlans(store: Store, saver: Row, viewer: Row): Record<string, u
   };
 }
 
-export default function records({ post, store }: DevBackend): void {
+export default function records({ post, store, publicUrl }: DevBackend): void {
   post('user/get', { body: { id: id() } }, ({ body, user }) => {
     const row =
       body.id === undefined || body.id === null
         ? undefined
         : store.find('users', body.id as number);
     if (!mayReadUser(store, user!, row)) throw forbidden();
-    return ok(row ? userWithPlans(store, row, user!) : null);
+    return ok(row ? withSeedUrls(userWithPlans(store, row, user!), publicUrl()) : null);
   });
 
   post('nasabah/get', { body: { id: id() } }, ({ body, user }) => {

@@ -39,6 +39,8 @@ export type AppSettings = {
   /** The Google sign-in's web client id, which makes the device's sign-in hand an ID token. */
   googleWebClientId: string;
   csMessagingNumber: string;
+  /** The firm named after "MyNuvra x" in the agents' training offer. */
+  agentTrainingPartner: string;
   bankAccount: BankAccount;
   firebase: FirebaseSettings;
   /** Development only: the web build listens to the local back end for push messages. */
@@ -82,6 +84,7 @@ export function readSettings(env: Env): AppSettings {
     ),
     googleWebClientId: v('MYNUVRA_GOOGLE_WEB_CLIENT_ID', ''),
     csMessagingNumber: v('MYNUVRA_CS_NUMBER', '6281100000000'),
+    agentTrainingPartner: v('MYNUVRA_AGENT_TRAINING_PARTNER', 'Mitra Pelatihan'),
     bankAccount: {
       bank: v('MYNUVRA_BANK_NAME', 'Bank Syariah Indonesia'),
       number: v('MYNUVRA_BANK_NUMBER', '7000000001'),

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // Server times are local-time texts "yyyy-MM-dd HH:mm:ss".
 const SERVER_TIME = /^(\d+)-(\d+)-(\d+) (\d+):(\d+):(\d+)/;

@@ -6,6 +6,7 @@ import { ApiResponse } from '@/common/api/ApiResponse';
 import { DataResponse } from '@/common/api/DataResponse';
 import type { HttpReply } from '@/common/api/http';
 import { Artikel } from '@/entity/file/Artikel';
+import { ActivityRecord } from '@/modules/activity_record/data/ActivityRecord';
 import { Berkas } from '@/entity/file/Berkas';
 import { Kota } from '@/entity/file/Kota';
 import { MasterStatus } from '@/entity/file/MasterStatus';
@@ -28,7 +29,10 @@ import { AppVersion } from '@/modules/main/model/AppVersion';
 import { Jamaah } from '@/modules/jamaah/model/Jamaah';
 import { LaporanPertumbuhanUser } from '@/modules/laporan/model/LaporanPertumbuhanUser';
 import { LaporanTransaksi } from '@/modules/laporan/model/LaporanTransaksi';
+import { KlaimKomisi } from '@/modules/mitra_travel/model/KlaimKomisi';
+import { Komisi } from '@/modules/mitra_travel/model/Komisi';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
+import { Rekening } from '@/modules/mitra_travel/model/Rekening';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
 import { Promo } from '@/modules/promo/model/Promo';
@@ -91,6 +95,9 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     Pembayaran,
     PembayaranAll,
     MitraTravel,
+    Komisi,
+    KlaimKomisi,
+    Rekening,
     Notifikasi,
     InfoSlider,
     NotificationModel,
@@ -119,6 +126,7 @@ const RECORDS: Record<string, Readers> = Object.fromEntries(
     LaporanPertumbuhanUser,
     LaporanTransaksi,
     Promo,
+    ActivityRecord,
   } satisfies Record<string, Declared>).map(([name, c]) => [name, readersOf(c)]),
 );
 

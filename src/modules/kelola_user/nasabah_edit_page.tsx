@@ -20,21 +20,17 @@ import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import type { JsonMap } from '@/common/records/readers';
-import { DateField } from '@/common/widgets/form/date_field';
-import { birthDateRange } from '@/common/widgets/form/date_picker_dialog';
-import { FormPicker } from '@/common/widgets/form/form_picker';
-import { FormTextRound } from '@/common/widgets/form/form_text_round';
 import { IdentityPhotoCard } from '@/modules/reusable/widget/form/identity_photo_card';
 import { type IdentityPhotos, uploadIdentityPhotos } from '@/common/widgets/form/identity_photos';
+import { PLACE_LEVELS, type Places } from '@/modules/reusable/widget/form/place_chain';
 import {
-  PLACE_LEVELS,
-  type Places,
-  PlaceChainFields,
-} from '@/modules/reusable/widget/form/place_chain';
+  AddressFields,
+  ContactFields,
+  personCheck,
+} from '@/modules/reusable/widget/form/person_fields';
 import { TextController } from '@/common/widgets/form/text_controller';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
-import { pickKodeNegara } from '@/modules/reusable/picker_api/pick_kode_negara';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 export type NasabahEditPageProps = { id?: number };
@@ -54,21 +50,7 @@ export type EditForm = Record<Field, string>;
 const BOTH = ['gallery', 'camera'] as const;
 
 /** The first failing check of the form, in the order the form checks them; none when all pass. */
-export function isValid(form: EditForm, places: Places): string | undefined {
-  const checks: [boolean, string][] = [
-    [form.nama === '', 'Nama belum diisi.'],
-    [form.nomor_hp === '', 'Nomor HP belum diisi.'],
-    [form.email === '', 'Email belum diisi.'],
-    [!places.provinsi, 'Provinsi belum diisi.'],
-    [!places.kota, 'Kota belum diisi.'],
-    [!places.kecamatan, 'Kecamatan belum diisi.'],
-    [!places.kelurahan, 'Kelurahan belum diisi.'],
-    [form.nomor_ktp === '', 'Nomor Identitas belum diisi.'],
-    [form.alamat === '', 'Alamat belum diisi.'],
-    [form.tanggal_lahir === '', 'Tanggal lahir belum diisi.'],
-  ];
-  return checks.find(([failed]) => failed)?.[1];
-}
+export const isValid: (form: EditForm, places: Places) => string | undefined = personCheck;
 
 /** The update body, keys in the order the back end reads them; photo ids only where linked. */
 export function updateBody(
@@ -186,12 +168,6 @@ export const NasabahEditPage = defineScreen<NasabahEditPageProps>(
       else lanjutkan();
     };
 
-    const pilihKodeNegara = async () => {
-      Keyboard.dismiss();
-      const kode = await pickKodeNegara(controllers.kode_negara.text);
-      if (kode !== undefined) controllers.kode_negara.setText(kode);
-    };
-
     const body = () => {
       if (nasabah === null) return <ErrorPage onRetry={() => void load()} />;
       if (nasabah === undefined) {
@@ -203,47 +179,20 @@ export const NasabahEditPage = defineScreen<NasabahEditPageProps>(
       }
       return (
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <FormTextRound controller={controllers.nama} label="Nama" />
-          <View style={styles.row}>
-            <View style={styles.kode}>
-              <FormPicker
-                label="Kode Negara"
-                text={controllers.kode_negara.text}
-                onTap={() => void pilihKodeNegara()}
-                controller={controllers.kode_negara}
-                height={50}
-                showLabel={false}
-              />
-            </View>
-            <View style={styles.flex}>
-              <FormTextRound
-                controller={controllers.nomor_hp}
-                label="Nomor HP"
-                textInputType="phone-pad"
-              />
-            </View>
-          </View>
-          <FormTextRound
-            controller={controllers.email}
-            label="Email"
-            textInputType="email-address"
+          <ContactFields
+            nama={controllers.nama}
+            kodeNegara={controllers.kode_negara}
+            nomorHp={controllers.nomor_hp}
+            email={controllers.email}
+            kodeWidth={90}
           />
-          <PlaceChainFields places={places} onChanged={setPlaces} />
-          <FormTextRound
-            controller={controllers.alamat}
-            label="Alamat"
-            maxLines={4}
-            height={undefined}
-          />
-          <DateField
-            label="Tanggal lahir"
-            controller={controllers.tanggal_lahir}
-            range={() => birthDateRange(60)}
-          />
-          <FormTextRound
-            controller={controllers.nomor_ktp}
-            label="No. Identitas (KTP/SIM/Paspor/Akta Lahir)"
-            textInputType="number-pad"
+          <AddressFields
+            places={places}
+            onPlacesChanged={setPlaces}
+            alamat={controllers.alamat}
+            tanggalLahir={controllers.tanggal_lahir}
+            nomorIdentitas={controllers.nomor_ktp}
+            identitasKeyboard="number-pad"
           />
           {(['foto_ktp', 'foto_ktp_selfie'] as const).map((kind) => (
             <IdentityPhotoCard
@@ -291,9 +240,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.bgColor },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { padding: 16, gap: 15 },
-  row: { flexDirection: 'row', gap: 10 },
-  kode: { width: 90 },
-  flex: { flex: 1 },
   save: { alignItems: 'center', paddingVertical: 20, minHeight: 85 },
   success: { alignItems: 'center', marginBottom: 12 },
   successImage: { width: 120, height: 120, resizeMode: 'contain' },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { decodeList, postReply } from '@/common/api/postReply';
 import { Urls } from '@/common/api/Urls';
@@ -12,7 +12,6 @@ import { defineScreen } from '@/common/functions/screens';
 import { useMounted } from '@/common/functions/useMounted';
 import { AppBar } from '@/common/widgets/app_bar';
 import { useAppBarSearch } from '@/common/widgets/app_bar_search';
-import { DefaultInkWell } from '@/common/widgets/default_inkwell';
 import { decodeObject } from '@/common/records/readers';
 import { MasterStatus } from '@/entity/file/MasterStatus';
 import { ItemPembayaran } from '@/modules/admin_pembayaran/components/item_pembayaran';
@@ -21,8 +20,7 @@ import {
   type PembayaranDetailPageProps,
 } from '@/modules/admin_pembayaran/pembayaran_detail/components/pembayaran_detail_page';
 import type { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
-import { EmptyPage } from '@/modules/reusable/empty/empty';
-import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
+import { StaffList } from '@/modules/reusable/widget/staff_list';
 
 import { ItemFilter } from './components/item_filter';
 import { PembayaranAll } from './model/PembayaranAll';
@@ -190,31 +188,19 @@ export const PantauPembayaranMainPage = defineScreen(
           </Text>
         </View>
         <View style={styles.list}>
-          {loading ? (
-            <WaitingPage />
-          ) : search.shown.length === 0 ? (
-            <EmptyPage text="Belum ada data." />
-          ) : (
-            <FlatList
-              data={search.shown}
-              keyExtractor={keyOf}
-              ItemSeparatorComponent={Divider}
-              renderItem={({ item }) => (
-                <DefaultInkWell onTap={() => open(item)}>
-                  <ItemPembayaran pembayaran={item} keyword={search.keyword} />
-                </DefaultInkWell>
-              )}
-            />
-          )}
+          <StaffList
+            loading={loading}
+            emptyText="Belum ada data."
+            rows={search.shown}
+            keyOf={keyOf}
+            onTap={open}
+            renderRow={(item) => <ItemPembayaran pembayaran={item} keyword={search.keyword} />}
+          />
         </View>
       </View>
     );
   },
 );
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.bgColor },
@@ -227,5 +213,4 @@ const styles = StyleSheet.create({
   },
   summaryText: { fontSize: 13, color: MaterialColors.grey800 },
   list: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MaterialColors.grey400 },
 });

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputProps,
   type TextStyle,
   View,
 } from 'react-native';
@@ -19,6 +20,8 @@ import { type TextController, useControllerText } from './text_controller';
 type Props = {
   controller: TextController;
   label: string;
+  /** What the system may fill in ("new-password" keeps a saved password out of a new one). */
+  autoComplete?: TextInputProps['autoComplete'];
   borderRadius?: number;
   enabled?: boolean;
   height?: number;
@@ -38,6 +41,7 @@ type Props = {
 export function FormTextRound({
   controller,
   label,
+  autoComplete,
   borderRadius = 10,
   enabled = true,
   height = 50,
@@ -68,6 +72,7 @@ export function FormTextRound({
             placeholder={showLabel && text !== '' ? undefined : label}
             placeholderTextColor={(hintStyle?.color as string | undefined) ?? MyColors.hintColor}
             secureTextEntry={isPassword}
+            autoComplete={autoComplete}
             keyboardType={textInputType}
             multiline={maxLines > 1}
             // A multi-line field's Enter starts a new line rather than submitting.

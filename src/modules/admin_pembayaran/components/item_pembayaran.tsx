@@ -9,21 +9,30 @@ import type { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 
 type Props = { pembayaran: Pembayaran; keyword: string };
 
-function Column({
+/** A small label over its value, whose occurrences of the keyword stand out (staff rows). */
+export function Column({
   label,
   value,
   keyword,
   end = false,
+  lines = 1,
 }: {
   label: string;
   value: string;
   keyword: string;
   end?: boolean;
+  /** Lines of the value before the rest is cut; 0 wraps it whole. */
+  lines?: number;
 }) {
   return (
     <View style={[styles.column, end && styles.end]}>
       <Text style={styles.label}>{label}</Text>
-      <HighlightText text={value} query={keyword} style={styles.value} numberOfLines={1} />
+      <HighlightText
+        text={value}
+        query={keyword}
+        style={styles.value}
+        numberOfLines={lines || undefined}
+      />
     </View>
   );
 }

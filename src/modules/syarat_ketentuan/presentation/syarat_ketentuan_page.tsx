@@ -42,7 +42,8 @@ function termsOf(state: GetDataSuccess): SyaratKetentuan | undefined {
   }
 }
 
-function AcceptBox({ accepted, onToggle }: { accepted: boolean; onToggle: () => void }) {
+/** The agreement check box with its sentence. */
+export function AcceptBox({ accepted, onToggle }: { accepted: boolean; onToggle: () => void }) {
   return (
     <Pressable
       accessibilityRole="checkbox"

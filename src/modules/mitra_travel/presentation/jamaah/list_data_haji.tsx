@@ -1,4 +1,26 @@
-import { placeholderScreen } from '@/common/widgets/placeholder_page';
+import { Nav } from '@/common/functions/Nav';
+import { defineScreen } from '@/common/functions/screens';
+import { NewDetailRiwayatTabunganHajiPage } from '@/modules/tabungan_haji/presentation/detail_riwayat/new_detail_riwayat_tabungan_haji_page';
+import type { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
+import { HAJI } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
 
-// Placeholder until this screen's module is built.
-export const ListDataHaji = placeholderScreen('ListDataHaji', 'Daftar Jamaah Haji');
+import { ListDataJamaah } from './list_data_jamaah';
+
+const openPlan = (plan: TabunganHaji) =>
+  Nav.push(NewDetailRiwayatTabunganHajiPage, { tabunganHaji: plan, editable: true });
+
+// The Hajj table keeps the order of the reply.
+const asReceived = (plans: TabunganHaji[]) => plans;
+
+/** "Perencanaan Haji": the Hajj plans of the partner's customers. */
+export const ListDataHaji = defineScreen('ListDataHaji', function ListDataHaji() {
+  return (
+    <ListDataJamaah
+      kind={HAJI}
+      title="Perencanaan Haji"
+      jenisLayanan="1"
+      order={asReceived}
+      openPlan={openPlan}
+    />
+  );
+});

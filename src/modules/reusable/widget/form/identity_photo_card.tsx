@@ -1,4 +1,4 @@
-import { Image, Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
@@ -13,6 +13,7 @@ import {
   type IdentityPhotoKind,
   IdentityPhotoHints,
 } from '@/common/widgets/form/identity_photo_hints';
+import type { IdentityPhotos } from '@/common/widgets/form/identity_photos';
 
 /** Asks gallery or camera when both are offered. */
 const chooseSource = (sources: readonly ImageSource[]) =>
@@ -80,6 +81,37 @@ export function IdentityPhotoCard({ kind, file, linked, sources, onTaken }: Prop
   );
 }
 
+const SECTIONS: [IdentityPhotoKind, string][] = [
+  ['foto_ktp', 'Unggah Foto Kartu Identitas'],
+  ['foto_ktp_selfie', 'Unggah Foto Selfie dengan Kartu Identitas'],
+];
+
+type SectionsProps = {
+  photos: IdentityPhotos;
+  sources: readonly ImageSource[];
+  onTaken: (kind: IdentityPhotoKind, file: string) => void;
+};
+
+/** Both identity photos under their headings, the identity card first, 25 apart. */
+export function IdentityPhotoSections({ photos, sources, onTaken }: SectionsProps) {
+  return (
+    <View>
+      {SECTIONS.map(([kind, heading], i) => (
+        <View key={kind} style={i > 0 ? styles.sectionGap : undefined}>
+          <Text style={styles.heading}>{heading}</Text>
+          <IdentityPhotoCard
+            kind={kind}
+            file={kind === 'foto_ktp' ? photos.fotoKtp : photos.fotoKtpSelfie}
+            linked={photos[kind]}
+            sources={sources}
+            onTaken={(file) => onTaken(kind, file)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** The raised white card that holds a photo and its hints. */
 export const PHOTO_CARD: ViewStyle = {
   backgroundColor: MaterialColors.white,
@@ -100,4 +132,6 @@ const styles = StyleSheet.create({
   preview: { width: '100%', aspectRatio: 16 / 10, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   button: { alignItems: 'center', marginTop: 15 },
+  heading: { fontSize: 15, fontWeight: '700' },
+  sectionGap: { marginTop: 25 },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { Fun } from '@/common/functions/Fun';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
-import { IdentityPhotoCard } from '@/modules/reusable/widget/form/identity_photo_card';
+import { IdentityPhotoSections } from '@/modules/reusable/widget/form/identity_photo_card';
 import type { IdentityPhotoKind } from '@/common/widgets/form/identity_photo_hints';
 import { type IdentityPhotos, uploadIdentityPhotos } from '@/common/widgets/form/identity_photos';
 import { updateProfile } from '../profile_reply';
@@ -21,11 +21,6 @@ export function isValid(photos: IdentityPhotos): string | undefined {
 }
 
 const CAMERA_ONLY = ['camera'] as const;
-
-const SECTIONS: [IdentityPhotoKind, string][] = [
-  ['foto_ktp', 'Unggah Foto Kartu Identitas'],
-  ['foto_ktp_selfie', 'Unggah Foto Selfie dengan Kartu Identitas'],
-];
 
 /** The identity-card photo and the selfie: taken with the camera, uploaded, linked to the profile. */
 export function FormNasabahFotoKtp({ onLanjutkan }: { onLanjutkan: () => void }) {
@@ -77,24 +72,8 @@ export function FormNasabahFotoKtp({ onLanjutkan }: { onLanjutkan: () => void })
 
   return (
     <View>
-      {SECTIONS.map(([kind, heading], i) => (
-        <View key={kind} style={i > 0 ? styles.gap : undefined}>
-          <Text style={styles.heading}>{heading}</Text>
-          <IdentityPhotoCard
-            kind={kind}
-            file={kind === 'foto_ktp' ? photos.fotoKtp : photos.fotoKtpSelfie}
-            linked={photos[kind]}
-            sources={CAMERA_ONLY}
-            onTaken={(file) => getImage(kind, file)}
-          />
-        </View>
-      ))}
+      <IdentityPhotoSections photos={photos} sources={CAMERA_ONLY} onTaken={getImage} />
       <StepButton text="Lanjutkan" onPressed={lanjutkan} loading={isLoading} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { fontSize: 15, fontWeight: '700' },
-  gap: { marginTop: 25 },
-});

@@ -1,0 +1,4 @@
+import { Fun } from '@/common/functions/Fun';
+
+/** The partner pages' orange. */
+export const MITRA_ORANGE = Fun.hexToColor('#F7AC58');
