@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { main } from '@/main';
+import { start } from '@/start';
 
-registerRootComponent(main());
+registerRootComponent(start());

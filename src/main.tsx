@@ -9,6 +9,7 @@ import { VFirebase } from '@/common/firebase/VFirebase';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { UserPref } from '@/common/preference/UserPref';
 import { setPushTokenReader } from '@/modules/auth/model/entity/User';
+import { SplashLogo } from '@/modules/auth/presentation/splash/splash_logo';
 import { HOME_ROUTE } from '@/named_routes';
 import { initHostedPlatform } from '@/platform/hostedPlatform';
 import { NotificationBanner } from '@/platform/notificationBanner';
@@ -54,7 +55,7 @@ export function MyApp() {
   );
 }
 
-/** The program's entry: start-up runs to its end, then the root view shows. */
+/** The program's entry: start-up runs to its end behind the splash's logo, then the root view shows. */
 export function main(): ComponentType {
   installFocusStyle();
   const ready = init();
@@ -63,6 +64,6 @@ export function main(): ComponentType {
     useEffect(() => {
       void ready.then(() => setStarted(true));
     }, []);
-    return started ? <MyApp /> : null;
+    return started ? <MyApp /> : <SplashLogo />;
   };
 }

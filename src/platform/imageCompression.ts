@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 export type CompressOptions = {
   /** JPEG quality, 0 to 100. */
   quality: number;
@@ -27,7 +25,9 @@ export function targetSize(
 // The manipulator loads the picture upright (camera orientation applied), saves without EXIF and
 // names every saved file anew (a fresh name in the cache directory on phones, a blob: URL on the
 // web), so no compression overwrites the file of another.
+// The manipulator loads with the first compression: the start does not need it.
 const manipulatorCompressor: ImageCompressor = async (uri, options) => {
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(uri);
   const original = await context.renderAsync();
   const size = targetSize(original.width, original.height, options);

@@ -1,9 +1,9 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useMemo, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { Nav } from './Nav';
-import { registeredRoutes, subscribeRoutes } from './screens';
+import { registeredRoutes, routesShown, subscribeRoutes } from './screens';
 import { WEB_HISTORY } from './webHistory';
 
 const Stack = createNativeStackNavigator();
@@ -38,6 +38,7 @@ export function AppNavigator({ initialRouteName, theme, title }: Props) {
       )),
     [routes],
   );
+  useEffect(() => routesShown(routes.map((r) => r.name)), [routes]);
   return (
     <NavigationContainer
       // The container ref is the app-wide navigator key, handed over, not read, during render.

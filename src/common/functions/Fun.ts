@@ -7,7 +7,7 @@ import { AppBar } from '@/common/widgets/app_bar';
 import { packageInfo } from '@/platform/appInfo';
 import { compressImageFile } from '@/platform/imageCompression';
 import { createElement } from 'react';
-import { Image, type TextStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type TextStyle } from 'react-native';
 
 import { hexToColor } from './color';
 import {
@@ -106,9 +106,10 @@ export const Fun = {
 
   /** The pixel size of the explanatory menu's tile picture. */
   async getSizeImage(): Promise<{ width: number; height: number }> {
-    // Loaded on use: the request stack imports Fun and must not pull in every picture.
-    const { Assets } = await import('@/common/constant/Assets');
-    const source = Image.resolveAssetSource(Assets['assets/images/kenapa_mynuvra/menux1.png']);
+    // The one picture, not the registry of every picture: the request stack imports Fun.
+    const source = Image.resolveAssetSource(
+      require('../../../assets/images/kenapa_mynuvra/menux1.png') as ImageSourcePropType,
+    );
     if (source.width && source.height) return { width: source.width, height: source.height };
     return Image.getSize(source.uri);
   },

@@ -32,7 +32,8 @@ type Pending = { resolve: (value: unknown) => void; seen: boolean };
 const pending = new Map<string, Pending>();
 let nextKey = 0;
 
-type PropsArg<P> = object extends P ? [props?: P] : [props: P];
+/** A screen's props: optional where it needs none. */
+export type PropsArg<P> = object extends P ? [props?: P] : [props: P];
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**

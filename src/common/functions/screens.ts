@@ -50,3 +50,45 @@ export function subscribeRoutes(listener: () => void): () => void {
     listeners.delete(listener);
   };
 }
+
+// The routes the mounted navigator holds: a screen loaded on first use opens once it is there.
+let navigatorMounted = false;
+const shown = new Set<string>();
+const waiting = new Map<string, (() => void)[]>();
+
+/** Called by the navigator after it rendered these routes. */
+export function routesShown(names: readonly string[]): void {
+  navigatorMounted = true;
+  for (const name of names) {
+    shown.add(name);
+    for (const done of waiting.get(name) ?? []) done();
+    waiting.delete(name);
+  }
+}
+
+function routeReady(name: string): Promise<void> {
+  if (!navigatorMounted || shown.has(name)) return Promise.resolve();
+  return new Promise((done) => waiting.set(name, [...(waiting.get(name) ?? []), done]));
+}
+
+/**
+ * A screen whose module loads on first use (a chunk of its own in the web build): the loader
+ * imports the module once, and resolves when the navigator can open the screen it registered.
+ * A failed load (a chunk that did not arrive) is tried again on the next call.
+ */
+export function lazyScreen<S extends { routeName: string }>(
+  load: () => Promise<S>,
+): () => Promise<S> {
+  let loaded: Promise<S> | undefined;
+  return () =>
+    (loaded ??= load().then(
+      async (screen) => {
+        await routeReady(screen.routeName);
+        return screen;
+      },
+      (e: unknown) => {
+        loaded = undefined;
+        throw e;
+      },
+    ));
+}

@@ -2,6 +2,7 @@ import { Nav } from '@/common/functions/Nav';
 import type { Screen } from '@/common/functions/screens';
 import { text } from '@/common/records/keys';
 import { record } from '@/common/records/record';
+import { later } from '@/later';
 
 /** A page to open: its screen, loaded on first tap, and the arguments it opens with. */
 type Opener = () => Promise<[Screen<never>, object?]>;
@@ -11,130 +12,36 @@ const page =
   async () => [(await load()) as Screen<never>, props];
 
 const paket = (jenisTabungan: number) =>
-  page(
-    async () =>
-      (await import('@/modules/tabungan_umrah/presentation/pilih_paket/pilih_paket_tabungan_page'))
-        .PilihPaketTabungan,
-    { jenisTabungan, isPick: false, isTabunganUpgradePremium: false, isZadiZavi: false },
-  );
+  page(later('PilihPaketTabungan'), {
+    jenisTabungan,
+    isPick: false,
+    isTabunganUpgradePremium: false,
+    isZadiZavi: false,
+  });
 
 // The lower-cased titles the tap handler knows, in the order they are compared.
 const PAGES: [string, Opener][] = [
-  [
-    'input tabungan',
-    page(
-      async () =>
-        (await import('@/modules/admin_input_tabungan/admin_input_tabungan_create_page'))
-          .AdminInputTabunganCreatePage,
-    ),
-  ],
-  [
-    'pantau pembayaran',
-    page(
-      async () =>
-        (await import('@/modules/pantau_pembayaran/pantau_pembayaran_main_page'))
-          .PantauPembayaranMainPage,
-    ),
-  ],
-  [
-    'kelola tabungan',
-    page(
-      async () =>
-        (await import('@/modules/kelola_tabungan/kelola_tabungan_main_page'))
-          .KelolaTabunganMainPage,
-    ),
-  ],
-  [
-    'kelola user',
-    page(
-      async () =>
-        (await import('@/modules/kelola_user/kelola_user_all_main_page')).KelolaUserAllMainPage,
-    ),
-  ],
-  [
-    'kirim notifikasi',
-    page(
-      async () =>
-        (await import('@/modules/admin_kelola_notifikasi/admin_kelola_notifikasi_main_page'))
-          .AdminKelolaNotifikasiMainPage,
-    ),
-  ],
-  [
-    'aktifitas pengguna',
-    page(
-      async () =>
-        (await import('@/modules/activity_record/activity_record_main_page'))
-          .ActivityRecordMainPage,
-    ),
-  ],
-  [
-    'chat customer service',
-    page(
-      async () =>
-        (await import('@/modules/chat/presentation/admincs/chat_cs_main_page')).ChatCsMainPage,
-    ),
-  ],
-  [
-    'laporan',
-    page(async () => (await import('@/modules/laporan/laporan_main_page')).LaporanMainPage),
-  ],
+  ['input tabungan', page(later('AdminInputTabunganCreatePage'))],
+  ['pantau pembayaran', page(later('PantauPembayaranMainPage'))],
+  ['kelola tabungan', page(later('KelolaTabunganMainPage'))],
+  ['kelola user', page(later('KelolaUserAllMainPage'))],
+  ['kirim notifikasi', page(later('AdminKelolaNotifikasiMainPage'))],
+  ['aktifitas pengguna', page(later('ActivityRecordMainPage'))],
+  ['chat customer service', page(later('ChatCsMainPage'))],
+  ['laporan', page(later('LaporanMainPage'))],
   ['registrasi jamaah umroh', paket(2)],
   ['registrasi jamaah haji', paket(1)],
-  [
-    'data jamaah',
-    page(
-      async () => (await import('@/modules/mitra_travel/presentation/jamaah/mitra_view')).MitraView,
-    ),
-  ],
-  [
-    'daftar jamaah haji',
-    page(
-      async () =>
-        (await import('@/modules/mitra_travel/presentation/jamaah/list_data_haji')).ListDataHaji,
-    ),
-  ],
-  [
-    'daftar jamaah umroh',
-    page(
-      async () =>
-        (await import('@/modules/mitra_travel/presentation/jamaah/list_data_umroh')).ListDataUmroh,
-    ),
-  ],
-  [
-    'manajemen agen',
-    page(
-      async () =>
-        (await import('@/modules/mitra_travel/presentation/agen/manajemen_agen_main_page'))
-          .ManajemenAgenMainPage,
-    ),
-  ],
-  [
-    'klaim komisi',
-    page(
-      async () =>
-        (await import('@/modules/mitra_travel/presentation/klaim_komisi/klaim_komisi_main_page'))
-          .KlaimKomisiMainPage,
-    ),
-  ],
-  [
-    'verifikasi klaim komisi',
-    page(
-      async () =>
-        (
-          await import('@/modules/mitra_travel/presentation/klaim_komisi/verifikasi_klaim_komisi_main_page')
-        ).VerifikasiKlaimKomisiMainPage,
-    ),
-  ],
+  ['data jamaah', page(later('MitraView'))],
+  ['daftar jamaah haji', page(later('ListDataHaji'))],
+  ['daftar jamaah umroh', page(later('ListDataUmroh'))],
+  ['manajemen agen', page(later('ManajemenAgenMainPage'))],
+  ['klaim komisi', page(later('KlaimKomisiMainPage'))],
+  ['verifikasi klaim komisi', page(later('VerifikasiKlaimKomisiMainPage'))],
   [
     'komisi saya',
-    page(
-      async () =>
-        (await import('@/modules/mitra_travel/presentation/komisi/komisi_list_page'))
-          .KomisiListPage,
-      {
-        title: 'Komisi Saya',
-      },
-    ),
+    page(later('KomisiListPage'), {
+      title: 'Komisi Saya',
+    }),
   ],
 ];
 

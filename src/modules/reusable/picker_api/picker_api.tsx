@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppBloc } from '@/common/bloc/AppBlocs';
@@ -22,7 +22,13 @@ import {
   Waiting,
 } from './bloc/bloc/picker_api_state';
 import { PickerApiItem } from './components/picker_api_item';
-import { type PickerKeys, rowWithId, shownRows } from './data/PickerApiData';
+import {
+  type PickerApiData,
+  type PickerKeys,
+  rowKeys,
+  rowWithId,
+  shownRows,
+} from './data/PickerApiData';
 
 export type PickerApiProps = {
   /** Posted as the JSON body; {"a": "a"} when the endpoint needs nothing. */
@@ -155,22 +161,53 @@ function PickerBody({
   }
   if (state instanceof ResponseSuccess) {
     if (state.rows.length === 0) return <EmptyPage text="Belum ada data." />;
-    const rows = state.rows;
-    return (
-      <FlatList
-        data={shownRows(rows, keys, query)}
-        keyExtractor={(_, i) => String(i)}
-        keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={Divider}
-        renderItem={({ item }) => (
-          <Pressable onPress={() => Nav.pop(rowWithId(rows, keys, item.id))}>
-            <PickerApiItem data={item} selectedId={selectedId} query={query} />
-          </Pressable>
-        )}
-      />
-    );
+    return <PickerList rows={state.rows} keys={keys} query={query} selectedId={selectedId} />;
   }
   return null;
+}
+
+type RowProps = {
+  item: PickerApiData;
+  selectedId: string | undefined;
+  query: string;
+  onPick: (id: string) => void;
+};
+
+// A row renders again only when its own data, the tick or the query change.
+const PickerRow = memo(function PickerRow({ item, selectedId, query, onPick }: RowProps) {
+  return (
+    <Pressable onPress={() => onPick(item.id)}>
+      <PickerApiItem data={item} selectedId={selectedId} query={query} />
+    </Pressable>
+  );
+});
+
+/** The loaded rows the query lets through, keyed by id; worked out again only when they change. */
+function PickerList({
+  rows,
+  keys,
+  query,
+  selectedId,
+}: {
+  rows: readonly JsonMap[];
+  keys: PickerKeys;
+  query: string;
+  selectedId: string | undefined;
+}) {
+  const shown = useMemo(() => shownRows(rows, keys, query), [rows, keys, query]);
+  const listKeys = useMemo(() => rowKeys(shown), [shown]);
+  const onPick = useCallback((id: string) => Nav.pop(rowWithId(rows, keys, id)), [rows, keys]);
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(_, i) => listKeys[i]}
+      keyboardShouldPersistTaps="handled"
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item }) => (
+        <PickerRow item={item} selectedId={selectedId} query={query} onPick={onPick} />
+      )}
+    />
+  );
 }
 
 function Divider() {

@@ -1,20 +1,22 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
-import { Assets } from '@/common/constant/Assets';
-import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
-import { Dashboard } from '@/modules/main/presentation/dashboard';
-import { OnboardingPage } from '@/modules/onboarding/presentation/onboarding';
-import { PinAuthPage } from '@/modules/pin_auth/presentation/pin_auth_page';
+import { later } from '@/later';
+import { loadDashboard } from '@/modules/main/presentation/load_dashboard';
 import { preferences } from '@/platform/preferences';
 
 import { installDevRelaunch } from './dev_relaunch';
 import { type LaunchState, launchTarget } from './splash_decision';
+import { SplashLogo } from './splash_logo';
 
 export const SPLASH_PAUSE_MS = 1000;
+
+// Where a launch goes loads during the pause: the start itself carries the splash alone.
+const loadPinAuth = later('PinAuthPage');
+const loadOnboarding = later('OnboardingPage');
+const LOADERS = { pin: loadPinAuth, onboarding: loadOnboarding, dashboard: loadDashboard };
 
 /** The four stored values, read one after the other. */
 async function readLaunchState(): Promise<LaunchState> {
@@ -25,17 +27,17 @@ async function readLaunchState(): Promise<LaunchState> {
   return { signedIn, gunakanPin, firstStart, hasPin: user.pin !== undefined && user.pin !== '' };
 }
 
-function go(state: LaunchState): void {
+async function go(state: LaunchState): Promise<void> {
   switch (launchTarget(state)) {
     case 'pin':
-      void Nav.pushReplacement(PinAuthPage);
+      void Nav.pushReplacement(await loadPinAuth());
       return;
     case 'onboarding':
       void preferences.setItem('firstStart', 'ada').catch((e: unknown) => console.log(e));
-      void Nav.pushReplacement(OnboardingPage);
+      void Nav.pushReplacement(await loadOnboarding());
       return;
     case 'dashboard':
-      void Nav.pushReplacement(Dashboard, { subTab: 0 });
+      void Nav.pushReplacement(await loadDashboard(), { subTab: 0 });
   }
 }
 
@@ -46,7 +48,13 @@ export const SplashPage = defineScreen('SplashPage', function SplashPage() {
     let mounted = true;
     const navigate = async () => {
       const state = await readLaunchState();
-      if (mounted) timer = setTimeout(() => go(state), SPLASH_PAUSE_MS);
+      if (!mounted) return;
+      void LOADERS[launchTarget(state)]().catch((e: unknown) =>
+        console.log('SplashPage load e: ', e),
+      );
+      timer = setTimeout(() => {
+        void go(state).catch((e: unknown) => console.log('SplashPage go e: ', e));
+      }, SPLASH_PAUSE_MS);
     };
     void navigate().catch((e: unknown) => console.log('SplashPage navigate e: ', e));
     return () => {
@@ -55,21 +63,7 @@ export const SplashPage = defineScreen('SplashPage', function SplashPage() {
     };
   }, []);
 
-  return (
-    <View style={styles.page} testID="splash">
-      <Image
-        source={Assets['assets/images/logo.png']}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="MyNuvra"
-      />
-    </View>
-  );
+  return <SplashLogo testID="splash" />;
 });
 
 installDevRelaunch();
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.bgColor, justifyContent: 'center' },
-  logo: { height: 35, width: '100%', margin: 15, alignSelf: 'center' },
-});

@@ -65,3 +65,14 @@ export function rowWithId(
 ): JsonMap | undefined {
   return rows.find((row) => PickerApiData.fromRow(row, keys)?.id === id);
 }
+
+/** The list's keys: each row's id, a repeated id with its repeat's number, so none is shared. */
+export function rowKeys(rows: readonly PickerApiData[]): string[] {
+  const used = new Set<string>();
+  return rows.map(({ id }) => {
+    let key = id;
+    for (let repeat = 1; used.has(key); repeat++) key = `${id}\u0000${repeat}`;
+    used.add(key);
+    return key;
+  });
+}
