@@ -172,4 +172,35 @@ describe("the partner's customer lists", () => {
     expect(lists.at(-1)!.body).toEqual({ jenis_layanan_id: '2' });
     expect(errors).toEqual([]);
   });
+
+  it("changes a plan's year and its pilgrim's data from the table's editable detail", async () => {
+    const { page, errors } = await openApp(session.browser);
+    await openMenuEntry(page, OWNER, 'Data Jamaah');
+    await visible(page, 'Daftar Jamaah Umroh').click();
+    await shown(page, 'citra Lestari').click();
+
+    const year = String(new Date().getFullYear() + 6);
+    // The cards start open: the pilgrim's "Edit Data" first, the plan's last.
+    await visible(page, 'Edit Data').last().click();
+    await visible(page, 'Tahun Berangkat').click();
+    await page.getByRole('radio', { name: year }).click();
+    await visible(page, 'OK').click();
+    await visible(page, 'SIMPAN').click();
+    await shown(page, 'Perubahan berhasil disimpan.').waitFor();
+    await visible(page, 'OK').click();
+    await shown(page, 'CITRA LESTARI').waitFor();
+    await shown(page, year).waitFor();
+
+    await visible(page, 'Edit Data').first().click();
+    await shown(page, 'Edit Data Jamaah').waitFor();
+    await field(page, 'Nama').fill('Citra Lestari Dewi');
+    await visible(page, 'SIMPAN').click();
+    await shown(page, 'Perubahan berhasil disimpan.').waitFor();
+    await visible(page, 'OK').click();
+    await shown(page, 'CITRA LESTARI DEWI').waitFor();
+
+    await back(page).click();
+    await shown(page, 'Citra Lestari Dewi').waitFor();
+    expect(errors).toEqual([]);
+  });
 });

@@ -79,7 +79,7 @@ describe.each([
     const card = page.getByTestId('wallet-card').filter({ visible: true });
     const cardBox = await boxOf(card);
     const art = await pictureIn(page, card, 'nuvra_card-01');
-    const bar = await boxOf(homeShell(page));
+    const bar = await boxOf(page.getByTestId('dashboard-bar').filter({ visible: true }));
     await keep(page, 'wallet');
 
     expect(cardBox.x).toBeGreaterThanOrEqual(0);
@@ -204,6 +204,90 @@ describe.each([
     await page.getByTestId('notification-banner-close').click();
     await banner.waitFor({ state: 'detached' });
     await homeShell(page).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('every tab of the home shell keeps its bar whole at the foot of the screen', async () => {
+    const { page, errors } = await openApp(session.browser, '', phone);
+    await signedIn(page);
+    for (const tab of ['Beranda', 'Riwayat', 'Dompet', 'Inspirasi', 'Akun']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      await keep(page, `tab-${tab.toLowerCase()}`);
+      const bar = await boxOf(page.getByTestId('dashboard-bar').filter({ visible: true }));
+      expect({ tab, left: bar.x, right: right(bar), bottom: Math.round(bottom(bar)) }).toEqual({
+        tab,
+        left: 0,
+        right: phone.width,
+        bottom: phone.height,
+      });
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    {
+      dialog: 'the sign-out question',
+      body: 'Apakah anda yakin ingin keluar dari akun anda?',
+      align: 'center',
+      buttons: ['Kembali', 'Iya, saya yakin'],
+      open: async (page: Page) => {
+        await signedIn(page);
+        await openAccountTab(page);
+        await shown(page, 'Keluar').click();
+      },
+    },
+    {
+      dialog: 'the PIN success notice',
+      body: 'PIN berhasil diperbaharui',
+      align: 'left',
+      buttons: ['Kembali', 'OK'],
+      open: async (page: Page) => {
+        await signedIn(page, 'rina@mynuvra.test', 'rahasia123');
+        await openPinSettings(page);
+        await page.getByLabel('Pin lama').fill('123456');
+        await page.getByLabel('Pin baru').fill('654321');
+        await page.getByLabel('Konfirmasi pin').fill('654321');
+        await page.getByRole('button', { name: 'SIMPAN', exact: true }).click();
+      },
+    },
+  ])('$dialog has the one dialog look', async ({ dialog, body, align, buttons, open }) => {
+    const { page, errors } = await openApp(session.browser, '', phone);
+    await open(page);
+    const card = page.getByTestId('dialog-card');
+    const cardBox = await boxOf(card);
+    const text = card.getByText(body, { exact: true });
+    // The dialog fades in: its picture is kept once it shows whole.
+    await card.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          const opaque = () => {
+            for (let e: Element | null = el; e; e = e.parentElement) {
+              if (getComputedStyle(e).opacity !== '1') return false;
+            }
+            return true;
+          };
+          const check = () => (opaque() ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+    );
+    await keep(page, `dialog-${align}`);
+
+    expect(cardBox.x).toBeGreaterThanOrEqual(16);
+    expect(right(cardBox)).toBeLessThanOrEqual(phone.width - 16);
+    const title = await boxOf(card.locator('div[dir="auto"]').first());
+    expect(Math.abs(middleX(title) - middleX(cardBox))).toBeLessThanOrEqual(1);
+    expect(await text.evaluate((el) => getComputedStyle(el).textAlign)).toBe(align);
+    const shownButtons = card.getByRole('button');
+    expect({ dialog, order: await shownButtons.allInnerTexts() }).toEqual({
+      dialog,
+      order: buttons,
+    });
+    for (const button of await shownButtons.all()) {
+      const box = await boxOf(button);
+      expect(box.height).toBeGreaterThanOrEqual(44);
+      expect(right(box)).toBeLessThanOrEqual(right(cardBox));
+    }
     expect(errors).toEqual([]);
   });
 

@@ -451,7 +451,7 @@ const PICTURES = [
     D.emblem({ fill: ORANGE, ink: C.white, star: C.white, border: true }),
     true,
   ],
-  ['logo_bms.png', 400, 160, D.wordmark('BMS', ' Syariah', C.green, C.primary), true],
+  ['logo_bms.png', 400, 160, D.wordmark('Bank', ' Syariah', C.green, C.primary), true],
   [
     'info_setoran_awal/text_mynuvra.png',
     480,

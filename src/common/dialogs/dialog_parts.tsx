@@ -5,7 +5,11 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 
 /** The white rounded box of the app's dialogs. */
 export function DialogCard({ children, radius = 20 }: { children: ReactNode; radius?: number }) {
-  return <View style={[styles.card, { borderRadius: radius }]}>{children}</View>;
+  return (
+    <View style={[styles.card, { borderRadius: radius }]} testID="dialog-card">
+      {children}
+    </View>
+  );
 }
 
 /** The row of buttons at a dialog's foot, in the order given. */

@@ -76,9 +76,11 @@ describe('KomisiListPage', () => {
   });
 
   it.each([
-    ['the signed-in user', undefined, 6],
-    ['an agent', 7, 7],
-  ])('asks balance and entries of %s', async (_who, userId, sentId) => {
+    ['the signed-in user', undefined, 6, true],
+    ['an agent', 7, 7, true],
+    ['nobody when signed out', undefined, null, false],
+  ])('asks balance and entries of %s', async (_who, userId, sentId, signed) => {
+    if (!signed) await AsyncStorage.clear();
     await showAccountApp();
     await open(KomisiListPage, { title: 'Komisi', userId });
     await screen.findByText('Komisi jamaah');
