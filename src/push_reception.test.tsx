@@ -64,6 +64,8 @@ describe('start-up and push reception', () => {
   it('opens the home shell for a tap without payload', async () => {
     const pushScreen = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
     await selectNotification(undefined);
+    // The home shell's module loads first.
+    await flush();
     expect(pushScreen).toHaveBeenCalledWith(expect.objectContaining({ routeName: 'Dashboard' }), {
       subTab: 0,
     });

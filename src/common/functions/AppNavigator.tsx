@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { Nav } from './Nav';
-import { registeredRoutes, routesShown, subscribeRoutes } from './screens';
+import { navigatorGone, registeredRoutes, routesShown, subscribeRoutes } from './screens';
 import { WEB_HISTORY } from './webHistory';
 
 const Stack = createNativeStackNavigator();
@@ -39,6 +39,7 @@ export function AppNavigator({ initialRouteName, theme, title }: Props) {
     [routes],
   );
   useEffect(() => routesShown(routes.map((r) => r.name)), [routes]);
+  useEffect(() => navigatorGone, []);
   return (
     <NavigationContainer
       // The container ref is the app-wide navigator key, handed over, not read, during render.

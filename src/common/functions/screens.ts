@@ -66,6 +66,14 @@ export function routesShown(names: readonly string[]): void {
   }
 }
 
+/** Called when the navigator goes: a loaded screen no longer waits for it. */
+export function navigatorGone(): void {
+  navigatorMounted = false;
+  shown.clear();
+  for (const list of waiting.values()) for (const done of list) done();
+  waiting.clear();
+}
+
 function routeReady(name: string): Promise<void> {
   if (!navigatorMounted || shown.has(name)) return Promise.resolve();
   return new Promise((done) => waiting.set(name, [...(waiting.get(name) ?? []), done]));
