@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 export type DeviceFacts =
@@ -22,8 +21,10 @@ export type DeviceFacts =
     }
   | { os: 'other' };
 
-/** What the phone tells about itself. */
+/** What the phone tells about itself (the device module loads on phones only). */
 export async function deviceFacts(): Promise<DeviceFacts> {
+  if (Platform.OS !== 'android' && Platform.OS !== 'ios') return { os: 'other' };
+  const Device = await import('expo-device');
   if (Platform.OS === 'android') {
     return {
       os: 'android',
@@ -34,16 +35,13 @@ export async function deviceFacts(): Promise<DeviceFacts> {
       isPhysical: Device.isDevice,
     };
   }
-  if (Platform.OS === 'ios') {
-    return {
-      os: 'ios',
-      systemName: Device.osName ?? 'iOS',
-      systemVersion: Device.osVersion ?? '',
-      machineId: Device.modelId ?? '',
-      deviceName: Device.deviceName ?? '',
-      vendorId: (await Application.getIosIdForVendorAsync()) ?? '',
-      isPhysical: Device.isDevice,
-    };
-  }
-  return { os: 'other' };
+  return {
+    os: 'ios',
+    systemName: Device.osName ?? 'iOS',
+    systemVersion: Device.osVersion ?? '',
+    machineId: Device.modelId ?? '',
+    deviceName: Device.deviceName ?? '',
+    vendorId: (await Application.getIosIdForVendorAsync()) ?? '',
+    isPhysical: Device.isDevice,
+  };
 }
