@@ -4,7 +4,6 @@ import { Urls } from '@/common/api/Urls';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
-import type { JsonMap } from '@/common/records/readers';
 import { MasterStatus } from '@/entity/file/MasterStatus';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
