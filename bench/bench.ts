@@ -6,7 +6,13 @@ import path from 'node:path';
 import { buildServer, type DevBackend } from '../dev-backend/src/server';
 import { launchBrowser } from '../e2e/support/app';
 import { CUSTOMER } from '../e2e/support/account_road';
-import { measureList, measureSigninRoad, measureStart, type StartRun } from './measure';
+import {
+  measureList,
+  measureSigninRoad,
+  measureStart,
+  PROBE_BROWSER_ARGS,
+  type StartRun,
+} from './measure';
 import { readExport, serveExports } from './serve';
 import { type Spread, spread } from './stats';
 
@@ -42,7 +48,7 @@ const START_MEASURES: { key: keyof StartRun; label: string; unit: string; scale:
   { key: 'modules', label: 'modules run at start', unit: '', scale: 1 },
   { key: 'firstContentMs', label: 'first content visible', unit: 'ms', scale: 1 },
   { key: 'longestTaskMs', label: 'longest task before it', unit: 'ms', scale: 1 },
-  { key: 'heapBytes', label: 'JS heap after start, after GC', unit: 'MB', scale: 1 / 1e6 },
+  { key: 'heapBytes', label: 'JS heap at first content, after GC', unit: 'MB', scale: 1 / 1e6 },
 ];
 
 type Row = {
@@ -97,7 +103,7 @@ async function main(): Promise<void> {
     ],
     WEB_PORT,
   );
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(PROBE_BROWSER_ARGS);
   const starts = { app: [] as StartRun[], blank: [] as StartRun[] };
   const roads: Record<string, number>[] = [];
   const lists = {

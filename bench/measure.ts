@@ -6,10 +6,14 @@ import { droppedFrames } from './stats';
 
 const VIEWPORT = { width: 412, height: 915 };
 
+/** The browser flags the start probe needs: a page-side collector and unrounded heap sizes. */
+export const PROBE_BROWSER_ARGS = ['--js-flags=--expose-gc', '--enable-precise-memory-info'];
+
 // Counts the bundle's modules as they run (the bundler's define wraps each module's factory), and
-// how many had run when the first content was painted.
+// takes how many had run and the heap after a collection when the first content was painted: the
+// same moment for any page, whatever it goes on to load behind that content.
 const MODULE_PROBE = `(() => {
-  const bench = (window.__bench = { modules: 0, modulesAtPaint: -1 });
+  const bench = (window.__bench = { modules: 0, modulesAtPaint: -1, heapAtPaint: -1 });
   let define;
   Object.defineProperty(window, '__d', {
     configurable: true,
@@ -23,8 +27,10 @@ const MODULE_PROBE = `(() => {
     },
   });
   new PerformanceObserver((list) => {
-    if (bench.modulesAtPaint < 0 && list.getEntriesByName('first-contentful-paint').length)
-      bench.modulesAtPaint = bench.modules;
+    if (bench.modulesAtPaint >= 0 || !list.getEntriesByName('first-contentful-paint').length) return;
+    bench.modulesAtPaint = bench.modules;
+    gc();
+    bench.heapAtPaint = performance.memory.usedJSHeapSize;
   }).observe({ type: 'paint', buffered: true });
 })();`;
 
@@ -77,26 +83,24 @@ export async function measureStart(
         .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
         .filter((e) => e.startTime < paint)
         .map((e) => new URL(e.name).pathname);
-      return { paint, scripts, modules: (window as never as Probe).__bench.modulesAtPaint };
+      const { modulesAtPaint, heapAtPaint } = (window as never as Probe).__bench;
+      return { paint, scripts, modules: modulesAtPaint, heap: heapAtPaint };
     });
     const start = seen.scripts.map((p) => files.get(p) ?? { raw: 0, gzip: 0 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = await cdp.send('Runtime.getHeapUsage');
     return {
       startRaw: start.reduce((n, f) => n + f.raw, 0),
       startGzip: start.reduce((n, f) => n + f.gzip, 0),
       modules: seen.modules,
       firstContentMs: seen.paint,
       longestTaskMs: longestTaskBeforePaint(trace),
-      heapBytes: heap.usedSize,
+      heapBytes: seen.heap,
     };
   } finally {
     await context.close();
   }
 }
 
-type Probe = { __bench: { modules: number; modulesAtPaint: number } };
+type Probe = { __bench: { modules: number; modulesAtPaint: number; heapAtPaint: number } };
 
 /** Times each step of a first launch's road to a signed-in home shell. */
 export async function measureSigninRoad(

@@ -1,7 +1,7 @@
-// The screens after the splash. They load together on first use (see `later.ts`) as one chunk of
-// the web build: the bundler moves whatever two chunks share into the start, so a chunk per screen
-// would bring their common views back into it. A screen opened from a route or menu table joins
-// with one line here.
+// The screens after the splash. They run together on first use (see `later.ts`) and ride in the
+// program's chunk of the web build: the bundler moves whatever two lazily loaded chunks share into
+// the start, so a chunk of their own would bring their common views back into it. A screen opened
+// from a route or menu table joins with one line here.
 export { ActivityRecordMainPage } from '@/modules/activity_record/activity_record_main_page';
 export { AdminInputTabunganCreatePage } from '@/modules/admin_input_tabungan/admin_input_tabungan_create_page';
 export { AdminKelolaNotifikasiMainPage } from '@/modules/admin_kelola_notifikasi/admin_kelola_notifikasi_main_page';

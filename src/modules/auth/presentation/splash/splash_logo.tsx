@@ -5,11 +5,17 @@ import { MyColors } from '@/common/constant/MyColors';
 // The logo alone, not the registry of every picture: the start carries what the splash shows.
 const LOGO = require('../../../../../assets/images/logo.png') as ImageSourcePropType;
 
-/** What the splash shows: the logo, centred. */
-export function SplashLogo({ testID }: { testID?: string }) {
+/** What the splash shows: the logo, centred; `onShown` once the picture has loaded (or failed to). */
+export function SplashLogo({ testID, onShown }: { testID?: string; onShown?: () => void }) {
   return (
     <View style={styles.page} testID={testID}>
-      <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="MyNuvra" />
+      <Image
+        source={LOGO}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="MyNuvra"
+        onLoadEnd={onShown}
+      />
     </View>
   );
 }
