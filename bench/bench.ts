@@ -12,6 +12,7 @@ import {
   measureStart,
   PROBE_BROWSER_ARGS,
   type StartRun,
+  type StartTarget,
 } from './measure';
 import { readExport, serveExports } from './serve';
 import { type Spread, spread } from './stats';
@@ -29,7 +30,7 @@ const TARGETS = {
   startGzip: 2.5,
   firstContentMs: 2,
   longestTaskMs: 2,
-  heapBytes: 2,
+  startedHeapBytes: 2,
   listOpenMs: 1.5,
 };
 
@@ -49,6 +50,7 @@ const START_MEASURES: { key: keyof StartRun; label: string; unit: string; scale:
   { key: 'firstContentMs', label: 'first content visible', unit: 'ms', scale: 1 },
   { key: 'longestTaskMs', label: 'longest task before it', unit: 'ms', scale: 1 },
   { key: 'heapBytes', label: 'JS heap at first content, after GC', unit: 'MB', scale: 1 / 1e6 },
+  { key: 'startedHeapBytes', label: 'JS heap after start, after GC', unit: 'MB', scale: 1 / 1e6 },
 ];
 
 type Row = {
@@ -103,6 +105,16 @@ async function main(): Promise<void> {
     ],
     WEB_PORT,
   );
+  // Started: our app at its onboarding (a fresh context's first screen after the splash), the blank
+  // app at its one screen.
+  const targets: Record<'app' | 'blank', StartTarget> = {
+    app: { url: APP_URL, files: appFiles, firstScreen: '//*[@data-testid="onboarding-slides"]' },
+    blank: {
+      url: BLANK_URL,
+      files: blankFiles,
+      firstScreen: '//*[text()="Open up App.js to start working on your app!"]',
+    },
+  };
   const browser = await launchBrowser(PROBE_BROWSER_ARGS);
   const starts = { app: [] as StartRun[], blank: [] as StartRun[] };
   const roads: Record<string, number>[] = [];
@@ -113,19 +125,13 @@ async function main(): Promise<void> {
   try {
     await startBackend();
     // A first start of each warms the browser and the server; it is not counted.
-    await measureStart(browser, APP_URL, appFiles);
-    await measureStart(browser, BLANK_URL, blankFiles);
+    await measureStart(browser, targets.app);
+    await measureStart(browser, targets.blank);
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`run ${i + 1}/${RUNS}\r`);
       // Interleaved, the order alternating from run to run.
       const pair = i % 2 ? (['blank', 'app'] as const) : (['app', 'blank'] as const);
-      for (const which of pair) {
-        const run =
-          which === 'app'
-            ? await measureStart(browser, APP_URL, appFiles)
-            : await measureStart(browser, BLANK_URL, blankFiles);
-        starts[which].push(run);
-      }
+      for (const which of pair) starts[which].push(await measureStart(browser, targets[which]));
       backend!.store.reset();
       roads.push(await measureSigninRoad(browser, APP_URL, CUSTOMER));
       const sizes = i % 2 ? (['long', 'short'] as const) : (['short', 'long'] as const);

@@ -13,7 +13,13 @@ export const PROBE_BROWSER_ARGS = ['--js-flags=--expose-gc', '--enable-precise-m
 // takes how many had run and the heap after a collection when the first content was painted: the
 // same moment for any page, whatever it goes on to load behind that content.
 const MODULE_PROBE = `(() => {
-  const bench = (window.__bench = { modules: 0, modulesAtPaint: -1, heapAtPaint: -1 });
+  let painted;
+  const bench = (window.__bench = {
+    modules: 0,
+    modulesAtPaint: -1,
+    heapAtPaint: -1,
+    painted: new Promise((done) => (painted = done)),
+  });
   let define;
   Object.defineProperty(window, '__d', {
     configurable: true,
@@ -31,6 +37,7 @@ const MODULE_PROBE = `(() => {
     bench.modulesAtPaint = bench.modules;
     gc();
     bench.heapAtPaint = performance.memory.usedJSHeapSize;
+    painted();
   }).observe({ type: 'paint', buffered: true });
 })();`;
 
@@ -41,7 +48,11 @@ export type StartRun = {
   firstContentMs: number;
   longestTaskMs: number;
   heapBytes: number;
+  startedHeapBytes: number;
 };
+
+/** A web export to start, and (an XPath) the first screen its user can act on once started. */
+export type StartTarget = { url: string; files: ExportFiles; firstScreen: string };
 
 type TraceEvent = { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number };
 
@@ -60,11 +71,29 @@ function longestTaskBeforePaint(trace: Buffer): number {
   return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
 }
 
-/** One cold start in a fresh context: what loaded and ran before the first content, and the heap. */
+// Waits in the page for the node the XPath names, then for an idle moment, and takes the heap after
+// a collection. Run as text, and without the runner's locators: their script would be in the heap.
+const HEAP_ONCE_SHOWN = `async (xpath) => {
+  const shown = () =>
+    document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+  if (!shown()) {
+    await new Promise((done) => {
+      const watch = new MutationObserver(() => shown() && (watch.disconnect(), done()));
+      watch.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+  }
+  await new Promise((idle) => requestIdleCallback(idle));
+  gc();
+  return performance.memory.usedJSHeapSize;
+}`;
+
+/**
+ * One cold start in a fresh context: what loaded and ran before the first content, the heap then,
+ * and the heap once started.
+ */
 export async function measureStart(
   browser: Browser,
-  url: string,
-  files: ExportFiles,
+  { url, files, firstScreen }: StartTarget,
 ): Promise<StartRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -74,7 +103,8 @@ export async function measureStart(
       categories: ['toplevel', 'disabled-by-default-devtools.timeline', 'loading'],
     });
     await page.goto(url);
-    await page.waitForFunction(() => (window as never as Probe).__bench.modulesAtPaint >= 0);
+    // Waited for in the page: the runner's polling script would stay in the heap read later.
+    await page.evaluate(() => (window as never as Probe).__bench.painted);
     const trace = await browser.stopTracing();
     const seen = await page.evaluate(() => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
@@ -94,13 +124,20 @@ export async function measureStart(
       firstContentMs: seen.paint,
       longestTaskMs: longestTaskBeforePaint(trace),
       heapBytes: seen.heap,
+      // Once the first screen the user can act on is shown: the same point for any app, whatever
+      // it loads behind its first content.
+      startedHeapBytes: await page.evaluate<number>(
+        `(${HEAP_ONCE_SHOWN})(${JSON.stringify(firstScreen)})`,
+      ),
     };
   } finally {
     await context.close();
   }
 }
 
-type Probe = { __bench: { modules: number; modulesAtPaint: number; heapAtPaint: number } };
+type Probe = {
+  __bench: { modules: number; modulesAtPaint: number; heapAtPaint: number; painted: Promise<void> };
+};
 
 /** Times each step of a first launch's road to a signed-in home shell. */
 export async function measureSigninRoad(
