@@ -1,6 +1,6 @@
 import { choosePlace } from '@/modules/reusable/widget/form/place_chain';
 import { Berkas } from '@/entity/file/Berkas';
-import { Kota } from '@/entity/file/Kota';
+import { PLACES, place } from '@/modules/reusable/widget/form/testing/places';
 
 import { type EditForm, isValid, updateBody } from './nasabah_edit_page';
 
@@ -12,17 +12,6 @@ const FORM: EditForm = {
   email: 'u@x.test',
   alamat: 'Jl. 1',
   tanggal_lahir: '1990-05-17',
-};
-const place = (id: string, nama: string) => new Kota({ id, nama });
-const PLACES = {
-  provinsi: place('31', 'DKI Jakarta'),
-  provinsi_id: '31',
-  kota: place('3174', 'Jakarta Selatan'),
-  kota_id: '3174',
-  kecamatan: place('317401', 'Tebet'),
-  kecamatan_id: '317401',
-  kelurahan: place('317401001', 'Tebet Barat'),
-  kelurahan_id: '317401001',
 };
 
 describe('the pilgrim data form', () => {

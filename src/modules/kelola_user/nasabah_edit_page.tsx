@@ -1,20 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DataRequest } from '@/common/api/DataRequest';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
 import { Urls } from '@/common/api/Urls';
-import { Assets } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
+import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
@@ -136,15 +128,7 @@ export const NasabahEditPage = defineScreen<NasabahEditPageProps>(
         Fun.toastError(`Gagal. ${reply.errors ?? ''}`);
         return false;
       }
-      await Fun.createDialog('Perubahan berhasil disimpan.', {
-        title: 'Berhasil',
-        topWidget: (
-          <View style={styles.success}>
-            <Image source={Assets['assets/images/correct.png']} style={styles.successImage} />
-          </View>
-        ),
-        withBackButton: false,
-      });
+      await showSuccessDialog('Perubahan berhasil disimpan.');
       return true;
     };
 
@@ -241,6 +225,4 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { padding: 16, gap: 15 },
   save: { alignItems: 'center', paddingVertical: 20, minHeight: 85 },
-  success: { alignItems: 'center', marginBottom: 12 },
-  successImage: { width: 120, height: 120, resizeMode: 'contain' },
 });

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DataRequest } from '@/common/api/DataRequest';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
@@ -25,7 +17,7 @@ import { AppBar } from '@/common/widgets/app_bar';
 import { FormTextRound } from '@/common/widgets/form/form_text_round';
 import { TextController } from '@/common/widgets/form/text_controller';
 import { Promo } from '@/modules/promo/model/Promo';
-import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import { SendingButton } from '@/modules/reusable/widget/sending_button';
 
 /**
  * Claims a code exactly as typed; the promo on success, else undefined after the red toast with
@@ -90,17 +82,13 @@ export const PromoKlaimPage = defineScreen('PromoKlaimPage', function PromoKlaim
           }
         />
         <View style={styles.action}>
-          {loading ? (
-            <ActivityIndicator color={MaterialColors.white} testID="promo-loading" />
-          ) : (
-            <PrimaryButton
-              text="Klaim Sekarang"
-              onPressed={claim}
-              height={40}
-              width={180}
-              fontSize={14}
-            />
-          )}
+          <SendingButton
+            text="Klaim Sekarang"
+            sending={loading}
+            onPressed={claim}
+            spinnerTestID="promo-loading"
+            spinnerColor={MaterialColors.white}
+          />
         </View>
       </ScrollView>
     </View>

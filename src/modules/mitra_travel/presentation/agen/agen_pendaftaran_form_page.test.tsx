@@ -5,24 +5,13 @@ import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { UserPref } from '@/common/preference/UserPref';
 import { Berkas } from '@/entity/file/Berkas';
-import { Kota } from '@/entity/file/Kota';
+import { PLACES } from '@/modules/reusable/widget/form/testing/places';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { signedIn } from '@/testing/signedIn';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { AgenPendaftaranFormPage, isValid, updateFotoKtpUser } from './agen_pendaftaran_form_page';
 
-const place = (id: string, nama: string) => new Kota({ id, nama });
-const PLACES = {
-  provinsi: place('31', 'DKI Jakarta'),
-  provinsi_id: '31',
-  kota: place('3174', 'Jakarta Selatan'),
-  kota_id: '3174',
-  kecamatan: place('317401', 'Tebet'),
-  kecamatan_id: '317401',
-  kelurahan: place('317401001', 'Tebet Barat'),
-  kelurahan_id: '317401001',
-};
 const FORM = { alamat: 'Jl. 1', nomor_identitas: '3174' };
 const STORED = { foto_ktp: new Berkas({ id: 1 }), foto_ktp_selfie: new Berkas({ id: 2 }) };
 

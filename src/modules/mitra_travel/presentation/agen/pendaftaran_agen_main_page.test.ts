@@ -1,5 +1,5 @@
 import { Berkas } from '@/entity/file/Berkas';
-import { Kota } from '@/entity/file/Kota';
+import { PLACES, place } from '@/modules/reusable/widget/form/testing/places';
 import { choosePlace } from '@/modules/reusable/widget/form/place_chain';
 
 import { type AgenForm, createAgenBody, isValid, takePhoto } from './pendaftaran_agen_main_page';
@@ -14,17 +14,6 @@ const FORM: AgenForm = {
   tanggal_lahir: '1990-05-15',
   password: 'Rahasia1',
   password_confirmation: 'Rahasia1',
-};
-const place = (id: string, nama: string) => new Kota({ id, nama });
-const PLACES = {
-  provinsi: place('31', 'DKI Jakarta'),
-  provinsi_id: '31',
-  kota: place('3174', 'Jakarta Selatan'),
-  kota_id: '3174',
-  kecamatan: place('317401', 'Tebet'),
-  kecamatan_id: '317401',
-  kelurahan: place('317401001', 'Tebet Barat'),
-  kelurahan_id: '317401001',
 };
 const PICKED = { fotoKtp: 'file:///ktp.jpg', fotoKtpSelfie: 'file:///selfie.jpg' };
 

@@ -15,7 +15,7 @@ import { FormTextRound } from '@/common/widgets/form/form_text_round';
 import type { IdentityPhotoKind } from '@/common/widgets/form/identity_photo_hints';
 import { type IdentityPhotos, uploadIdentityPhotos } from '@/common/widgets/form/identity_photos';
 import { TextController } from '@/common/widgets/form/text_controller';
-import { showSuccessDialog } from '@/modules/mitra_travel/presentation/widgets/success_dialog';
+import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
 import { IdentityPhotoSections } from '@/modules/reusable/widget/form/identity_photo_card';
 import { type Places } from '@/modules/reusable/widget/form/place_chain';
 import {

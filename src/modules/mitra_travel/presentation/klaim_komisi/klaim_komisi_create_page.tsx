@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DataRequest } from '@/common/api/DataRequest';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
@@ -28,8 +20,8 @@ import {
   getSaldoKomisi,
   KomisiListPage,
 } from '@/modules/mitra_travel/presentation/komisi/komisi_list_page';
-import { showSuccessDialog } from '@/modules/mitra_travel/presentation/widgets/success_dialog';
-import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
+import { SendingButton } from '@/modules/reusable/widget/sending_button';
 
 import { RekeningMasterUpsertPage } from './rekening_master/rekening_master_upsert_page';
 
@@ -121,17 +113,12 @@ export const KlaimKomisiCreatePage = defineScreen(
           <Text style={styles.label}>Nominal klaim komisi : </Text>
           <FormTextRound controller={nominal} label="Nominal" textInputType="number-pad" />
           <View style={styles.send}>
-            {loading ? (
-              <ActivityIndicator color={MyColors.colorPrimary} testID="klaim-sending" />
-            ) : (
-              <PrimaryButton
-                text="KIRIM"
-                onPressed={submit}
-                height={40}
-                width={180}
-                fontSize={14}
-              />
-            )}
+            <SendingButton
+              text="KIRIM"
+              sending={loading}
+              onPressed={submit}
+              spinnerTestID="klaim-sending"
+            />
           </View>
         </ScrollView>
       </View>

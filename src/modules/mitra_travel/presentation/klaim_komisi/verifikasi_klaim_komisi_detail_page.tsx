@@ -17,7 +17,7 @@ import { Berkas } from '@/entity/file/Berkas';
 import { CardExpandable } from '@/modules/admin_pembayaran/pembayaran_detail/components/card_expandable';
 import { KlaimKomisi } from '@/modules/mitra_travel/model/KlaimKomisi';
 import type { Rekening } from '@/modules/mitra_travel/model/Rekening';
-import { showSuccessDialog } from '@/modules/mitra_travel/presentation/widgets/success_dialog';
+import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
 import { takePhoto } from '@/modules/reusable/widget/form/identity_photo_card';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 

@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { DataRequest } from '@/common/api/DataRequest';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
 import { Urls } from '@/common/api/Urls';
-import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { decodeObject, readAsText } from '@/common/records/readers';
 import { pickKodeNegara } from '@/modules/reusable/picker_api/pick_kode_negara';
-import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import { SendingButton } from '@/modules/reusable/widget/sending_button';
 
 import { formPageStyles as styles } from '../widgets/form_page_styles';
 import { ProfileField } from '../widgets/profile_field';
@@ -109,17 +108,12 @@ export const ChangeUsernamePage = defineScreen(
             keyboardType={isPhone ? 'number-pad' : 'email-address'}
           />
           <View style={styles.button}>
-            {isLoading ? (
-              <ActivityIndicator color={MyColors.colorPrimary} testID="change-username-waiting" />
-            ) : (
-              <PrimaryButton
-                text="SUBMIT"
-                height={40}
-                width={180}
-                fontSize={14}
-                onPressed={() => void submit()}
-              />
-            )}
+            <SendingButton
+              text="SUBMIT"
+              sending={isLoading}
+              onPressed={() => void submit()}
+              spinnerTestID="change-username-waiting"
+            />
           </View>
         </ScrollView>
       </View>

@@ -1,21 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DataRequest } from '@/common/api/DataRequest';
 import { UNREADABLE_REPLY } from '@/common/api/replyData';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
-import { Assets } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { MyWidgets } from '@/common/constant/MyWidgets';
 import { Fun } from '@/common/functions/Fun';
+import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
 import { Nav } from '@/common/functions/Nav';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
@@ -23,7 +15,7 @@ import type { JsonMap } from '@/common/records/readers';
 import { FormPicker } from '@/common/widgets/form/form_picker';
 import { TextController } from '@/common/widgets/form/text_controller';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
-import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import { SendingButton } from '@/modules/reusable/widget/sending_button';
 import type { PaketTabungan } from '@/modules/tabungan_umrah/model/PaketTabungan';
 import { PilihPaketTabungan } from '@/modules/tabungan_umrah/presentation/pilih_paket/pilih_paket_tabungan_page';
 import type { Tabungan, TabunganKind } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
@@ -154,15 +146,7 @@ export function TabunganEdit<T extends Tabungan, P extends PaketTabungan>({
       Fun.toastError(`Gagal. ${reply.errors ?? ''}`);
       return false;
     }
-    await Fun.createDialog('Perubahan berhasil disimpan.', {
-      title: 'Berhasil',
-      topWidget: (
-        <View style={styles.success}>
-          <Image source={Assets['assets/images/correct.png']} style={styles.successImage} />
-        </View>
-      ),
-      withBackButton: false,
-    });
+    await showSuccessDialog('Perubahan berhasil disimpan.');
     return true;
   };
 
@@ -204,17 +188,12 @@ export function TabunganEdit<T extends Tabungan, P extends PaketTabungan>({
           showLabel={showLabel}
         />
         <View style={styles.button}>
-          {saving ? (
-            <ActivityIndicator color={MyColors.colorPrimary} testID="saving" />
-          ) : (
-            <PrimaryButton
-              text="SIMPAN"
-              onPressed={onSimpan}
-              height={40}
-              width={180}
-              fontSize={14}
-            />
-          )}
+          <SendingButton
+            text="SIMPAN"
+            sending={saving}
+            onPressed={onSimpan}
+            spinnerTestID="saving"
+          />
         </View>
       </ScrollView>
     );
@@ -234,6 +213,4 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingVertical: 20 },
   gap: { height: 15 },
   button: { alignItems: 'center', marginTop: 30 },
-  success: { alignItems: 'center', marginBottom: 10 },
-  successImage: { width: 90, height: 90 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DataRequest } from '@/common/api/DataRequest';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
@@ -13,8 +13,8 @@ import { useMounted } from '@/common/functions/useMounted';
 import { FormTextRound } from '@/common/widgets/form/form_text_round';
 import { TextController } from '@/common/widgets/form/text_controller';
 import type { Rekening } from '@/modules/mitra_travel/model/Rekening';
-import { showSuccessDialog } from '@/modules/mitra_travel/presentation/widgets/success_dialog';
-import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
+import { SendingButton } from '@/modules/reusable/widget/sending_button';
 
 export type RekeningMasterUpsertPageProps = { rekening?: Rekening };
 
@@ -89,17 +89,12 @@ export const RekeningMasterUpsertPage = defineScreen<RekeningMasterUpsertPagePro
           <View style={styles.gap} />
           <FormTextRound controller={controllers.atasNama} label="Atas Nama" />
           <View style={styles.send}>
-            {loading ? (
-              <ActivityIndicator color={MyColors.colorPrimary} testID="rekening-sending" />
-            ) : (
-              <PrimaryButton
-                text="SIMPAN"
-                onPressed={submit}
-                height={40}
-                width={180}
-                fontSize={14}
-              />
-            )}
+            <SendingButton
+              text="SIMPAN"
+              sending={loading}
+              onPressed={submit}
+              spinnerTestID="rekening-sending"
+            />
           </View>
         </ScrollView>
       </View>

@@ -4,8 +4,8 @@ import { Assets } from '@/common/constant/Assets';
 import { Fun } from '@/common/functions/Fun';
 
 /**
- * The partner pages' success dialog: "Berhasil", the success picture 10 above the message,
- * only "OK", closable beside it. Resolves once it has closed, however it closed.
+ * The forms' success dialog: "Berhasil", the success picture 10 above the message, only "OK",
+ * closable beside it. Resolves once it has closed, however it closed.
  */
 export async function showSuccessDialog(message: string): Promise<void> {
   await Fun.createDialog(message, {
