@@ -713,7 +713,9 @@ async function draw() {
 const seen = await draw();
 const entries = [...seen]
   .sort()
-  .map((p) => `  '${`assets/images/${p}`}': require('../../../assets/images/${p}'),`)
+  .map(
+    (p) => `  get '${`assets/images/${p}`}'() { return require('../../../assets/images/${p}'); },`,
+  )
   .join('\n');
 const registry = join(root, 'src/common/constant/Assets.ts');
 writeFileSync(
@@ -721,7 +723,7 @@ writeFileSync(
   `// Written by scripts/make-placeholder-images.mjs: every picture the app names, by its path.
 import type { ImageSourcePropType } from 'react-native';
 
-// Metro bundles only static requires.
+// Metro bundles only static requires; each picture's module runs when the picture is first named.
 const ASSETS = {
 ${entries}
 } satisfies Record<string, ImageSourcePropType>;

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_BLOCS } from '@/app_blocs';
+import type { APP_BLOCS } from '@/app_blocs';
 import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { navigationTheme } from '@/common/constant/AppTheme';
 import { FunHosts } from '@/common/dialogs/fun_hosts';
@@ -42,7 +42,14 @@ export async function init(): Promise<void> {
 
 /** The root view: the app-wide state holders around the one navigator and the hosts. */
 export function MyApp() {
-  const registry = useMemo(() => new AppBlocRegistry(APP_BLOCS), []);
+  const registry = useMemo(
+    () =>
+      new AppBlocRegistry(
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read at the first look-up
+        () => (require('@/app_blocs') as { APP_BLOCS: typeof APP_BLOCS }).APP_BLOCS,
+      ),
+    [],
+  );
   useEffect(() => startPushReception(), []);
   return (
     <SafeAreaProvider>

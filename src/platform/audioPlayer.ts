@@ -1,4 +1,4 @@
-import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 import type { AudioPort } from './audioPlayer.types';
 
@@ -6,9 +6,13 @@ export type { AudioPort } from './audioPlayer.types';
 
 const isRemote = (url: string) => /^https?:\/\//i.test(url);
 
+// The player module loads with the first sound (a chunk of its own in the web build).
+const expoAudio = () => import('expo-audio');
+
 /** An audio player on expo-audio, reporting its position about four times a second. */
 export function createAudioPort(): AudioPort {
   let player: AudioPlayer | undefined;
+  let released = false;
   let source = '';
   const durations = new Set<(ms: number) => void>();
   const positions = new Set<(ms: number) => void>();
@@ -16,7 +20,10 @@ export function createAudioPort(): AudioPort {
     for (const l of [...listeners]) l(ms);
   };
 
-  const load = (url: string): AudioPlayer => {
+  /** The player holding `url`; none once released (the module may arrive after that). */
+  const load = async (url: string): Promise<AudioPlayer | undefined> => {
+    const { createAudioPlayer } = await expoAudio();
+    if (released) return undefined;
     if (!player) {
       player = createAudioPlayer(url, { updateInterval: 250 });
       player.addListener('playbackStatusUpdate', (status) => {
@@ -32,7 +39,7 @@ export function createAudioPort(): AudioPort {
 
   return {
     async setSourceUrl(url) {
-      if (isRemote(url)) load(url);
+      if (isRemote(url)) await load(url);
     },
     async getDuration() {
       return (player?.duration ?? 0) * 1000;
@@ -40,7 +47,9 @@ export function createAudioPort(): AudioPort {
     async play(url) {
       if (!isRemote(url)) return 0;
       try {
-        load(url).play();
+        const loaded = await load(url);
+        if (!loaded) return 0;
+        loaded.play();
         return 1;
       } catch {
         return 0;
@@ -66,6 +75,7 @@ export function createAudioPort(): AudioPort {
       return () => positions.delete(listener);
     },
     release() {
+      released = true;
       durations.clear();
       positions.clear();
       player?.remove();

@@ -9,13 +9,17 @@ export type BlocClass<B = unknown> = new () => B;
  */
 export class AppBlocRegistry {
   private readonly instances = new Map<BlocClass, unknown>();
-  private readonly declared: ReadonlySet<BlocClass>;
+  private declared?: ReadonlySet<BlocClass>;
 
-  constructor(classes: readonly BlocClass[]) {
-    this.declared = new Set(classes);
-  }
+  /**
+   * The declared classes, or where to find them: the root view's list is read at the first
+   * look-up, so the holders' modules do not run before a screen asks for one.
+   */
+  constructor(private readonly classes: readonly BlocClass[] | (() => readonly BlocClass[])) {}
 
   get<B>(cls: BlocClass<B>): B {
+    const classes = this.classes;
+    this.declared ??= new Set(typeof classes === 'function' ? classes() : classes);
     if (!this.declared.has(cls)) throw new Error(`${cls.name} is not an app-wide state holder`);
     let instance = this.instances.get(cls) as B | undefined;
     if (instance === undefined) {

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useEffect, useState } from 'react';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import { type ComponentProps, createElement, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -8,6 +8,11 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 export type ToastKind = 'error' | 'success' | 'info';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
+
+// The icon set and its glyph table run with the first toast, not at start.
+const ionicons = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  (require('@expo/vector-icons/Ionicons') as typeof import('@expo/vector-icons/Ionicons')).default;
 
 const KINDS: Record<ToastKind, { icon: IconName; color: string }> = {
   error: { icon: 'warning', color: MaterialColors.red300 },
@@ -49,7 +54,7 @@ function PulsingIcon({ name, color }: { name: IconName; color: string }) {
   }, [opacity]);
   return (
     <Animated.View style={{ opacity }}>
-      <Ionicons name={name} size={28} color={color} />
+      {createElement(ionicons(), { name, size: 28, color })}
     </Animated.View>
   );
 }
@@ -58,7 +63,8 @@ function ToastBar({ kind, message }: { kind: ToastKind; message?: string }) {
   const { icon, color } = KINDS[kind];
   return (
     <View style={[styles.bar, { borderLeftColor: color }]} testID={`toast-${kind}`}>
-      <PulsingIcon name={icon} color={color} />
+      {/* The overlay draws a bar before any toast; its icon set waits for a message. */}
+      {message === undefined ? null : <PulsingIcon name={icon} color={color} />}
       <Text style={styles.message}>{message}</Text>
     </View>
   );

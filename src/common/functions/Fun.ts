@@ -3,7 +3,6 @@ import { NON_200_ERROR, readEnvelope } from '@/common/api/envelope';
 import type { JsonMap } from '@/common/records/readers';
 import { createAlertDialog, createDialog, popAlert } from '@/common/dialogs/app_dialogs';
 import { showToast } from '@/common/dialogs/toast_host';
-import { AppBar } from '@/common/widgets/app_bar';
 import { packageInfo } from '@/platform/appInfo';
 import { compressImageFile } from '@/platform/imageCompression';
 import { createElement } from 'react';
@@ -25,6 +24,11 @@ import {
 import { log } from './log';
 
 /** App-wide helpers: reply conversion, toasts, dialogs, formatting, app version, images. */
+// The app bar and its icon set run with the first screen that shows one, not at start.
+const appBar = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  (require('@/common/widgets/app_bar') as typeof import('@/common/widgets/app_bar')).AppBar;
+
 export const Fun = {
   log,
 
@@ -79,7 +83,7 @@ export const Fun = {
 
   /** The app bar of most screens, the title centred in `style` (grey 800, 17 points by default). */
   defaultAppBar(title: string, { style }: { style?: TextStyle } = {}) {
-    return createElement(AppBar, { title, style });
+    return createElement(appBar(), { title, style });
   },
 
   toCurrencyRupiah,

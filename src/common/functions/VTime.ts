@@ -1,4 +1,7 @@
-import { format } from 'date-fns/format';
+// The date formatter runs with the first formatted date, not at start.
+const format = (date: Date, pattern: string) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  (require('date-fns/format') as typeof import('date-fns/format')).format(date, pattern);
 
 // Server times are local-time texts "yyyy-MM-dd HH:mm:ss".
 const SERVER_TIME = /^(\d+)-(\d+)-(\d+) (\d+):(\d+):(\d+)/;

@@ -1,18 +1,7 @@
-import dayjs from 'dayjs';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
-
-import { MaterialColors } from '@/common/constant/MaterialColors';
-import { MyColors } from '@/common/constant/MyColors';
 import { showDialog } from '@/common/dialogs/dialog_host';
-import { DialogActions, DialogButton } from '@/common/dialogs/dialog_parts';
 
 /** The range of a date dialog: the first and last dates offered and the one chosen first. */
 export type DateRange = { first: Date; initial: Date; last: Date };
-
-/** A date as the back end takes it: "yyyy-MM-dd", in local time. */
-export const dateText = (date: DateType): string => dayjs(date).format('YYYY-MM-DD');
 
 /** 1 January of the current year minus `years`. */
 export function januaryYearsAgo(years: number, now = new Date()): Date {
@@ -24,62 +13,9 @@ export function birthDateRange(oldest: number, now = new Date()): DateRange {
   return { first: januaryYearsAgo(oldest, now), initial: januaryYearsAgo(30, now), last: now };
 }
 
-function DateDialog({ range, close }: { range: DateRange; close: (date?: string) => void }) {
-  // As with the phone's own date dialog, the initial date stands chosen until another is tapped.
-  const [chosen, setChosen] = useState<DateType>(range.initial);
-  return (
-    <View style={styles.card}>
-      <Text style={styles.heading}>{chosen ? dateText(chosen) : ''}</Text>
-      <DateTimePicker
-        mode="single"
-        locale="id"
-        date={chosen}
-        minDate={range.first}
-        maxDate={range.last}
-        onChange={({ date }) => setChosen(date)}
-        styles={DARK}
-      />
-      <DialogActions>
-        <DialogButton label="Batal" color={MaterialColors.white} onPress={() => close()} />
-        <DialogButton
-          label="OK"
-          color={MyColors.colorPrimary}
-          bold
-          onPress={() => close(chosen ? dateText(chosen) : undefined)}
-        />
-      </DialogActions>
-    </View>
-  );
-}
-
 /** The calendar dialog (dark); the chosen date as "yyyy-MM-dd", none when it is left without one. */
-export function showDatePicker(range: DateRange): Promise<string | undefined> {
+export async function showDatePicker(range: DateRange): Promise<string | undefined> {
+  // The calendar and its date library load with the first date dialog (a chunk of their own).
+  const { DateDialog } = await import('./date_dialog');
   return showDialog<string>((close) => <DateDialog range={range} close={close} />);
 }
-
-const light = { color: MaterialColors.white };
-const DARK = {
-  day_label: light,
-  month_selector_label: light,
-  year_selector_label: light,
-  weekday_label: { color: MaterialColors.grey400 },
-  month_label: light,
-  year_label: light,
-  disabled_label: { color: MaterialColors.grey700 },
-  selected: { backgroundColor: MyColors.colorPrimary, borderRadius: 20 },
-  selected_label: light,
-  today: { borderColor: MyColors.colorPrimary, borderWidth: 1, borderRadius: 20 },
-  button_next_image: { tintColor: MaterialColors.white },
-  button_prev_image: { tintColor: MaterialColors.white },
-};
-
-const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: MaterialColors.grey800,
-    borderRadius: 8,
-    padding: 16,
-  },
-  heading: { color: MaterialColors.white, fontSize: 22, marginBottom: 8 },
-});
