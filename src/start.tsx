@@ -1,9 +1,7 @@
 import { type ComponentType, lazy, startTransition, Suspense, useState } from 'react';
 
 import { SplashLogo } from '@/modules/auth/presentation/splash/splash_logo';
-
-/** Calls back once the frame being drawn is on screen (a task queued from the frame runs after it). */
-const afterPaint = (then: () => void) => requestAnimationFrame(() => setTimeout(then, 0));
+import { afterFirstContent, afterFrame } from '@/platform/afterFirstContent';
 
 /**
  * The registered root: the splash's logo shows first, and only then does the program (start-up and
@@ -15,7 +13,9 @@ export function start(): ComponentType {
   return function Start() {
     const [shown, setShown] = useState(false);
     // A transition keeps the logo on screen while the program loads, rather than remounting it.
-    const onShown = () => afterPaint(() => startTransition(() => setShown(true)));
+    const go = () => startTransition(() => setShown(true));
+    // A logo that failed to load never paints: the program then loads after the next frame.
+    const onShown = (loaded: boolean) => (loaded ? afterFirstContent : afterFrame)(go);
     return (
       <Suspense fallback={<SplashLogo />}>
         {shown ? <Main /> : <SplashLogo onShown={onShown} />}

@@ -6,7 +6,13 @@ import { MyColors } from '@/common/constant/MyColors';
 const LOGO = require('../../../../../assets/images/logo.png') as ImageSourcePropType;
 
 /** What the splash shows: the logo, centred; `onShown` once the picture has loaded (or failed to). */
-export function SplashLogo({ testID, onShown }: { testID?: string; onShown?: () => void }) {
+export function SplashLogo({
+  testID,
+  onShown,
+}: {
+  testID?: string;
+  onShown?: (loaded: boolean) => void;
+}) {
   return (
     <View style={styles.page} testID={testID}>
       <Image
@@ -14,7 +20,8 @@ export function SplashLogo({ testID, onShown }: { testID?: string; onShown?: () 
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="MyNuvra"
-        onLoadEnd={onShown}
+        onLoad={() => onShown?.(true)}
+        onError={() => onShown?.(false)}
       />
     </View>
   );
