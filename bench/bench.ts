@@ -23,6 +23,7 @@ const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 18831);
 const BACKEND_URL = `http://127.0.0.1:${BACKEND_PORT}/`;
 const APP_URL = `http://127.0.0.1:${WEB_PORT}/`;
 const BLANK_URL = `${APP_URL}blank/`;
+const BLANK_STACK_URL = `${APP_URL}blank-stack/`;
 const LIST_ROWS = { short: 20, long: 1000 };
 
 // The targets, as the most a measure of the app may be of the blank app's (or the short list's).
@@ -33,6 +34,10 @@ const TARGETS = {
   startedHeapBytes: 2,
   listOpenMs: 1.5,
 };
+
+/** What each run starts: the app, the blank app, and the blank app's screen in a native stack. */
+const STARTED = ['app', 'blank', 'blankStack'] as const;
+type Started = (typeof STARTED)[number];
 
 let backend: DevBackend | undefined;
 
@@ -68,7 +73,7 @@ const cell = (s: Spread, scale: number) =>
 
 function tableOf(rows: Row[], scales: Map<string, number>): string {
   const lines = [
-    '| measure | app, median (min–max) | blank Expo / 20 rows | ratio | target |',
+    '| measure | app, median (min–max) | blank Expo (alone or in a stack) / 20 rows | ratio | target |',
     '|---|---|---|---|---|',
   ];
   for (const r of rows) {
@@ -98,25 +103,25 @@ async function main(): Promise<void> {
   const out = process.argv[2] ?? path.join(__dirname, '.out');
   const appFiles = readExport(path.join(out, 'app'), '');
   const blankFiles = readExport(path.join(out, 'blank'), '/blank');
+  const blankStackFiles = readExport(path.join(out, 'blank-stack'), '/blank-stack');
   const web = await serveExports(
     [
       { base: '/blank', files: blankFiles },
+      { base: '/blank-stack', files: blankStackFiles },
       { base: '', files: appFiles },
     ],
     WEB_PORT,
   );
   // Started: our app at its onboarding (a fresh context's first screen after the splash), the blank
-  // app at its one screen.
-  const targets: Record<'app' | 'blank', StartTarget> = {
+  // app at its one screen, alone or inside a native stack.
+  const blankScreen = '//*[text()="Open up App.js to start working on your app!"]';
+  const targets: Record<Started, StartTarget> = {
     app: { url: APP_URL, files: appFiles, firstScreen: '//*[@data-testid="onboarding-slides"]' },
-    blank: {
-      url: BLANK_URL,
-      files: blankFiles,
-      firstScreen: '//*[text()="Open up App.js to start working on your app!"]',
-    },
+    blank: { url: BLANK_URL, files: blankFiles, firstScreen: blankScreen },
+    blankStack: { url: BLANK_STACK_URL, files: blankStackFiles, firstScreen: blankScreen },
   };
   const browser = await launchBrowser(PROBE_BROWSER_ARGS);
-  const starts = { app: [] as StartRun[], blank: [] as StartRun[] };
+  const starts: Record<Started, StartRun[]> = { app: [], blank: [], blankStack: [] };
   const roads: Record<string, number>[] = [];
   const lists = {
     short: [] as Awaited<ReturnType<typeof measureList>>[],
@@ -125,13 +130,12 @@ async function main(): Promise<void> {
   try {
     await startBackend();
     // A first start of each warms the browser and the server; it is not counted.
-    await measureStart(browser, targets.app);
-    await measureStart(browser, targets.blank);
+    for (const which of STARTED) await measureStart(browser, targets[which]);
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`run ${i + 1}/${RUNS}\r`);
-      // Interleaved, the order alternating from run to run.
-      const pair = i % 2 ? (['blank', 'app'] as const) : (['app', 'blank'] as const);
-      for (const which of pair) starts[which].push(await measureStart(browser, targets[which]));
+      // Interleaved, each run starting one further along.
+      const order = STARTED.map((_, k) => STARTED[(i + k) % STARTED.length]);
+      for (const which of order) starts[which].push(await measureStart(browser, targets[which]));
       backend!.store.reset();
       roads.push(await measureSigninRoad(browser, APP_URL, CUSTOMER));
       const sizes = i % 2 ? (['long', 'short'] as const) : (['short', 'long'] as const);
@@ -163,6 +167,19 @@ async function main(): Promise<void> {
     });
     scales.set(m.label, m.scale);
   }
+  // What the navigator alone costs: the blank app's screen inside the same kind of stack.
+  const stackHeap = {
+    app: spread(starts.app.map((r) => r.startedHeapBytes)),
+    base: spread(starts.blankStack.map((r) => r.startedHeapBytes)),
+  };
+  const stackLabel = 'JS heap after start, vs the blank app in a native stack';
+  rows.push({
+    measure: stackLabel,
+    unit: 'MB',
+    ...stackHeap,
+    ratio: stackHeap.app.median / stackHeap.base.median,
+  });
+  scales.set(stackLabel, 1 / 1e6);
   for (const name of Object.keys(roads[0])) {
     rows.push({
       measure: `sign-in road: ${name}`,

@@ -10,13 +10,18 @@ export BENCH_BACKEND_PORT=${BENCH_BACKEND_PORT:-18830}
 export BENCH_WEB_PORT=${BENCH_WEB_PORT:-18831}
 out=bench/.out
 mkdir -p "$out"
-echo "Exporting the app and the blank app..."
+echo "Exporting the app and the blank app (alone and in a native stack)..."
 MYNUVRA_BASE_URL="http://127.0.0.1:${BENCH_BACKEND_PORT}/" EXPO_OFFLINE=1 CI=1 \
   npx expo export -p web --clear --output-dir "$out/app" > "$out/app-export.log" 2>&1 ||
   { cat "$out/app-export.log"; exit 1; }
-(cd bench/blank && EXPO_OFFLINE=1 CI=1 node ../../node_modules/expo/bin/cli export -p web --clear \
-  --output-dir ../.out/blank > ../.out/blank-export.log 2>&1) ||
-  { cat "$out/blank-export.log"; exit 1; }
+# The blank app twice: alone, and its one screen inside a native stack.
+export_blank() {
+  (cd bench/blank && EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_BLANK_IN_STACK="$2" BLANK_BASE_URL="/$1" \
+    node ../../node_modules/expo/bin/cli export -p web --clear --output-dir "../.out/$1" \
+    > "../.out/$1-export.log" 2>&1) || { cat "$out/$1-export.log"; exit 1; }
+}
+export_blank blank 0
+export_blank blank-stack 1
 npx tsx bench/bench.ts "$out"
 # The README's copy of the table, laid out as the rest of it.
 npx prettier --write README.md > /dev/null
