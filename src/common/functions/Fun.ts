@@ -23,11 +23,12 @@ import {
 } from './format';
 import { log } from './log';
 
-/** App-wide helpers: reply conversion, toasts, dialogs, formatting, app version, images. */
 // The app bar and its icon set run with the first screen that shows one, not at start.
 const appBar = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
   (require('@/common/widgets/app_bar') as typeof import('@/common/widgets/app_bar')).AppBar;
+
+/** App-wide helpers: reply conversion, toasts, dialogs, formatting, app version, images. */
 
 export const Fun = {
   log,
