@@ -98,6 +98,24 @@ export const Nav = {
     );
   },
 
+  /**
+   * Replaces the root stack's route `routeKey` with `screen`, wherever that route now stands: a
+   * screen opened above it in the meantime stays on top.
+   */
+  replaceRoute<R = unknown, P extends object = object>(
+    routeKey: string,
+    screen: Screen<P>,
+    ...[props]: PropsArg<P>
+  ) {
+    return openRoute<R>(screen, props, (name, params) =>
+      Nav.navigatorKey.dispatch({
+        ...StackActions.replace(name, params),
+        source: routeKey,
+        target: Nav.navigatorKey.getRootState()?.key,
+      }),
+    );
+  },
+
   /** Makes `screen` the only route. */
   pushAndRemoveUntil<R = unknown, P extends object = object>(
     screen: Screen<P>,

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { Nav } from '@/common/functions/Nav';
@@ -27,22 +28,27 @@ async function readLaunchState(): Promise<LaunchState> {
   return { signedIn, gunakanPin, firstStart, hasPin: user.pin !== undefined && user.pin !== '' };
 }
 
-async function go(state: LaunchState): Promise<void> {
+/**
+ * Replaces the splash's own route (`splashKey`): a page opened from a notification banner during
+ * the pause stays on top, with the launch's screen behind it.
+ */
+async function go(state: LaunchState, splashKey: string): Promise<void> {
   switch (launchTarget(state)) {
     case 'pin':
-      void Nav.pushReplacement(await loadPinAuth());
+      void Nav.replaceRoute(splashKey, await loadPinAuth());
       return;
     case 'onboarding':
       void preferences.setItem('firstStart', 'ada').catch((e: unknown) => console.log(e));
-      void Nav.pushReplacement(await loadOnboarding());
+      void Nav.replaceRoute(splashKey, await loadOnboarding());
       return;
     case 'dashboard':
-      void Nav.pushReplacement(await loadDashboard(), { subTab: 0 });
+      void Nav.replaceRoute(splashKey, await loadDashboard(), { subTab: 0 });
   }
 }
 
 /** The first screen of every launch: the logo for a second, then where the launch goes. */
 export const SplashPage = defineScreen('SplashPage', function SplashPage() {
+  const { key } = useRoute();
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
@@ -53,7 +59,7 @@ export const SplashPage = defineScreen('SplashPage', function SplashPage() {
         console.log('SplashPage load e: ', e),
       );
       timer = setTimeout(() => {
-        void go(state).catch((e: unknown) => console.log('SplashPage go e: ', e));
+        void go(state, key).catch((e: unknown) => console.log('SplashPage go e: ', e));
       }, SPLASH_PAUSE_MS);
     };
     void navigate().catch((e: unknown) => console.log('SplashPage navigate e: ', e));
@@ -61,7 +67,7 @@ export const SplashPage = defineScreen('SplashPage', function SplashPage() {
       mounted = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [key]);
 
   return <SplashLogo testID="splash" />;
 });
