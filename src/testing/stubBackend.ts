@@ -10,6 +10,10 @@ export function envelope(code: number, data: unknown = null, errors: string[] = 
   return { response_code: code, message: code === 200 ? 'Berhasil' : 'Gagal', errors, data };
 }
 
+/** The bodies sent to `url`, oldest first. */
+export const bodiesTo = (sent: readonly Sent[], url: string) =>
+  sent.filter((s) => s.url === url).map((s) => s.body);
+
 export function stubBackend(reply: (url: string) => object): Sent[] {
   const sent: Sent[] = [];
   setTransport(async (input, init) => {

@@ -5,7 +5,7 @@ import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import type { JsonMap } from '@/common/records/readers';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { ActivityRecordMainPage } from './activity_record_main_page';
 
@@ -29,7 +29,6 @@ function backend(log: () => object = () => envelope(200, ENTRIES)) {
     url === Urls.user_get ? envelope(200, { id: 1, name: 'Siti Aminah' }) : log(),
   );
 }
-const bodiesTo = (url: string) => sent.filter((s) => s.url === url).map((s) => s.body);
 
 beforeEach(() => {
   toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
@@ -56,7 +55,7 @@ describe('ActivityRecordMainPage', () => {
   it('lists every entry, the device line with its count, and no filter block', async () => {
     backend();
     await showLog();
-    expect(bodiesTo(Urls.profile_activity_records)).toEqual([{ a: 'a' }]);
+    expect(bodiesTo(sent, Urls.profile_activity_records)).toEqual([{ a: 'a' }]);
     expect(screen.getByText('Total: 3 aktifitas')).toBeTruthy();
     expect(screen.getByText('4x | Pixel 8')).toBeTruthy();
     expect(screen.getByText('0812 | -')).toBeTruthy();
@@ -73,13 +72,15 @@ describe('ActivityRecordMainPage', () => {
     await showLog();
     await drillDown('onboarding_page', label);
     await screen.findByText(`${label}:`);
-    expect(bodiesTo(Urls.profile_activity_records).at(-1)).toEqual({
+    expect(bodiesTo(sent, Urls.profile_activity_records).at(-1)).toEqual({
       where_column: column,
       where_value: value,
     });
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     await fireEvent.press(screen.getByText(`${label}:`));
-    await waitFor(() => expect(bodiesTo(Urls.profile_activity_records).at(-1)).toEqual({ a: 'a' }));
+    await waitFor(() =>
+      expect(bodiesTo(sent, Urls.profile_activity_records).at(-1)).toEqual({ a: 'a' }),
+    );
     await waitFor(() => expect(screen.queryByText(`${label}:`)).toBeNull());
   });
 
@@ -88,7 +89,7 @@ describe('ActivityRecordMainPage', () => {
     await showLog();
     await fireEvent.press(screen.getByText('home_page'));
     await screen.findByText('Detail User');
-    expect(bodiesTo(Urls.user_get)).toEqual([{ id: 1 }]);
+    expect(bodiesTo(sent, Urls.user_get)).toEqual([{ id: 1 }]);
     expect(screen.queryByText('Telusuri aktifitas')).toBeNull();
   });
 

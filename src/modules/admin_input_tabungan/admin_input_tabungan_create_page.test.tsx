@@ -5,7 +5,7 @@ import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import {
   AdminInputTabunganCreatePage,
@@ -23,7 +23,6 @@ let toastInfo: jest.SpyInstance;
 function backend(search: () => object, booking: () => object = () => envelope(200)) {
   sent = stubBackend((url) => (url === Urls.nasabah_get_by_va ? search() : booking()));
 }
-const bodiesTo = (url: string) => sent.filter((s) => s.url === url).map((s) => s.body);
 
 beforeEach(() => {
   toastError = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
@@ -83,7 +82,7 @@ describe('AdminInputTabunganCreatePage', () => {
     backend(search);
     await showPage();
     await findSaver();
-    await waitFor(() => expect(bodiesTo(Urls.nasabah_get_by_va)).toEqual([{ nomor_va: VA }]));
+    await waitFor(() => expect(bodiesTo(sent, Urls.nasabah_get_by_va)).toEqual([{ nomor_va: VA }]));
     expect(await mainButton('Cari')).toBeTruthy();
     expect(field('Nomor Virtual Account').props.editable).toBe(true);
     expect(toastError).toHaveBeenCalledTimes(toasts);
@@ -114,7 +113,7 @@ describe('AdminInputTabunganCreatePage', () => {
     await fireEvent.press(await mainButton('Submit'));
     expect(toastInfo).toHaveBeenCalledWith('Nominal hanya boleh angka');
     expect(screen.queryByText('Konfirmasi')).toBeNull();
-    expect(bodiesTo(Urls.pembayaran_input_tabungan)).toHaveLength(0);
+    expect(bodiesTo(sent, Urls.pembayaran_input_tabungan)).toHaveLength(0);
   });
 
   it('books the deposit once, with "-" for an empty note, and then closes', async () => {
@@ -129,7 +128,7 @@ describe('AdminInputTabunganCreatePage', () => {
     const confirm = screen.getAllByText('Submit');
     await fireEvent.press(confirm[confirm.length - 1]);
     await screen.findByText('Pembayaran tabungan baru berhasil diinputkan ke sistem.');
-    expect(bodiesTo(Urls.pembayaran_input_tabungan)).toEqual([
+    expect(bodiesTo(sent, Urls.pembayaran_input_tabungan)).toEqual([
       { nomor_va: VA, nominal: 150000, catatan_verifikator: '-' },
     ]);
     await fireEvent.press(screen.getByText('OK'));
@@ -146,7 +145,7 @@ describe('AdminInputTabunganCreatePage', () => {
     await fireEvent.changeText(await screen.findByLabelText('Nominal'), '150000');
     await fireEvent.press(await mainButton('Submit'));
     await fireEvent.press(await screen.findByText('Kembali'));
-    expect(bodiesTo(Urls.pembayaran_input_tabungan)).toHaveLength(0);
+    expect(bodiesTo(sent, Urls.pembayaran_input_tabungan)).toHaveLength(0);
 
     await fireEvent.press(await mainButton('Submit'));
     await fireEvent.changeText(await screen.findByTestId('dialog-note'), '  transfer ATM  ');
@@ -155,7 +154,7 @@ describe('AdminInputTabunganCreatePage', () => {
     await waitFor(() =>
       expect(toastError).toHaveBeenCalledWith('Nasabah belum memiliki tabungan,'),
     );
-    expect(bodiesTo(Urls.pembayaran_input_tabungan)).toEqual([
+    expect(bodiesTo(sent, Urls.pembayaran_input_tabungan)).toEqual([
       { nomor_va: VA, nominal: 150000, catatan_verifikator: 'transfer ATM' },
     ]);
     expect(await screen.findByText('Umrah Rahmat Hidayat')).toBeTruthy();

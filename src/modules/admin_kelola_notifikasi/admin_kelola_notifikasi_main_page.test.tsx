@@ -7,7 +7,7 @@ import { Fun } from '@/common/functions/Fun';
 import { MasterStatus } from '@/entity/file/MasterStatus';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import {
   AdminKelolaNotifikasiMainPage,
@@ -108,8 +108,6 @@ afterEach(() => {
   dismissAllDialogs();
 });
 
-const bodiesTo = (url: string) => sent.filter((s) => s.url === url).map((s) => s.body);
-
 async function pick(field: string, row: string) {
   await fireEvent.press(screen.getByRole('button', { name: field }));
   await fireEvent.press(await screen.findByText(row));
@@ -134,11 +132,11 @@ describe('AdminKelolaNotifikasiMainPage', () => {
     await fireEvent.press(screen.getByText('KIRIM'));
     expect(toast).toHaveBeenLastCalledWith('Konten notifikasi wajib dipilih');
     await pick('Pilih Bacaan', 'Keutamaan Sedekah');
-    expect(bodiesTo(Urls.inspirasi_all)).toEqual([{ type: 'html' }]);
+    expect(bodiesTo(sent, Urls.inspirasi_all)).toEqual([{ type: 'html' }]);
     await fireEvent.press(screen.getByText('KIRIM'));
     await screen.findByText('Berhasil');
     expect(screen.getByText('Notifikasi berhasil dikirim.')).toBeTruthy();
-    expect(bodiesTo(Urls.notifikasi_send_to_all)).toEqual([
+    expect(bodiesTo(sent, Urls.notifikasi_send_to_all)).toEqual([
       {
         title: 'Bacaan baru',
         subtitle: 'Yuk baca',
@@ -159,7 +157,7 @@ describe('AdminKelolaNotifikasiMainPage', () => {
     expect(screen.getByRole('button', { name: 'Pilih Podcast' })).toHaveTextContent(/audio/);
     await fireEvent.press(screen.getByText('KIRIM'));
     expect(toast).toHaveBeenLastCalledWith('Konten notifikasi wajib dipilih');
-    expect(bodiesTo(Urls.notifikasi_send_to_all)).toEqual([]);
+    expect(bodiesTo(sent, Urls.notifikasi_send_to_all)).toEqual([]);
   });
 
   it('keeps the form after "Gagal", ready to be sent again', async () => {
@@ -177,6 +175,6 @@ describe('AdminKelolaNotifikasiMainPage', () => {
     sendReply = { ...envelope(200), message: 'Terkirim' };
     await fireEvent.press(screen.getByText('KIRIM'));
     await screen.findByText('Terkirim');
-    expect(bodiesTo(Urls.notifikasi_send_to_all)).toHaveLength(2);
+    expect(bodiesTo(sent, Urls.notifikasi_send_to_all)).toHaveLength(2);
   });
 });

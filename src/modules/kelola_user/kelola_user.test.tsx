@@ -7,7 +7,7 @@ import { Fun } from '@/common/functions/Fun';
 import type { JsonMap } from '@/common/records/readers';
 import { User } from '@/modules/auth/model/entity/User';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { KelolaUserAllMainPage } from './kelola_user_all_main_page';
 import { KelolaUserDetailPage } from './kelola_user_detail_page';
@@ -42,7 +42,6 @@ function backend({ all, get, log }: Replies = {}) {
     return log?.() ?? envelope(200, ENTRIES);
   });
 }
-const bodiesTo = (url: string) => sent.filter((s) => s.url === url).map((s) => s.body);
 
 beforeEach(() => {
   toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
@@ -71,8 +70,8 @@ describe('KelolaUserAllMainPage', () => {
     await screen.findByText('Total: 1 user');
     expect(screen.getByText('role: Admin')).toBeTruthy();
     await pickRole('Admin');
-    await waitFor(() => expect(bodiesTo(Urls.user_all)).toHaveLength(3));
-    expect(bodiesTo(Urls.user_all)).toEqual([
+    await waitFor(() => expect(bodiesTo(sent, Urls.user_all)).toHaveLength(3));
+    expect(bodiesTo(sent, Urls.user_all)).toEqual([
       { role_name: 'customer' },
       { role_name: 'admin' },
       { role_name: 'admin' },
@@ -148,11 +147,11 @@ describe('KelolaUserDetailPage', () => {
     await showDetail();
     await screen.findByText('Detail User');
     await screen.findByText('KOSONG');
-    expect(bodiesTo(Urls.user_get)).toEqual([{ id: 1 }]);
+    expect(bodiesTo(sent, Urls.user_get)).toEqual([{ id: 1 }]);
     expect(screen.getByText('[ KOSONG ]')).toBeTruthy();
     expect(screen.getByText('1.4.0 (27) ')).toBeTruthy();
     expect(screen.getByText('Rp15.000,00')).toBeTruthy();
-    expect(bodiesTo(Urls.profile_activity_records)).toEqual([]);
+    expect(bodiesTo(sent, Urls.profile_activity_records)).toEqual([]);
 
     await fireEvent.press(activityToggle());
     await screen.findByText('12 aktifitas terakhir ditampilkan');
@@ -162,7 +161,7 @@ describe('KelolaUserDetailPage', () => {
     await fireEvent.press(activityToggle());
     await screen.findByText('12 aktifitas terakhir ditampilkan');
     const body = { where_column: 'user_id', where_value: 1, limit: 50 };
-    expect(bodiesTo(Urls.profile_activity_records)).toEqual([body, body]);
+    expect(bodiesTo(sent, Urls.profile_activity_records)).toEqual([body, body]);
   });
 
   it('tells a failed activity load in the "Gagal" dialog and then shows nothing', async () => {

@@ -13,7 +13,12 @@ import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import type { JsonMap } from '@/common/records/readers';
 import { IdentityPhotoCard } from '@/modules/reusable/widget/form/identity_photo_card';
-import { type IdentityPhotos, uploadIdentityPhotos } from '@/common/widgets/form/identity_photos';
+import {
+  type IdentityPhotos,
+  takenPhoto,
+  uploadIdentityPhotos,
+  withTakenPhoto,
+} from '@/common/widgets/form/identity_photos';
 import { PLACE_LEVELS, type Places } from '@/modules/reusable/widget/form/place_chain';
 import {
   AddressFields,
@@ -116,7 +121,7 @@ export const NasabahEditPage = defineScreen<NasabahEditPageProps>(
     const form = (): EditForm =>
       Object.fromEntries(FIELDS.map((f) => [f, controllers[f].text])) as EditForm;
 
-    const createAgen = async (current: IdentityPhotos): Promise<boolean> => {
+    const save = async (current: IdentityPhotos): Promise<boolean> => {
       const reply = await NetworkProvider.callApi(
         new DataRequest({
           params: updateBody(id ?? 0, form(), places, current),
@@ -142,7 +147,7 @@ export const NasabahEditPage = defineScreen<NasabahEditPageProps>(
         if (mounted.current) setLoading(false);
         return;
       }
-      if (await createAgen(current)) Nav.pop(true);
+      if (await save(current)) Nav.pop(true);
     });
 
     const simpan = () => {
@@ -182,16 +187,10 @@ export const NasabahEditPage = defineScreen<NasabahEditPageProps>(
             <IdentityPhotoCard
               key={kind}
               kind={kind}
-              file={kind === 'foto_ktp' ? photos.fotoKtp : photos.fotoKtpSelfie}
+              file={takenPhoto(photos, kind)}
               linked={photos[kind]}
               sources={BOTH}
-              onTaken={(file) =>
-                setPhotos((p) =>
-                  kind === 'foto_ktp'
-                    ? { ...p, fotoKtp: file, foto_ktp: undefined }
-                    : { ...p, fotoKtpSelfie: file, foto_ktp_selfie: undefined },
-                )
-              }
+              onTaken={(file) => setPhotos((p) => withTakenPhoto(p, kind, file))}
             />
           ))}
           <View style={styles.save}>

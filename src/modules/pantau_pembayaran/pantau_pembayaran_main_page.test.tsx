@@ -6,7 +6,7 @@ import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import type { JsonMap } from '@/common/records/readers';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { PantauPembayaranMainPage } from './pantau_pembayaran_main_page';
 
@@ -56,7 +56,6 @@ function backend({ list, options }: Replies = {}) {
     return options?.(tipe) ?? envelope(200, OPTIONS[tipe]);
   });
 }
-const bodiesTo = (url: string) => sent.filter((s) => s.url === url).map((s) => s.body);
 
 beforeEach(() => {
   toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
@@ -80,10 +79,10 @@ describe('PantauPembayaranMainPage', () => {
   it('opens on the unverified payments with the three default chips', async () => {
     backend();
     await showMonitor();
-    expect(bodiesTo(Urls.pembayaran_all)).toEqual([
+    expect(bodiesTo(sent, Urls.pembayaran_all)).toEqual([
       { status_verifikasi: 3, jenis_pembayaran_id: 0, jenis_layanan_id: 0, with_total: 1 },
     ]);
-    expect(bodiesTo(Urls.pembayaran_info_total_all).map((b) => (b as JsonMap).tipe)).toEqual([
+    expect(bodiesTo(sent, Urls.pembayaran_info_total_all).map((b) => (b as JsonMap).tipe)).toEqual([
       'jenis_layanan',
       'jenis_pembayaran',
       'status_verifikasi',
@@ -121,8 +120,8 @@ describe('PantauPembayaranMainPage', () => {
     expect((await chip('layanan:  Haji Plus')).props.accessibilityState).toEqual({
       selected: true,
     });
-    expect(bodiesTo(Urls.pembayaran_all).at(-1)).toMatchObject({ jenis_layanan_id: 5 });
-    expect(bodiesTo(Urls.pembayaran_info_total_all)).toHaveLength(3);
+    expect(bodiesTo(sent, Urls.pembayaran_all).at(-1)).toMatchObject({ jenis_layanan_id: 5 });
+    expect(bodiesTo(sent, Urls.pembayaran_info_total_all)).toHaveLength(3);
   });
 
   it('searches the loaded rows, keeps them when closed, and shows a reload whole', async () => {
@@ -202,7 +201,7 @@ describe('PantauPembayaranMainPage', () => {
     backend();
     await showMonitor();
     const loads = () =>
-      [Urls.pembayaran_all, Urls.pembayaran_info_total_all].map((u) => bodiesTo(u).length);
+      [Urls.pembayaran_all, Urls.pembayaran_info_total_all].map((u) => bodiesTo(sent, u).length);
     expect(loads()).toEqual([1, 3]);
 
     await fireEvent.press(screen.getByText('Siti Aminah'));

@@ -1,5 +1,7 @@
 import { Berkas } from '@/entity/file/Berkas';
 
+import type { IdentityPhotoKind } from './identity_photo_hints';
+
 /** A record's identity photos: the linked files and the photos taken on the phone. */
 export type IdentityPhotos = {
   foto_ktp?: Berkas;
@@ -7,6 +9,21 @@ export type IdentityPhotos = {
   fotoKtp?: string;
   fotoKtpSelfie?: string;
 };
+
+/** A photo just taken of `kind`: it replaces the linked one of its kind until it is uploaded. */
+export function withTakenPhoto(
+  photos: IdentityPhotos,
+  kind: IdentityPhotoKind,
+  file: string,
+): IdentityPhotos {
+  return kind === 'foto_ktp'
+    ? { ...photos, fotoKtp: file, foto_ktp: undefined }
+    : { ...photos, fotoKtpSelfie: file, foto_ktp_selfie: undefined };
+}
+
+/** The photo of `kind` taken on the phone and not uploaded yet. */
+export const takenPhoto = (photos: IdentityPhotos, kind: IdentityPhotoKind) =>
+  kind === 'foto_ktp' ? photos.fotoKtp : photos.fotoKtpSelfie;
 
 const PAIRS = [
   ['fotoKtp', 'foto_ktp'],

@@ -8,7 +8,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { signedIn } from '@/testing/signedIn';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { detailRows, MitraTravelDetailPage } from './mitra_travel_detail_page';
 import { cellsOf, MitraTravelListPage } from './mitra_travel_list_page';
@@ -37,8 +37,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const bodiesTo = (url: string) => sent.filter((s) => s.url === url).map((s) => s.body);
-
 describe('the partner grid', () => {
   it.each([
     ['no partners', 0, 0],
@@ -59,7 +57,7 @@ describe('the partner grid', () => {
     expect(screen.getAllByTestId('mitra-travel-filler')).toHaveLength(19);
     await fireEvent.press(screen.getByLabelText('Mitra 1'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('MitraTravelDetailPage'));
-    expect(bodiesTo(Urls.mitra_travel_detail)).toEqual([{ id: 1 }]);
+    expect(bodiesTo(sent, Urls.mitra_travel_detail)).toEqual([{ id: 1 }]);
   });
 
   it.each([
@@ -96,11 +94,13 @@ describe('the partner introduction', () => {
     await showAccountApp();
     await open(MitraTravelPage);
     expect(screen.getByTestId('mitra-travel-badge')).toHaveTextContent('1');
-    expect(bodiesTo(Urls.activity_record_create)).toEqual([{ activity: 'mitra_travel_page' }]);
+    expect(bodiesTo(sent, Urls.activity_record_create)).toEqual([
+      { activity: 'mitra_travel_page' },
+    ]);
     await fireEvent.press(screen.getByLabelText('Lihat Mitra Travel'));
     await waitFor(() => expect(routeNames().at(-1)).toBe(route));
     if (route === 'MitraTravelDetailPage') {
-      await waitFor(() => expect(bodiesTo(Urls.mitra_travel_detail)).toEqual([{ id: 4 }]));
+      await waitFor(() => expect(bodiesTo(sent, Urls.mitra_travel_detail)).toEqual([{ id: 4 }]));
     }
   });
 });

@@ -9,7 +9,7 @@ import { ReviewDetailBloc } from '@/modules/review/bloc/review_detail/review_det
 import { Review } from '@/modules/review/model/Review';
 import { ReviewFeedback } from '@/modules/review/model/ReviewFeedback';
 import { signedIn } from '@/testing/signedIn';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { canDeleteComment } from './components/comment_item';
 import { canDelete } from './components/review_item/review_item_ful';
@@ -42,7 +42,6 @@ async function showDetail(props: ReviewDetailPageProps, review: object = REVIEW)
   await showAccountApp(new AppBlocRegistry([ReviewDetailBloc]));
   return open(ReviewDetailPage, props);
 }
-const bodiesTo = (url: string) => sent.filter((s) => s.url === url).map((s) => s.body);
 
 beforeEach(async () => {
   toasts.length = 0;
@@ -96,7 +95,7 @@ describe('ReviewDetailPage', () => {
     await showDetail({ routeArguments: { id: '15' } });
     await screen.findByText('Setuju');
     expect(screen.getByText('Sangat membantu')).toBeTruthy();
-    expect(bodiesTo(Urls.review_get)).toEqual([{ id: 15 }]);
+    expect(bodiesTo(sent, Urls.review_get)).toEqual([{ id: 15 }]);
   });
 
   it('shows "[ Belum Ada Komentar ]" for a review without comments', async () => {
@@ -110,8 +109,8 @@ describe('ReviewDetailPage', () => {
     const field = await screen.findByPlaceholderText('Tulis komentarmu disini... :)');
     await fireEvent.changeText(field, '  ');
     await fireEvent.press(screen.getByLabelText('Kirim komentar'));
-    await waitFor(() => expect(bodiesTo(Urls.review_get)).toHaveLength(2));
-    expect(bodiesTo(Urls.review_comment_create)).toEqual([{ review_id: 15, comment: '  ' }]);
+    await waitFor(() => expect(bodiesTo(sent, Urls.review_get)).toHaveLength(2));
+    expect(bodiesTo(sent, Urls.review_comment_create)).toEqual([{ review_id: 15, comment: '  ' }]);
     expect(screen.getByPlaceholderText('Tulis komentarmu disini... :)').props.value).toBe('');
   });
 
@@ -123,13 +122,13 @@ describe('ReviewDetailPage', () => {
     await fireEvent.press(screen.getByLabelText('Kirim komentar'));
     await waitFor(() => expect(toasts).toEqual(['Komentar terlalu panjang,']));
     expect(field.props.value).toBe('Panjang');
-    expect(bodiesTo(Urls.review_get)).toHaveLength(1);
+    expect(bodiesTo(sent, Urls.review_get)).toHaveLength(1);
   });
 
   it('sends nothing for an empty field', async () => {
     await showDetail({ review: new Review({ id: 15 }) });
     await fireEvent.press(await screen.findByLabelText('Kirim komentar'));
-    expect(bodiesTo(Urls.review_comment_create)).toEqual([]);
+    expect(bodiesTo(sent, Urls.review_comment_create)).toEqual([]);
   });
 
   it('closes once the viewer deleted their own review', async () => {

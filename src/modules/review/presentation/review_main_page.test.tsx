@@ -8,7 +8,7 @@ import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { ReviewDetailBloc } from '@/modules/review/bloc/review_detail/review_detail_bloc';
 import { ReviewMainBloc } from '@/modules/review/bloc/review_main/review_main_bloc';
 import { signedIn } from '@/testing/signedIn';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { ReviewMainPage, reviewProblem } from './review_main_page';
 
@@ -37,7 +37,6 @@ function backend() {
     return envelope(200, reviews);
   });
 }
-const bodiesTo = (url: string) => sent.filter((s) => s.url === url).map((s) => s.body);
 
 async function showReviews() {
   backend();
@@ -79,7 +78,7 @@ describe('ReviewMainPage', () => {
     );
     await fireEvent.press(screen.getByText('Kirim'));
     await waitFor(() => expect(toasts).toEqual(['Review belum diisi', 'Rating belum diisi']));
-    expect(bodiesTo(Urls.review_create)).toEqual([]);
+    expect(bodiesTo(sent, Urls.review_create)).toEqual([]);
   });
 
   it('puts the viewer’s own review on top, without the form, and the others below', async () => {
@@ -104,7 +103,7 @@ describe('ReviewMainPage', () => {
     await fireEvent.press(screen.getByText('Kirim'));
     expect(await screen.findByText('Mantap')).toBeTruthy();
     expect(toasts).toEqual(['Berhasil']);
-    expect(bodiesTo(Urls.review_create)).toEqual([{ review: 'Mantap', rate: 3.5 }]);
+    expect(bodiesTo(sent, Urls.review_create)).toEqual([{ review: 'Mantap', rate: 3.5 }]);
     expect(screen.queryByText('Ketuk untuk menilai : ')).toBeNull();
   });
 
@@ -124,7 +123,7 @@ describe('ReviewMainPage', () => {
     await showReviews();
     await fireEvent.press(await screen.findByLabelText('Suka'));
     await screen.findByLabelText('Batal suka');
-    expect(bodiesTo(Urls.review_like_create)).toEqual([{ review_id: 2 }]);
+    expect(bodiesTo(sent, Urls.review_like_create)).toEqual([{ review_id: 2 }]);
   });
 
   it('reloads after the viewer deleted their review and shows the form again', async () => {
@@ -134,8 +133,8 @@ describe('ReviewMainPage', () => {
     reviews = [];
     await fireEvent.press(await screen.findByText('Delete'));
     await screen.findByText('Ketuk untuk menilai : ');
-    expect(bodiesTo(Urls.review_delete)).toEqual([{ a: 'a' }]);
-    await waitFor(() => expect(bodiesTo(Urls.review_all)).toHaveLength(2));
+    expect(bodiesTo(sent, Urls.review_delete)).toEqual([{ a: 'a' }]);
+    await waitFor(() => expect(bodiesTo(sent, Urls.review_all)).toHaveLength(2));
   });
 });
 

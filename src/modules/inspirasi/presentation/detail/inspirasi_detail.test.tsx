@@ -11,7 +11,7 @@ import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { signedIn } from '@/testing/signedIn';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 import '@/platform/htmlRenderer';
 
 import { BacaanDetailPage } from '../bacaan_detail_page';
@@ -67,7 +67,6 @@ afterEach(async () => {
 });
 
 const Start = defineScreen('BacaanTestStart', () => <Text>mulai</Text>);
-const bodiesTo = (url: string) => sent.filter((s) => s.url === url).map((s) => s.body);
 
 async function openPage(route: string) {
   await render(
@@ -91,7 +90,7 @@ describe('the reading page', () => {
     await UserPref.saveUser(signedIn({ id: 7, name: 'Siti Aminah' }));
     await openReading();
     await screen.findByText(/340 pembaca/);
-    expect(bodiesTo(Urls.inspirasi_detail)).toEqual([{ id: 1, user_id: 7 }, { id: 1 }]);
+    expect(bodiesTo(sent, Urls.inspirasi_detail)).toEqual([{ id: 1, user_id: 7 }, { id: 1 }]);
     expect(screen.getByText(/^Rina Cahyani • /)).toBeTruthy();
     expect(screen.getByText(/^- • /)).toBeTruthy();
     expect(screen.getByPlaceholderText('comment as Siti')).toBeTruthy();
@@ -103,24 +102,24 @@ describe('the reading page', () => {
     await openReading();
     const field = screen.getByPlaceholderText('comment as Siti');
     await fireEvent.press(screen.getByText('Post'));
-    expect(bodiesTo(Urls.inspirasi_comment)).toEqual([]); // an empty field sends nothing
+    expect(bodiesTo(sent, Urls.inspirasi_comment)).toEqual([]); // an empty field sends nothing
     await fireEvent.changeText(field, '  ');
     await fireEvent.press(screen.getByText('Post'));
-    await waitFor(() => expect(bodiesTo(Urls.inspirasi_detail)).toHaveLength(4));
-    expect(bodiesTo(Urls.inspirasi_comment)).toEqual([{ id: 1, comment: '  ' }]);
+    await waitFor(() => expect(bodiesTo(sent, Urls.inspirasi_detail)).toHaveLength(4));
+    expect(bodiesTo(sent, Urls.inspirasi_comment)).toEqual([{ id: 1, comment: '  ' }]);
     expect((await screen.findByPlaceholderText('comment as Siti')).props.value).toBe('');
   });
 
   it("keeps a guest's refused comment in the field and shows the errors", async () => {
     replies[Urls.inspirasi_comment] = envelope(401, null, ['Unauthenticated.']);
     await openReading();
-    expect(bodiesTo(Urls.inspirasi_detail)[0]).toEqual({ id: 1, user_id: null });
+    expect(bodiesTo(sent, Urls.inspirasi_detail)[0]).toEqual({ id: 1, user_id: null });
     const field = screen.getByPlaceholderText('comment as ');
     await fireEvent.changeText(field, 'Bagus');
     await fireEvent.press(screen.getByText('Post'));
     await waitFor(() => expect(Fun.toastError).toHaveBeenCalledWith('Unauthenticated.'));
     expect(screen.getByPlaceholderText('comment as ').props.value).toBe('Bagus');
-    expect(bodiesTo(Urls.inspirasi_detail)).toHaveLength(2);
+    expect(bodiesTo(sent, Urls.inspirasi_detail)).toHaveLength(2);
   });
 
   it('shows the error view on a failed load and loads the page on "Coba Lagi"', async () => {
@@ -147,12 +146,12 @@ describe('the like controls', () => {
     const like = screen.getByTestId('like-inspirasi-1');
     await fireEvent.press(like);
     await waitFor(() => expect(like.props.accessibilityState.selected).toBe(true));
-    expect(bodiesTo(Urls.inspirasi_like)).toEqual([{ id: 1, type: 'like' }]);
+    expect(bodiesTo(sent, Urls.inspirasi_like)).toEqual([{ id: 1, type: 'like' }]);
     replies[Urls.inspirasi_like] = envelope(401, null, ['Unauthenticated.']);
     await fireEvent.press(like);
     await waitFor(() => expect(Fun.toastError).toHaveBeenCalledWith('Unauthenticated.'));
     expect(like.props.accessibilityState.selected).toBe(true);
-    expect(bodiesTo(Urls.inspirasi_like)[1]).toEqual({ id: 1, type: 'dislike' });
+    expect(bodiesTo(sent, Urls.inspirasi_like)[1]).toEqual({ id: 1, type: 'dislike' });
   });
 
   it.each([
@@ -169,7 +168,7 @@ describe('the like controls', () => {
     await openReading();
     await fireEvent.press(heartOf('Suka')[0]);
     await waitFor(() =>
-      expect(bodiesTo(Urls.inspirasi_like_comment)).toEqual([{ id: 1, type: 'like' }]),
+      expect(bodiesTo(sent, Urls.inspirasi_like_comment)).toEqual([{ id: 1, type: 'like' }]),
     );
     await waitFor(() => expect(screen.getAllByText(count).length).toBeGreaterThan(0));
     expect(screen.queryAllByLabelText('Batal suka')).toHaveLength(liked ? 1 : 0);
@@ -196,7 +195,7 @@ describe('the video page', () => {
       expect(screen.getByText('Komentar 1')).toBeTruthy();
       if (player) expect(screen.getByText(player)).toBeTruthy();
       else expect(screen.getByTestId('video-missing')).toBeTruthy();
-      expect(bodiesTo(Urls.inspirasi_detail)).toEqual([{ id: 1, user_id: null }, { id: 1 }]);
+      expect(bodiesTo(sent, Urls.inspirasi_detail)).toEqual([{ id: 1, user_id: null }, { id: 1 }]);
     },
   );
 });
@@ -261,7 +260,7 @@ describe('the podcast page', () => {
     expect(screen.getByLabelText('Jeda')).toBeTruthy();
     expect(time()).toBe('00:12 / 01:30');
     expect(mockAudio.released).toBe(false);
-    expect(bodiesTo(Urls.inspirasi_detail)).toEqual([
+    expect(bodiesTo(sent, Urls.inspirasi_detail)).toEqual([
       { id: 1, user_id: 7 },
       { id: 1 },
       { id: 1 },

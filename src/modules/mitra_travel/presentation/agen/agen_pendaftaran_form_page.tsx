@@ -13,7 +13,11 @@ import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
 import type { JsonMap } from '@/common/records/readers';
 import type { IdentityPhotoKind } from '@/common/widgets/form/identity_photo_hints';
-import { type IdentityPhotos, uploadIdentityPhotos } from '@/common/widgets/form/identity_photos';
+import {
+  type IdentityPhotos,
+  uploadIdentityPhotos,
+  withTakenPhoto,
+} from '@/common/widgets/form/identity_photos';
 import { TextController } from '@/common/widgets/form/text_controller';
 import { User } from '@/modules/auth/model/entity/User';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
@@ -177,7 +181,7 @@ export const AgenPendaftaranFormPage = defineScreen(
     };
 
     const takePhoto = (kind: IdentityPhotoKind, file: string) =>
-      setPhotos((p) => ({ ...p, [kind === 'foto_ktp' ? 'fotoKtp' : 'fotoKtpSelfie']: file }));
+      setPhotos((p) => withTakenPhoto(p, kind, file));
 
     const body = () => {
       if (user === null) return <ErrorPage onRetry={() => void getData()} />;

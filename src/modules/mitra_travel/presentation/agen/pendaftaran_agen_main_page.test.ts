@@ -2,7 +2,9 @@ import { Berkas } from '@/entity/file/Berkas';
 import { PLACES, place } from '@/modules/reusable/widget/form/testing/places';
 import { choosePlace } from '@/modules/reusable/widget/form/place_chain';
 
-import { type AgenForm, createAgenBody, isValid, takePhoto } from './pendaftaran_agen_main_page';
+import { withTakenPhoto } from '@/common/widgets/form/identity_photos';
+
+import { type AgenForm, createAgenBody, isValid } from './pendaftaran_agen_main_page';
 
 const FORM: AgenForm = {
   nama: 'Agus Salim',
@@ -102,7 +104,7 @@ describe('the agent registration body', () => {
   });
 
   it('lets a newly picked photo replace the uploaded one of its kind only', () => {
-    expect(takePhoto(linked, 'foto_ktp', 'file:///new.jpg')).toEqual({
+    expect(withTakenPhoto(linked, 'foto_ktp', 'file:///new.jpg')).toEqual({
       fotoKtp: 'file:///new.jpg',
       foto_ktp: undefined,
       foto_ktp_selfie: linked.foto_ktp_selfie,

@@ -12,8 +12,11 @@ import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import type { JsonMap } from '@/common/records/readers';
 import { FormTextRound } from '@/common/widgets/form/form_text_round';
-import type { IdentityPhotoKind } from '@/common/widgets/form/identity_photo_hints';
-import { type IdentityPhotos, uploadIdentityPhotos } from '@/common/widgets/form/identity_photos';
+import {
+  type IdentityPhotos,
+  uploadIdentityPhotos,
+  withTakenPhoto,
+} from '@/common/widgets/form/identity_photos';
 import { TextController } from '@/common/widgets/form/text_controller';
 import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
 import { IdentityPhotoSections } from '@/modules/reusable/widget/form/identity_photo_card';
@@ -82,13 +85,6 @@ export function createAgenBody(form: AgenForm, places: Places, photos: IdentityP
     foto_ktp_selfie_id: photos.foto_ktp_selfie?.id ?? null,
     password: form.password,
   };
-}
-
-/** A newly picked photo replaces the uploaded one of its kind. */
-export function takePhoto(photos: IdentityPhotos, kind: IdentityPhotoKind, file: string) {
-  return kind === 'foto_ktp'
-    ? { ...photos, fotoKtp: file, foto_ktp: undefined }
-    : { ...photos, fotoKtpSelfie: file, foto_ktp_selfie: undefined };
 }
 
 /**
@@ -182,7 +178,7 @@ export const PendaftaranAgenMainPage = defineScreen(
             <IdentityPhotoSections
               photos={photos}
               sources={BOTH}
-              onTaken={(kind, file) => setPhotos((p) => takePhoto(p, kind, file))}
+              onTaken={(kind, file) => setPhotos((p) => withTakenPhoto(p, kind, file))}
             />
           </View>
           <KirimButton sending={loading} onPressed={kirim} />

@@ -8,7 +8,7 @@ import { KlaimKomisi } from '@/modules/mitra_travel/model/KlaimKomisi';
 import { Rekening } from '@/modules/mitra_travel/model/Rekening';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { signedIn } from '@/testing/signedIn';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { rekeningRows } from './klaim_komisi_cards';
 import { isValid, KlaimKomisiCreatePage, NO_REKENING } from './klaim_komisi_create_page';
@@ -45,7 +45,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const bodiesTo = (url: string) => sent.filter((s) => s.url === url).map((s) => s.body);
 const accounts = (n: number) => Array.from({ length: n }, (_, i) => new Rekening({ id: i }));
 
 describe('the claim form', () => {
@@ -69,7 +68,7 @@ describe('the claim form', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Nominal'), '150000');
     await fireEvent.press(screen.getByText('KIRIM'));
     await expect(result).resolves.toBe(true);
-    expect(bodiesTo(Urls.mitra_klaim_komisi_create)).toEqual([{ nominal: '150000' }]);
+    expect(bodiesTo(sent, Urls.mitra_klaim_komisi_create)).toEqual([{ nominal: '150000' }]);
     expect(dialog.mock.calls[0][0]).toMatch(/^Pengajuan klaim komisi berhasil dikirim\.\n/);
   });
 
@@ -81,7 +80,7 @@ describe('the claim form', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Nominal'), '150000');
     await fireEvent.press(screen.getByText('KIRIM'));
     expect(toast).toHaveBeenLastCalledWith(NO_REKENING);
-    expect(bodiesTo(Urls.mitra_klaim_komisi_create)).toEqual([]);
+    expect(bodiesTo(sent, Urls.mitra_klaim_komisi_create)).toEqual([]);
   });
 
   it('shows a refused claim and keeps the amount', async () => {
@@ -100,16 +99,16 @@ describe('the claim form', () => {
     replies[Urls.master_rekening_all] = envelope(400, null, ['Koneksi terputus']);
     await showAccountApp();
     await open(KlaimKomisiCreatePage);
-    await waitFor(() => expect(bodiesTo(Urls.master_rekening_all)).toHaveLength(1));
+    await waitFor(() => expect(bodiesTo(sent, Urls.master_rekening_all)).toHaveLength(1));
     await fireEvent.press(screen.getByText('Rekening Saya'));
-    await waitFor(() => expect(bodiesTo(Urls.master_rekening_all)).toHaveLength(2));
+    await waitFor(() => expect(bodiesTo(sent, Urls.master_rekening_all)).toHaveLength(2));
     expect(routeNames().at(-1)).toBe('KlaimKomisiCreatePage');
 
     await fireEvent.changeText(screen.getByPlaceholderText('Nominal'), '150000');
     replies[Urls.master_rekening_all] = envelope(200, [ACCOUNT]);
     await fireEvent.press(screen.getByText('KIRIM'));
     await screen.findByText('a.n Hasan');
-    expect(bodiesTo(Urls.mitra_klaim_komisi_create)).toEqual([]);
+    expect(bodiesTo(sent, Urls.mitra_klaim_komisi_create)).toEqual([]);
     expect(toast).not.toHaveBeenCalledWith(NO_REKENING);
   });
 
@@ -117,12 +116,12 @@ describe('the claim form', () => {
     await showAccountApp();
     await open(KlaimKomisiMainPage);
     await screen.findByTestId('empty-page');
-    expect(bodiesTo(Urls.mitra_klaim_komisi_gets)).toEqual([{ mitra_travel_id: 1 }]);
+    expect(bodiesTo(sent, Urls.mitra_klaim_komisi_gets)).toEqual([{ mitra_travel_id: 1 }]);
     await fireEvent.press(screen.getByLabelText('Ajukan Klaim Komisi'));
     await screen.findByText('a.n Hasan');
     await fireEvent.changeText(screen.getByPlaceholderText('Nominal'), '1000');
     await fireEvent.press(screen.getByText('KIRIM'));
-    await waitFor(() => expect(bodiesTo(Urls.mitra_klaim_komisi_gets)).toHaveLength(2));
+    await waitFor(() => expect(bodiesTo(sent, Urls.mitra_klaim_komisi_gets)).toHaveLength(2));
   });
 });
 
@@ -153,7 +152,7 @@ describe('the bank-account form', () => {
     expect(screen.getByPlaceholderText('Atas Nama').props.value).toBe('');
     await fireEvent.press(screen.getByText('SIMPAN'));
     expect(toast).toHaveBeenCalledWith('Isian atas nama belum diisi');
-    expect(bodiesTo(Urls.master_rekening_upsert)).toEqual([]);
+    expect(bodiesTo(sent, Urls.master_rekening_upsert)).toEqual([]);
   });
 
   it('saves the account and the claim form shows the reloaded first one', async () => {
@@ -165,7 +164,7 @@ describe('the bank-account form', () => {
     replies[Urls.master_rekening_all] = envelope(200, [{ ...ACCOUNT, nama_bank: 'Mandiri' }]);
     await fireEvent.press(screen.getByText('SIMPAN'));
     await screen.findByText('Mandiri');
-    expect(bodiesTo(Urls.master_rekening_upsert)).toEqual([
+    expect(bodiesTo(sent, Urls.master_rekening_upsert)).toEqual([
       { nama_bank: 'Mandiri', nomor_rekening: '123', atas_nama: 'Hasan', id: 5 },
     ]);
     expect(dialog).toHaveBeenCalledWith('Data rekening berhasil disimpan.', expect.anything());
@@ -212,7 +211,7 @@ describe('the claim detail', () => {
     await screen.findByText('Hasan Basri');
     expect(screen.getByText('BCA')).toBeTruthy();
     expect(screen.queryByText('Bukti transfer')).toBeNull();
-    expect(bodiesTo(Urls.master_rekening_all)).toEqual([{ user_id: 6 }]);
+    expect(bodiesTo(sent, Urls.master_rekening_all)).toEqual([{ user_id: 6 }]);
   });
 
   it('keeps the list copy and asks for no account after a failed claim load', async () => {
@@ -220,7 +219,7 @@ describe('the claim detail', () => {
     await showAccountApp();
     await open(KlaimKomisiDetailPage, { klaimKomisi: waiting });
     await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect(bodiesTo(Urls.master_rekening_all)).toEqual([]);
+    expect(bodiesTo(sent, Urls.master_rekening_all)).toEqual([]);
     expect(screen.getByText('Rp250.000,00')).toBeTruthy();
   });
 });

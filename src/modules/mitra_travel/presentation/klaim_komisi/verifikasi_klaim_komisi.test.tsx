@@ -11,7 +11,7 @@ import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { clipboard } from '@/platform/clipboard';
 import { setImagePicker } from '@/platform/imagePicker';
 import { signedIn } from '@/testing/signedIn';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import {
   decisionBody,
@@ -54,14 +54,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const bodiesTo = (url: string) => sent.filter((s) => s.url === url).map((s) => s.body);
-
 async function showDetail(claim: Record<string, unknown> = CLAIM) {
   await showAccountApp();
   const opened = await open(VerifikasiKlaimKomisiDetailPage, {
     klaimKomisi: KlaimKomisi.fromMap(claim)!,
   });
-  await waitFor(() => expect(bodiesTo(Urls.master_rekening_all)).toHaveLength(1));
+  await waitFor(() => expect(bodiesTo(sent, Urls.master_rekening_all)).toHaveLength(1));
   return opened;
 }
 
@@ -104,7 +102,7 @@ describe('VerifikasiKlaimKomisiDetailPage', () => {
       'Apakah anda yakin sudah melakukan transfer senilai Rp1.500.000,00 ke nomor rekening 123 BCA a.n Hasan, beserta lampiran bukti transfer yang valid ?',
     );
     expect(upload).toHaveBeenCalledWith('file:///proof.jpg');
-    expect(bodiesTo(Urls.mitra_admin_verify_klaim_komisi)).toEqual([
+    expect(bodiesTo(sent, Urls.mitra_admin_verify_klaim_komisi)).toEqual([
       {
         result: 'accepted',
         keterangan: 'Lunas',
@@ -129,7 +127,7 @@ describe('VerifikasiKlaimKomisiDetailPage', () => {
       expect(dialog).toHaveBeenCalledWith('Klaim komisi sudah ditolak', expect.anything()),
     );
     expect(upload).not.toHaveBeenCalled();
-    expect(bodiesTo(Urls.mitra_admin_verify_klaim_komisi)).toEqual([
+    expect(bodiesTo(sent, Urls.mitra_admin_verify_klaim_komisi)).toEqual([
       {
         result: 'rejected',
         keterangan: 'Rekening tidak ada',
@@ -147,7 +145,7 @@ describe('VerifikasiKlaimKomisiDetailPage', () => {
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith('Mohon cantumkan alasan penolakan klaim komisi'),
     );
-    expect(bodiesTo(Urls.mitra_admin_verify_klaim_komisi)).toEqual([]);
+    expect(bodiesTo(sent, Urls.mitra_admin_verify_klaim_komisi)).toEqual([]);
   });
 
   it('keeps the photo and the buttons after a failed upload or a refused decision', async () => {
@@ -157,12 +155,14 @@ describe('VerifikasiKlaimKomisiDetailPage', () => {
     await choosePhoto();
     await fireEvent.press(screen.getByText('SETUJUI'));
     await screen.findByText('SETUJUI');
-    expect(bodiesTo(Urls.mitra_admin_verify_klaim_komisi)).toEqual([]);
+    expect(bodiesTo(sent, Urls.mitra_admin_verify_klaim_komisi)).toEqual([]);
 
     replies[Urls.mitra_admin_verify_klaim_komisi] = envelope(422, null, ['Sudah diverifikasi.']);
     await fireEvent.press(screen.getByText('SETUJUI'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Gagal. Sudah diverifikasi.'));
-    expect(bodiesTo(Urls.mitra_admin_verify_klaim_komisi)[0]).toMatchObject({ keterangan: '-' });
+    expect(bodiesTo(sent, Urls.mitra_admin_verify_klaim_komisi)[0]).toMatchObject({
+      keterangan: '-',
+    });
     expect(upload).toHaveBeenCalledTimes(2);
     expect(screen.getByLabelText('Pratinjau bukti transfer')).toBeTruthy();
     expect(dialog).not.toHaveBeenCalled();
@@ -220,10 +220,10 @@ describe('VerifikasiKlaimKomisiMainPage', () => {
     await screen.findByText('TOLAK');
     await fireEvent.press(screen.getByLabelText('Kembali'));
     await screen.findByText('Verifikasi Klaim Komisi');
-    expect(bodiesTo(Urls.mitra_admin_list_klaim_komisi)).toEqual([{ result: 'all' }]);
+    expect(bodiesTo(sent, Urls.mitra_admin_list_klaim_komisi)).toEqual([{ result: 'all' }]);
 
     await fireEvent.press(screen.getByText('Belum diverifikasi'));
     await fireEvent.press(await screen.findByText('TOLAK'));
-    await waitFor(() => expect(bodiesTo(Urls.mitra_admin_list_klaim_komisi)).toHaveLength(2));
+    await waitFor(() => expect(bodiesTo(sent, Urls.mitra_admin_list_klaim_komisi)).toHaveLength(2));
   });
 });

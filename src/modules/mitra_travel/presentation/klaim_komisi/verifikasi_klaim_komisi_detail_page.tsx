@@ -18,7 +18,7 @@ import { CardExpandable } from '@/modules/admin_pembayaran/pembayaran_detail/com
 import { KlaimKomisi } from '@/modules/mitra_travel/model/KlaimKomisi';
 import type { Rekening } from '@/modules/mitra_travel/model/Rekening';
 import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
-import { takePhoto } from '@/modules/reusable/widget/form/identity_photo_card';
+import { TakePhotoButton, takePhoto } from '@/modules/reusable/widget/form/identity_photo_card';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 import { DataRekeningCard, DataUmumCard, useKlaimDetail } from './klaim_komisi_cards';
@@ -154,15 +154,7 @@ export const VerifikasiKlaimKomisiDetailPage = defineScreen<VerifikasiKlaimKomis
                   )}
                   {waiting && (
                     <View style={styles.center}>
-                      <PrimaryButton
-                        text="Ambil Foto"
-                        onPressed={() => void getImage()}
-                        height={40}
-                        width={180}
-                        fontSize={14}
-                        color1={MyColors.greenTheme}
-                        color2={MyColors.greenTheme}
-                      />
+                      <TakePhotoButton onPressed={() => void getImage()} />
                     </View>
                   )}
                 </View>

@@ -10,7 +10,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { Komisi } from '@/modules/mitra_travel/model/Komisi';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { signedIn } from '@/testing/signedIn';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { KomisiListPage, komisiListTitle } from './komisi_list_page';
 
@@ -64,8 +64,6 @@ describe('KomisiListPage', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const bodiesTo = (url: string) => sent.filter((s) => s.url === url).map((s) => s.body);
-
   it.each([
     [undefined, 'Mutasi Komisi Saya'],
     ['', 'Mutasi Komisi Saya'],
@@ -85,8 +83,8 @@ describe('KomisiListPage', () => {
     await open(KomisiListPage, { title: 'Komisi', userId });
     await screen.findByText('Komisi jamaah');
     expect(screen.getByTestId('saldo-komisi')).toHaveTextContent('Rp1.500.000,00');
-    expect(bodiesTo(Urls.mitra_komisi_saldo)).toEqual([{ user_id: sentId }]);
-    expect(bodiesTo(Urls.mitra_komisi_gets)).toEqual([{ user_id: sentId }]);
+    expect(bodiesTo(sent, Urls.mitra_komisi_saldo)).toEqual([{ user_id: sentId }]);
+    expect(bodiesTo(sent, Urls.mitra_komisi_gets)).toEqual([{ user_id: sentId }]);
   });
 
   it('keeps the list when the balance fails, and the balance "-"', async () => {
@@ -111,7 +109,7 @@ describe('KomisiListPage', () => {
     listReply = envelope(200, []);
     await fireEvent.press(screen.getByText('Coba Lagi'));
     await screen.findByTestId('empty-page');
-    expect(bodiesTo(Urls.mitra_komisi_gets)).toHaveLength(2);
-    expect(bodiesTo(Urls.mitra_komisi_saldo)).toHaveLength(1);
+    expect(bodiesTo(sent, Urls.mitra_komisi_gets)).toHaveLength(2);
+    expect(bodiesTo(sent, Urls.mitra_komisi_saldo)).toHaveLength(1);
   });
 });

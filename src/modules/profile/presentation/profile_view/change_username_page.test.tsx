@@ -10,7 +10,7 @@ import { open, routeNames, showAccountApp } from '@/modules/profile/testing/acco
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { signedIn } from '@/testing/signedIn';
 
@@ -36,7 +36,6 @@ function backend(replies: Partial<Record<string, object>> = {}) {
       ),
   );
 }
-const bodiesTo = (url: string) => sent.filter((s) => s.url === url).map((s) => s.body);
 
 /** Stands where the profile screen is: above the home, below the change. */
 const ProfileBelow = defineScreen('ChangeTestProfile', () => null);
@@ -87,7 +86,7 @@ describe('ChangeUsernamePage', () => {
     await fireEvent.changeText(screen.getByLabelText('Email'), 'baru@mynuvra.test');
     await submit();
     await screen.findByText('Verifikasi Perubahan');
-    expect(bodiesTo(Urls.profile_change_username)).toEqual([
+    expect(bodiesTo(sent, Urls.profile_change_username)).toEqual([
       { type: 'email', username: 'baru@mynuvra.test', kode_negara: '62' },
     ]);
     expect(routeNames()).not.toContain('ChangeUsernamePage');
@@ -97,7 +96,7 @@ describe('ChangeUsernamePage', () => {
     backend();
     await showChange('email', '');
     await submit();
-    expect(bodiesTo(Urls.profile_change_username)).toEqual([]);
+    expect(bodiesTo(sent, Urls.profile_change_username)).toEqual([]);
   });
 
   it('shows a refusal and stays ready for another try', async () => {
@@ -127,11 +126,11 @@ describe('ChangeUsernamePage', () => {
     await fireEvent.changeText(screen.getByLabelText('Nomor HP'), '123456789');
     await submit();
     expect(await screen.findByText('Kode verifikasi sudah dikirim ke nomor hp')).toBeTruthy();
-    expect(bodiesTo(Urls.profile_change_username)).toEqual([
+    expect(bodiesTo(sent, Urls.profile_change_username)).toEqual([
       { type: 'phone', username: '123456789', kode_negara: '60' },
     ]);
     await typeCode('12345');
-    expect(bodiesTo(Urls.profile_change_username_confirmation)).toEqual([
+    expect(bodiesTo(sent, Urls.profile_change_username_confirmation)).toEqual([
       { type: 'phone', username: '123456789', code: '12345' },
     ]);
     await fireEvent.press(await screen.findByText('OK'));
@@ -160,7 +159,7 @@ describe('ChangeUsernamePage', () => {
     await submit();
     await typeCode('54321');
     expect(Fun.toastError).toHaveBeenCalledWith('Kode tidak cocok');
-    expect(bodiesTo(Urls.profile_change_username_confirmation)).toEqual([]);
+    expect(bodiesTo(sent, Urls.profile_change_username_confirmation)).toEqual([]);
     expect(screen.getByTestId('confirmation-code').props.value).toBe('54321');
   });
 

@@ -13,7 +13,7 @@ import {
   type IdentityPhotoKind,
   IdentityPhotoHints,
 } from '@/common/widgets/form/identity_photo_hints';
-import type { IdentityPhotos } from '@/common/widgets/form/identity_photos';
+import { type IdentityPhotos, takenPhoto } from '@/common/widgets/form/identity_photos';
 
 /** Asks gallery or camera when both are offered. */
 const chooseSource = (sources: readonly ImageSource[]) =>
@@ -24,6 +24,21 @@ export async function takePhoto(sources: readonly ImageSource[]): Promise<string
   Keyboard.dismiss();
   const source = await chooseSource(sources);
   return source && pickImage(source);
+}
+
+/** The green "Ambil Foto" button under a photo. */
+export function TakePhotoButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <PrimaryButton
+      text="Ambil Foto"
+      onPressed={onPressed}
+      height={40}
+      width={180}
+      fontSize={14}
+      color1={MyColors.greenTheme}
+      color2={MyColors.greenTheme}
+    />
+  );
 }
 
 type Props = {
@@ -66,15 +81,7 @@ export function IdentityPhotoCard({ kind, file, linked, sources, onTaken }: Prop
         </View>
       </View>
       <View style={styles.button}>
-        <PrimaryButton
-          text="Ambil Foto"
-          onPressed={() => void take()}
-          height={40}
-          width={180}
-          fontSize={14}
-          color1={MyColors.greenTheme}
-          color2={MyColors.greenTheme}
-        />
+        <TakePhotoButton onPressed={() => void take()} />
       </View>
       <IdentityPhotoHints kind={kind} />
     </View>
@@ -101,7 +108,7 @@ export function IdentityPhotoSections({ photos, sources, onTaken }: SectionsProp
           <Text style={styles.heading}>{heading}</Text>
           <IdentityPhotoCard
             kind={kind}
-            file={kind === 'foto_ktp' ? photos.fotoKtp : photos.fotoKtpSelfie}
+            file={takenPhoto(photos, kind)}
             linked={photos[kind]}
             sources={sources}
             onTaken={(file) => onTaken(kind, file)}

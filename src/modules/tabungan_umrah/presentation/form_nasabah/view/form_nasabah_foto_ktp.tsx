@@ -7,7 +7,11 @@ import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
 import { IdentityPhotoSections } from '@/modules/reusable/widget/form/identity_photo_card';
 import type { IdentityPhotoKind } from '@/common/widgets/form/identity_photo_hints';
-import { type IdentityPhotos, uploadIdentityPhotos } from '@/common/widgets/form/identity_photos';
+import {
+  type IdentityPhotos,
+  uploadIdentityPhotos,
+  withTakenPhoto,
+} from '@/common/widgets/form/identity_photos';
 import { updateProfile } from '../profile_reply';
 import { StepButton } from '../widgets/step_button';
 
@@ -39,7 +43,7 @@ export function FormNasabahFotoKtp({ onLanjutkan }: { onLanjutkan: () => void })
   }, [mounted]);
 
   const getImage = (kind: IdentityPhotoKind, file: string) =>
-    setPhotos((p) => ({ ...p, [kind === 'foto_ktp' ? 'fotoKtp' : 'fotoKtpSelfie']: file }));
+    setPhotos((p) => withTakenPhoto(p, kind, file));
 
   const linkPhotos = async (linked: IdentityPhotos): Promise<boolean> => {
     const updated = await updateProfile({
