@@ -1,22 +1,17 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DataRequest } from '@/common/api/DataRequest';
-import { NetworkProvider } from '@/common/api/NetworkProvider';
 import { Urls } from '@/common/api/Urls';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
-import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
-import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import type { JsonMap } from '@/common/records/readers';
+import { useIdentityFormSend } from '@/modules/reusable/widget/form/identity_form_send';
 import { IdentityPhotoCard } from '@/modules/reusable/widget/form/identity_photo_card';
 import {
   type IdentityPhotos,
   takenPhoto,
-  uploadIdentityPhotos,
   withTakenPhoto,
 } from '@/common/widgets/form/identity_photos';
 import { PLACE_LEVELS, type Places } from '@/modules/reusable/widget/form/place_chain';
@@ -25,7 +20,7 @@ import {
   ContactFields,
   personCheck,
 } from '@/modules/reusable/widget/form/person_fields';
-import { TextController } from '@/common/widgets/form/text_controller';
+import { useTextControllers } from '@/common/widgets/form/text_controller';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
@@ -88,14 +83,10 @@ function placesOf(nasabah: Nasabah): Places {
 export const NasabahEditPage = defineScreen<NasabahEditPageProps>(
   'NasabahEditPage',
   function NasabahEditPage({ id }) {
-    const controllers = useMemo(
-      () => Object.fromEntries(FIELDS.map((f) => [f, new TextController()])),
-      [],
-    ) as Record<Field, TextController>;
+    const { controllers, texts: form } = useTextControllers(FIELDS);
     const [nasabah, setNasabah] = useState<Nasabah | null>();
     const [places, setPlaces] = useState<Places>({});
     const [photos, setPhotos] = useState<IdentityPhotos>({});
-    const [loading, setLoading] = useState(false);
     const mounted = useMounted();
 
     const load = async () => {
@@ -118,43 +109,19 @@ export const NasabahEditPage = defineScreen<NasabahEditPageProps>(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    const form = (): EditForm =>
-      Object.fromEntries(FIELDS.map((f) => [f, controllers[f].text])) as EditForm;
-
-    const save = async (current: IdentityPhotos): Promise<boolean> => {
-      const reply = await NetworkProvider.callApi(
-        new DataRequest({
-          params: updateBody(id ?? 0, form(), places, current),
-          url: Urls.nasabah_update,
-        }),
-      );
-      if (mounted.current) setLoading(false);
-      if (reply.response_code !== 200) {
-        Fun.toastError(`Gagal. ${reply.errors ?? ''}`);
-        return false;
-      }
-      await showSuccessDialog('Perubahan berhasil disimpan.');
-      return true;
-    };
-
-    const lanjutkan = useGuardedAction(async () => {
-      setLoading(true);
-      // Uploaded photos are linked in place of the taken ones, so a retry does not send them again.
-      const current = { ...photos };
-      const uploaded = await uploadIdentityPhotos(current);
-      if (mounted.current) setPhotos(current);
-      if (uploaded === 'failed') {
-        if (mounted.current) setLoading(false);
-        return;
-      }
-      if (await save(current)) Nav.pop(true);
+    const { sending, send } = useIdentityFormSend({
+      photos,
+      setPhotos,
+      url: Urls.nasabah_update,
+      bodyOf: (linked) => updateBody(id ?? 0, form(), places, linked),
+      success: 'Perubahan berhasil disimpan.',
     });
 
     const simpan = () => {
       Keyboard.dismiss();
       const failed = isValid(form(), places);
       if (failed) Fun.toastError(failed);
-      else lanjutkan();
+      else send();
     };
 
     const body = () => {
@@ -194,7 +161,7 @@ export const NasabahEditPage = defineScreen<NasabahEditPageProps>(
             />
           ))}
           <View style={styles.save}>
-            {loading ? (
+            {sending ? (
               <ActivityIndicator color={MyColors.colorPrimary} testID="nasabah-edit-saving" />
             ) : (
               <PrimaryButton

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 /** The text of a form field, owned by the screen; fields follow every change. */
 export class TextController {
@@ -33,4 +33,15 @@ export function useControllerText(controller: TextController): string {
     (onChange) => controller.subscribe(onChange),
     () => controller.text,
   );
+}
+
+/** One controller per field, kept for the screen's life, and the texts of them all. */
+export function useTextControllers<F extends string>(fields: readonly F[]) {
+  const [controllers] = useState(
+    () =>
+      Object.fromEntries(fields.map((f) => [f, new TextController()])) as Record<F, TextController>,
+  );
+  const texts = () =>
+    Object.fromEntries(fields.map((f) => [f, controllers[f].text])) as Record<F, string>;
+  return { controllers, texts };
 }

@@ -1,24 +1,15 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DataRequest } from '@/common/api/DataRequest';
-import { NetworkProvider } from '@/common/api/NetworkProvider';
 import { Urls } from '@/common/api/Urls';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
-import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { useGuardedAction } from '@/common/functions/useGuardedAction';
-import { useMounted } from '@/common/functions/useMounted';
 import type { JsonMap } from '@/common/records/readers';
 import { FormTextRound } from '@/common/widgets/form/form_text_round';
-import {
-  type IdentityPhotos,
-  uploadIdentityPhotos,
-  withTakenPhoto,
-} from '@/common/widgets/form/identity_photos';
-import { TextController } from '@/common/widgets/form/text_controller';
-import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
+import { type IdentityPhotos, withTakenPhoto } from '@/common/widgets/form/identity_photos';
+import { useTextControllers } from '@/common/widgets/form/text_controller';
+import { useIdentityFormSend } from '@/modules/reusable/widget/form/identity_form_send';
 import { IdentityPhotoSections } from '@/modules/reusable/widget/form/identity_photo_card';
 import { type Places } from '@/modules/reusable/widget/form/place_chain';
 import {
@@ -94,54 +85,25 @@ export function createAgenBody(form: AgenForm, places: Places, photos: IdentityP
 export const PendaftaranAgenMainPage = defineScreen(
   'PendaftaranAgenMainPage',
   function PendaftaranAgenMainPage() {
-    const controllers = useMemo(
-      () => Object.fromEntries(FIELDS.map((f) => [f, new TextController()])),
-      [],
-    ) as Record<Field, TextController>;
+    const { controllers, texts: form } = useTextControllers(FIELDS);
     const [places, setPlaces] = useState<Places>({});
     const [photos, setPhotos] = useState<IdentityPhotos>({});
-    const [loading, setLoading] = useState(false);
-    const mounted = useMounted();
 
-    const form = (): AgenForm =>
-      Object.fromEntries(FIELDS.map((f) => [f, controllers[f].text])) as AgenForm;
-
-    const createAgen = async (current: IdentityPhotos): Promise<boolean> => {
-      const reply = await NetworkProvider.callApi(
-        new DataRequest({
-          params: createAgenBody(form(), places, current),
-          url: Urls.mitra_create_agen,
-        }),
-      );
-      if (mounted.current) setLoading(false);
-      if (reply.response_code !== 200) {
-        Fun.toastError(`Gagal. ${reply.errors ?? ''}`);
-        return false;
-      }
-      await showSuccessDialog(
+    const { sending, send } = useIdentityFormSend({
+      photos,
+      setPhotos,
+      url: Urls.mitra_create_agen,
+      bodyOf: (linked) => createAgenBody(form(), places, linked),
+      ready: (linked) => !!linked.foto_ktp && !!linked.foto_ktp_selfie,
+      success:
         'Pendaftaran agen baru berhasil dikirim.\nTim MyNuvra insya Allah akan memverifikasi data dalam waktu 1x24 jam.',
-      );
-      return true;
-    };
-
-    const lanjutkan = useGuardedAction(async () => {
-      setLoading(true);
-      // Uploaded photos are linked in place of the picked ones: a new send uploads only new ones.
-      const current = { ...photos };
-      const uploaded = await uploadIdentityPhotos(current);
-      if (mounted.current) setPhotos(current);
-      if (uploaded === 'failed' || !current.foto_ktp || !current.foto_ktp_selfie) {
-        if (mounted.current) setLoading(false);
-        return;
-      }
-      if (await createAgen(current)) Nav.pop(true);
     });
 
     const kirim = () => {
       Keyboard.dismiss();
       const failed = isValid(form(), places, photos);
       if (failed) Fun.toastError(failed);
-      else lanjutkan();
+      else send();
     };
 
     return (
@@ -181,7 +143,7 @@ export const PendaftaranAgenMainPage = defineScreen(
               onTaken={(kind, file) => setPhotos((p) => withTakenPhoto(p, kind, file))}
             />
           </View>
-          <KirimButton sending={loading} onPressed={kirim} />
+          <KirimButton sending={sending} onPressed={kirim} />
         </ScrollView>
       </View>
     );

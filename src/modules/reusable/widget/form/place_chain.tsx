@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Urls } from '@/common/api/Urls';
@@ -10,7 +10,7 @@ import { Kota } from '@/entity/file/Kota';
 import { PickerApiPage } from '@/modules/reusable/picker_api/picker_api';
 
 import { FormPicker } from '@/common/widgets/form/form_picker';
-import { TextController } from '@/common/widgets/form/text_controller';
+import { useTextControllers } from '@/common/widgets/form/text_controller';
 
 /** The address levels, the province first. */
 export const PLACE_LEVELS = ['provinsi', 'kota', 'kecamatan', 'kelurahan'] as const;
@@ -110,10 +110,7 @@ type Props = {
 
 /** The four address pickers, province to village; a level opens once its parent is chosen. */
 export function PlaceChainFields({ places, onChanged, height = 50 }: Props) {
-  const controllers = useMemo(
-    () => Object.fromEntries(PLACE_LEVELS.map((l) => [l, new TextController()])),
-    [],
-  ) as Record<PlaceLevel, TextController>;
+  const { controllers } = useTextControllers(PLACE_LEVELS);
   useEffect(() => {
     for (const level of PLACE_LEVELS) controllers[level].setText(places[level]?.nama ?? '');
   }, [controllers, places]);
