@@ -18,6 +18,7 @@ import { PLACE_LEVELS, type Places } from '@/modules/reusable/widget/form/place_
 import {
   AddressFields,
   ContactFields,
+  PERSON_FIELDS,
   personCheck,
 } from '@/modules/reusable/widget/form/person_fields';
 import { useTextControllers } from '@/common/widgets/form/text_controller';
@@ -27,15 +28,7 @@ import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 export type NasabahEditPageProps = { id?: number };
 
-const FIELDS = [
-  'nama',
-  'nomor_ktp',
-  'kode_negara',
-  'nomor_hp',
-  'email',
-  'alamat',
-  'tanggal_lahir',
-] as const;
+const FIELDS = PERSON_FIELDS;
 type Field = (typeof FIELDS)[number];
 export type EditForm = Record<Field, string>;
 

@@ -15,22 +15,13 @@ import { type Places } from '@/modules/reusable/widget/form/place_chain';
 import {
   AddressFields,
   ContactFields,
+  PERSON_FIELDS,
   personCheck,
 } from '@/modules/reusable/widget/form/person_fields';
 
 import { KirimButton } from './widgets/kirim_button';
 
-const FIELDS = [
-  'nama',
-  'nomor_ktp',
-  'kode_negara',
-  'nomor_hp',
-  'email',
-  'alamat',
-  'tanggal_lahir',
-  'password',
-  'password_confirmation',
-] as const;
+const FIELDS = [...PERSON_FIELDS, 'password', 'password_confirmation'] as const;
 type Field = (typeof FIELDS)[number];
 export type AgenForm = Record<Field, string>;
 

@@ -10,6 +10,17 @@ import { pickKodeNegara } from '@/modules/reusable/picker_api/pick_kode_negara';
 
 import { type Places, PlaceChainFields } from './place_chain';
 
+/** The fields of a person's contact and address that the forms hold. */
+export const PERSON_FIELDS = [
+  'nama',
+  'nomor_ktp',
+  'kode_negara',
+  'nomor_hp',
+  'email',
+  'alamat',
+  'tanggal_lahir',
+] as const;
+
 /** The texts of a person's form that every such form checks. */
 export type PersonForm = {
   nama: string;
