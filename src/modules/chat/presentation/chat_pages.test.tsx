@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Fun } from '@/common/functions/Fun';
+import { log } from '@/common/functions/log';
 import { UserPref } from '@/common/preference/UserPref';
 import { type User, USERS } from '@/modules/auth/model/entity/User';
 import { Chat } from '@/modules/chat/model/Chat';
@@ -198,5 +199,57 @@ describe('the console', () => {
       '03',
     ]);
     expect(roomsOfTab(rooms, 'open', '', 'Terbaru')).toEqual([]);
+  });
+});
+
+describe('a live list with a document that cannot be read', () => {
+  it.each([
+    {
+      list: 'the console’s rooms',
+      user: staff,
+      page: () => open(ChatCsMainPage),
+      bad: () => docs.set(CHAT_ROOMS, 'bad', { id: 'bad', created_at: 20261226 }),
+      first: 'Siti Aminah',
+      next: () =>
+        storeRoom({
+          id: '8_1',
+          customer: signedIn({ id: 8, name: 'Budi' }),
+          created_at: '2026-12-02',
+        }),
+      then: 'Budi',
+    },
+    {
+      list: 'a room’s messages',
+      user: customer,
+      page: () => open(ChatMainPage, { chatRoomId: '7_1' }),
+      bad: () => docs.add(chatsOf('7_1'), { send_at: '2026-12-01 09:01:00', message: 5 }),
+      first: /selamat datang/,
+      next: () =>
+        docs.add(
+          chatsOf('7_1'),
+          new Chat({ message: 'Halo', send_at: '2026-12-01 09:02:00' }).toMap(),
+        ),
+      then: 'Halo',
+    },
+    {
+      list: 'the topics',
+      user: signedIn({ id: 9, name: 'Dewi', roles: 'customer' }),
+      page: () => open(ChatMainPage, { chatRoomId: '7_1' }),
+      bad: () => docs.set(CHAT_TOPIKS, '0', { id: 0, name: 7 }),
+      first: 'Pembayaran',
+      next: () => docs.set(CHAT_TOPIKS, '3', { id: 3, name: 'lain', display_name: 'Lainnya' }),
+      then: 'Lainnya',
+    },
+  ])('leaves it out of $list, logs it once and still updates', async (c) => {
+    const logged = jest.spyOn(log, 'w').mockImplementation(() => undefined);
+    await signIn(c.user);
+    await storeRoom({ id: '7_1', created_at: '2026-12-01 09:00:00' });
+    await c.bad();
+    await showAccountApp();
+    await c.page();
+    expect(await screen.findByText(c.first)).toBeTruthy();
+    await act(async () => void (await c.next()));
+    expect(await screen.findByText(c.then)).toBeTruthy();
+    expect(logged).toHaveBeenCalledTimes(1);
   });
 });

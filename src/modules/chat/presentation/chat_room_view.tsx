@@ -13,7 +13,7 @@ import { Assets } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
-import type { JsonMap } from '@/common/records/readers';
+import { docReader } from '@/common/records/docReader';
 import { User } from '@/modules/auth/model/entity/User';
 import { Chat } from '@/modules/chat/model/Chat';
 import { ChatRoom } from '@/modules/chat/model/ChatRoom';
@@ -58,20 +58,22 @@ export function useChatRoom(given: ChatRoom, options: Options) {
   useEffect(() => {
     const roomId = given.id ?? '';
     void UserPref.loadUser().then((u) => mounted.current && setUser(u));
+    const readRoom = docReader('chat room', (data) => ChatRoom.readFrom(data));
     const stopRoom = docStore().watchDoc(CHAT_ROOMS, roomId, (data) => {
-      const room = ChatRoom.fromMap(data as JsonMap | undefined);
+      const room = data && readRoom.one(roomId, data);
       if (room && mounted.current) handlers.current.onRoom(room);
     });
     void given.updated().then(
       (room) => room && mounted.current && handlers.current.onSync(room),
       () => undefined,
     );
+    const readChat = docReader('chat message', (data) => Chat.readFrom(data));
     const stopMessages = docStore().watch(
       { collection: chatsOf(roomId), orderBy: { field: 'send_at' } },
       (docs) => {
         setMessages({
           state: 'data',
-          chats: docs.map((d) => ({ id: d.id, chat: Chat.readFrom(d.data) })),
+          chats: readChat.all(docs).map((d) => ({ id: d.id, chat: d.record })),
         });
         scrollToEnd();
       },

@@ -9,6 +9,7 @@ import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
+import { docReader } from '@/common/records/docReader';
 import { User } from '@/modules/auth/model/entity/User';
 import { ChatRoom } from '@/modules/chat/model/ChatRoom';
 import { CHAT_TOPIKS } from '@/modules/chat/model/chatStore';
@@ -37,9 +38,10 @@ export const ChatPilihTopikPage = defineScreen('ChatPilihTopikPage', function Ch
       (room) => room && mounted.current && void openRoom(room),
       (e: unknown) => Fun.log.d('open room', e),
     );
+    const read = docReader('chat topic', (data) => TopikChat.readFrom(data));
     return docStore().watch(
       { collection: CHAT_TOPIKS, orderBy: { field: 'id' } },
-      (docs) => setTopics({ state: 'data', topics: docs.map((d) => TopikChat.readFrom(d.data)) }),
+      (docs) => setTopics({ state: 'data', topics: read.all(docs).map((d) => d.record) }),
       (e) => {
         Fun.toastError(e.message);
         setTopics({ state: 'error' });
