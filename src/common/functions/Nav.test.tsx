@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
+
 import { AppNavigator } from './AppNavigator';
 import { Nav, SESSION_EXPIRED } from './Nav';
 import { defineScreen } from './screens';
@@ -37,7 +39,7 @@ beforeEach(() => {
 
 describe('Nav', () => {
   it('resolves push with the value handed to pop', async () => {
-    await render(<AppNavigator initialRouteName={Home.routeName} />);
+    await render(<AppNavigator boundary={ScreenBoundary} initialRouteName={Home.routeName} />);
     await fireEvent.press(screen.getByText('home'));
     await fireEvent.press(await screen.findByText('child A'));
     await act(async () => {});
@@ -45,7 +47,7 @@ describe('Nav', () => {
   });
 
   it('resolves push with undefined when the route is closed another way', async () => {
-    await render(<AppNavigator initialRouteName={Home.routeName} />);
+    await render(<AppNavigator boundary={ScreenBoundary} initialRouteName={Home.routeName} />);
     await fireEvent.press(screen.getByText('home'));
     await screen.findByText('child A');
     await act(async () => {
@@ -55,7 +57,7 @@ describe('Nav', () => {
   });
 
   it('leaves only the sign-in route with the expiry notice after navAndRemoveUntil', async () => {
-    await render(<AppNavigator initialRouteName={Home.routeName} />);
+    await render(<AppNavigator boundary={ScreenBoundary} initialRouteName={Home.routeName} />);
     await fireEvent.press(screen.getByText('home'));
     await screen.findByText('child A');
     await act(async () => {

@@ -14,6 +14,7 @@ import { clipboard } from '@/platform/clipboard';
 import '@/platform/htmlRenderer';
 import { COPIED_INSTEAD, share } from '@/platform/share';
 import { envelope, stubBackend } from '@/testing/stubBackend';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 import { ArtikelContent } from './components/artikel_content';
 import { ArtikelPage } from './presentation/artikel_page';
@@ -82,7 +83,7 @@ describe('ArtikelPage', () => {
   async function openArtikel(artikel: Artikel) {
     await render(
       <AppBlocProvider registry={new AppBlocRegistry([])}>
-        <AppNavigator initialRouteName={Start.routeName} />
+        <AppNavigator boundary={ScreenBoundary} initialRouteName={Start.routeName} />
       </AppBlocProvider>,
     );
     await screen.findByText('mulai');

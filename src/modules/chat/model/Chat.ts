@@ -7,7 +7,7 @@ import { User } from '@/modules/auth/model/entity/User';
 import { docStore } from '@/platform/docStore';
 
 import type { ChatRoom } from './ChatRoom';
-import { ageOf, chatsOf, withShortPeople } from './chatStore';
+import { chatsOf, withShortPeople } from './chatStore';
 
 /** One message of a room; the welcome message has no sender. */
 export class Chat extends record<Chat>()(
@@ -38,7 +38,7 @@ export class Chat extends record<Chat>()(
 
   /** The age of "send_at", "-" when it is no time. */
   age(): string {
-    return ageOf(this.send_at, VTime.convertToView);
+    return VTime.ageOrDash(this.send_at);
   }
 
   /**

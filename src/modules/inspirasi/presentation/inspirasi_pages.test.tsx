@@ -11,6 +11,7 @@ import { defineScreen } from '@/common/functions/screens';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 // Loaded with the file, so the first render does not wait for the renderer's cold start.
 import '@/platform/htmlRenderer';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 import { SubDoa } from '../model/SubDoa';
 import { DetailDoa } from './detail_doa';
@@ -65,7 +66,7 @@ const Start = defineScreen('InspirasiTestStart', () => <Text>mulai</Text>);
 async function open(route: string, params?: object) {
   await render(
     <AppBlocProvider registry={new AppBlocRegistry([])}>
-      <AppNavigator initialRouteName={Start.routeName} />
+      <AppNavigator boundary={ScreenBoundary} initialRouteName={Start.routeName} />
       <FunHosts />
     </AppBlocProvider>,
   );

@@ -12,6 +12,7 @@ import { User } from '@/modules/auth/model/entity/User';
 import { signedIn } from '@/testing/signedIn';
 import { ComingSoonPage } from '@/modules/reusable/comingsoon/coming_soon';
 import { envelope, stubBackend } from '@/testing/stubBackend';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 import { Dashboard, type DashboardProps } from './dashboard';
 
@@ -20,7 +21,7 @@ async function openShell(props?: DashboardProps) {
   stubBackend(() => envelope(200, []));
   await render(
     <AppBlocProvider registry={new AppBlocRegistry(APP_BLOCS)}>
-      <AppNavigator initialRouteName={Dashboard.routeName} />
+      <AppNavigator boundary={ScreenBoundary} initialRouteName={Dashboard.routeName} />
       <FunHosts />
     </AppBlocProvider>,
   );

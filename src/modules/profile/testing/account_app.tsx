@@ -12,6 +12,7 @@ import { MainProfileBloc } from '@/modules/main/bloc/main_profile/main_profile_b
 import '@/modules/main/presentation/dashboard';
 import { DetailSaldoBloc } from '@/modules/profile/bloc/detail_saldo/detail_saldo_bloc';
 import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 const Home = defineScreen('AccountTestHome', function AccountTestHome() {
   return <Text>beranda uji</Text>;
@@ -21,7 +22,7 @@ const Home = defineScreen('AccountTestHome', function AccountTestHome() {
 export async function showAccountApp(registry = accountRegistry()) {
   await render(
     <AppBlocProvider registry={registry}>
-      <AppNavigator initialRouteName={Home.routeName} />
+      <AppNavigator boundary={ScreenBoundary} initialRouteName={Home.routeName} />
       <FunHosts />
     </AppBlocProvider>,
   );

@@ -16,6 +16,7 @@ import { SignupBloc } from '@/modules/auth/bloc/signup/signup_bloc';
 import '@/modules/main/presentation/dashboard';
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 /** Stands in for the sign-in page that pushes the sign-up and reset screens. */
 const Below = defineScreen('SignupTestBelow', function SignupTestBelow() {
@@ -36,7 +37,7 @@ export async function openScreen<P extends object>(
   const registry = new AppBlocRegistry([SignupBloc, PickerApiBloc]);
   await render(
     <AppBlocProvider registry={registry}>
-      <AppNavigator initialRouteName={Below.routeName} />
+      <AppNavigator boundary={ScreenBoundary} initialRouteName={Below.routeName} />
       <FunHosts />
     </AppBlocProvider>,
   );

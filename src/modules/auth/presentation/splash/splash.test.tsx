@@ -7,6 +7,7 @@ import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
 import { ComingSoonPage } from '@/modules/reusable/comingsoon/coming_soon';
 import { envelope, stubBackend } from '@/testing/stubBackend';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 import { SplashPage } from './splash';
 
@@ -23,7 +24,7 @@ describe('SplashPage', () => {
   it('puts the launch screen in its own place when a page was opened during the pause', async () => {
     await render(
       <AppBlocProvider registry={new AppBlocRegistry(APP_BLOCS)}>
-        <AppNavigator initialRouteName={SplashPage.routeName} />
+        <AppNavigator boundary={ScreenBoundary} initialRouteName={SplashPage.routeName} />
       </AppBlocProvider>,
     );
     // As a notification banner tapped during the pause does.

@@ -18,6 +18,7 @@ import { BacaanDetailPage } from '../bacaan_detail_page';
 import { InspirasiPodcastDetailPage } from '../inspirasi_podcast_detail_page';
 import { InspirasiVideoDetailPage } from '../inspirasi_video_detail_page';
 import { FakeAudioPort } from '@/testing/fakeAudio';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 let mockAudio: FakeAudioPort;
 jest.mock('@/platform/audioPlayer', () => ({ createAudioPort: () => mockAudio }));
@@ -71,7 +72,7 @@ const Start = defineScreen('BacaanTestStart', () => <Text>mulai</Text>);
 async function openPage(route: string) {
   await render(
     <AppBlocProvider registry={new AppBlocRegistry([])}>
-      <AppNavigator initialRouteName={Start.routeName} />
+      <AppNavigator boundary={ScreenBoundary} initialRouteName={Start.routeName} />
       <FunHosts />
     </AppBlocProvider>,
   );
@@ -126,7 +127,7 @@ describe('the reading page', () => {
     replies[Urls.inspirasi_detail] = envelope(500, null, ['Server sibuk']);
     await render(
       <AppBlocProvider registry={new AppBlocRegistry([])}>
-        <AppNavigator initialRouteName={Start.routeName} />
+        <AppNavigator boundary={ScreenBoundary} initialRouteName={Start.routeName} />
       </AppBlocProvider>,
     );
     await screen.findByText('mulai');
