@@ -38,8 +38,10 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     emit(new Waiting(tag));
     try {
       const reply = await post();
-      const data = readReplyData(reply.data, (map) => map);
-      if (reply.response_code === 200 && data) {
+      // A success may carry no data at all (a changed password): the screen decides.
+      const none = reply.data === undefined || reply.data === 'null';
+      const data = none ? undefined : readReplyData(reply.data, (map) => map);
+      if (reply.response_code === 200 && (none || data)) {
         emit(new ResponseSuccess(data, reply.message, type, tag));
       } else if (reply.response_code === 200) {
         emit(new ResponseError(UNREADABLE_REPLY, tag));
