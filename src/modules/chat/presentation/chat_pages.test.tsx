@@ -13,9 +13,11 @@ import { setDocStore } from '@/platform/docStore';
 import { createMemoryDocStore, type MemoryDocStore } from '@/platform/memoryDocStore';
 import { signedIn } from '@/testing/signedIn';
 
+import { ChatAdminMainPage } from './admincs/chat_admin_main_page';
 import { ChatCsMainPage } from './admincs/chat_cs_main_page';
 import { roomsOfTab } from './admincs/chat_cs_tab';
 import { ChatMainPage } from './chat_main_page';
+import { ChatPilihTopikPage } from './customer/chat_pilih_topik_page';
 
 const customer = signedIn({ id: 7, name: 'Siti Aminah', roles: 'customer' });
 const staff = signedIn({ id: 3, name: 'Rina', roles: 'admin-cs' });
@@ -251,5 +253,42 @@ describe('a live list with a document that cannot be read', () => {
     await act(async () => void (await c.next()));
     expect(await screen.findByText(c.then)).toBeTruthy();
     expect(logged).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tap before the signed-in user has loaded', () => {
+  /** Holds every read of the stored user until `release` is called. */
+  function holdUser() {
+    const load = UserPref.loadUser.bind(UserPref);
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    jest.spyOn(UserPref, 'loadUser').mockImplementation(async () => {
+      await gate;
+      return load();
+    });
+    return release;
+  }
+
+  it('takes the room as the staff member once known', async () => {
+    await signIn(staff);
+    await storeRoom({ id: '7_1' });
+    const release = holdUser();
+    await showAccountApp();
+    await open(ChatAdminMainPage, { chatRoom: new ChatRoom({ id: '7_1', customer }) });
+    await fireEvent.press(await screen.findByText('LAYANI CUSTOMER'));
+    await act(async () => release());
+    expect(await screen.findByText('SELESAIKAN PERCAKAPAN')).toBeTruthy();
+    expect((await docs.get(CHAT_ROOMS, '7_1'))?.admin_cs).toMatchObject({ id: 3, name: 'Rina' });
+  });
+
+  it('opens the room of the picked topic for the customer once known', async () => {
+    await signIn(customer);
+    const release = holdUser();
+    await showAccountApp();
+    await open(ChatPilihTopikPage);
+    await fireEvent.press(await screen.findByText('Pembayaran'));
+    await act(async () => release());
+    expect(await screen.findByText('CS - Pembayaran')).toBeTruthy();
+    expect(toasts).toEqual([]);
   });
 });

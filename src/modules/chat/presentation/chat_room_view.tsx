@@ -44,6 +44,8 @@ export function useChatRoom(given: ChatRoom, options: Options) {
   const mounted = useMounted();
   const list = useRef<FlatList<{ id: string; chat: Chat }>>(null);
   const [user, setUser] = useState(() => new User());
+  // What acts as the user (a take-over) waits for this, not for the shown `user`.
+  const [userLoaded] = useState(() => UserPref.loadUser());
   const [messages, setMessages] = useState<Messages>({ state: 'waiting' });
   const quiet = useRef(false);
   const handlers = useRef(options);
@@ -57,7 +59,7 @@ export function useChatRoom(given: ChatRoom, options: Options) {
 
   useEffect(() => {
     const roomId = given.id ?? '';
-    void UserPref.loadUser().then((u) => mounted.current && setUser(u));
+    void userLoaded.then((u) => mounted.current && setUser(u));
     const readRoom = docReader('chat room', (data) => ChatRoom.readFrom(data));
     const stopRoom = docStore().watchDoc(CHAT_ROOMS, roomId, (data) => {
       const room = data && readRoom.one(roomId, data);
@@ -88,14 +90,14 @@ export function useChatRoom(given: ChatRoom, options: Options) {
       stopMessages();
       if (!quiet.current) void given.setOnline(0);
     };
-  }, [given, mounted, scrollToEnd]);
+  }, [given, mounted, scrollToEnd, userLoaded]);
 
   /** Closing after the end of the conversation leaves presence as it is. */
   const leaveQuietly = useCallback(() => {
     quiet.current = true;
   }, []);
 
-  return { user, messages, list, scrollToEnd, leaveQuietly };
+  return { user, userLoaded, messages, list, scrollToEnd, leaveQuietly };
 }
 
 type ListProps = {
