@@ -12,6 +12,7 @@ import type { RouteName } from '@/routes';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 // Loaded with the file, so the first render does not wait for the renderer's cold start.
 import '@/platform/htmlRenderer';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 import { SubDoa } from '../model/SubDoa';
 
@@ -65,7 +66,7 @@ registerRoute(START, () => <Text>mulai</Text>);
 async function open<N extends RouteName>(route: N, ...props: PropsArg<N>) {
   await render(
     <AppBlocProvider registry={new AppBlocRegistry([])}>
-      <AppNavigator initialRouteName={START} />
+      <AppNavigator boundary={ScreenBoundary} initialRouteName={START} />
       <FunHosts />
     </AppBlocProvider>,
   );

@@ -8,6 +8,7 @@ import { Nav } from '@/common/functions/Nav';
 import { registerRoute } from '@/common/functions/screens';
 
 import { Urls } from '@/common/api/Urls';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 import { PickerApiBloc } from './bloc/bloc/picker_api_bloc';
 import { pickKodeNegara } from './pick_kode_negara';
@@ -67,7 +68,7 @@ async function openPicker(p: PickerApiProps) {
 async function showApp() {
   await render(
     <AppBlocProvider registry={new AppBlocRegistry([PickerApiBloc])}>
-      <AppNavigator initialRouteName="PickerTestCaller" />
+      <AppNavigator boundary={ScreenBoundary} initialRouteName="PickerTestCaller" />
     </AppBlocProvider>,
   );
 }

@@ -27,9 +27,11 @@ export const SlidePanduanSetoranAwalPage = defineScreen(
   }: SlidePanduanSetoranAwalPageProps) {
     const [currentPosition, setCurrentPosition] = useState(0);
 
-    // Guarded: a second tap while the upload page opens would stack another one.
-    const openUpload = useGuardedAction(async () => {
-      await Nav.push('UploadBuktiPembayaranPage', {
+    // Guarded: a second tap while the upload page opens would stack another one. The upload page
+    // takes the guide's place, so that however it closes the plan shows again in one step (two
+    // pops at once leave the browser's history a step behind).
+    const openUpload = useGuardedAction(() =>
+      Nav.pushReplacement('UploadBuktiPembayaranPage', {
         nominal,
         tabunganId,
         jenisLayananId: 2,
@@ -37,9 +39,8 @@ export const SlidePanduanSetoranAwalPage = defineScreen(
         pembayaran,
         potonganBiaya,
         judul: 'Setoran Awal',
-      });
-      Nav.pop();
-    });
+      }),
+    );
 
     const onNext = () => {
       if (currentPosition === SLIDE_COUNT - 1) openUpload();
