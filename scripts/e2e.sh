@@ -2,10 +2,10 @@
 # Browser tests: builds the web export pointed at the test back end, then runs e2e/ in Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/ensure-deps.sh
 # One run at a time per checkout: the runs share dist/ and the test ports.
 exec 9>"${TMPDIR:-/tmp}/mynuvra-e2e-$(pwd | md5sum | cut -c1-8).lock"
 flock 9
-bash scripts/ensure-deps.sh
 CHROMIUM_PATH=$(bash scripts/ensure-chromium.sh)
 export CHROMIUM_PATH
 export E2E_BACKEND_PORT=${E2E_BACKEND_PORT:-18787}

@@ -2,7 +2,7 @@
 # The whole check: type check, lint, unit and view tests, web export and browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/ensure-deps.sh
+source scripts/ensure-deps.sh
 step() { echo; echo "== $1"; }
 step "type check"; npm run --silent typecheck
 step "lint"; npm run --silent lint
