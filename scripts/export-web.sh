@@ -7,7 +7,12 @@ cd "$(dirname "$0")/.."
 out=${1:-dist}
 cache="${TMPDIR:-/tmp}/metro-cache"
 stamp="$cache/mynuvra-export-settings"
-settings=$(env | grep -E '^(MYNUVRA_|EXPO_PUBLIC_|NODE_ENV=)' | sort | md5sum | cut -d' ' -f1)
+# The settings: the configuration the build ships (the MYNUVRA_* variables among it) and the
+# variables Metro inlines.
+settings=$({
+  env | grep -E '^(EXPO_PUBLIC_|NODE_ENV=)' | sort
+  EXPO_OFFLINE=1 npx expo config --type public --json
+} | md5sum | cut -d' ' -f1)
 clear=()
 if [ "$(cat "$stamp" 2>/dev/null)" != "$settings" ]; then clear=(--clear); fi
 # An export that fails part-way leaves the cache holding an unknown mix: the next one clears it.
