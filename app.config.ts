@@ -18,7 +18,7 @@ const googleServices = {
   ios: env('MYNUVRA_GOOGLE_SERVICE_INFO_PLIST', './native/development/GoogleService-Info.plist'),
 };
 
-// The config plugin of every native module in use (scripts/check-native-config.js checks that
+// The config plugin of every native module in use (scripts/check-native-config.mjs checks that
 // none is missing). This file is the whole configuration: there is no app.json beside it.
 const plugins: ExpoConfig['plugins'] = [
   '@react-native-firebase/app',

@@ -10,8 +10,11 @@ if [ -z "${MYNUVRA_DEPS_LOCKED:-}" ]; then
   exec 7>"$deps_locks.install.lock" 8>"$deps_locks.users.lock"
   flock 7
   if ! node "$deps_root/scripts/deps-installed.mjs" "$deps_root"; then
+    if ! flock -n 8; then
+      echo "Waiting for the other scripts of this checkout to end before installing npm packages..."
+      flock 8
+    fi
     echo "Installing npm packages..."
-    flock 8
     (cd "$deps_root" && npm ci --no-audit --no-fund)
   fi
   flock -s 8

@@ -18,7 +18,5 @@ const own = workerPorts(Number(process.env.JEST_WORKER_ID ?? 1));
 export const BACKEND_URL = `http://127.0.0.1:${own.backend}/`;
 export const WEB_URL = `http://127.0.0.1:${own.web}/`;
 
-/** The back-end address the web export is built with. */
-export const EXPORT_BACKEND_URL = `http://127.0.0.1:${BASE_BACKEND_PORT}/`;
 /** Chromium's switch that sends the export's back-end requests to this worker's back end. */
 export const BACKEND_MAPPING = `--host-resolver-rules=MAP 127.0.0.1:${BASE_BACKEND_PORT} 127.0.0.1:${own.backend}`;
