@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openAccountTab, profileOf, signedIn } from './support/account_road';
 import { browserPerFile, openApp } from './support/app';
@@ -54,8 +54,11 @@ async function signInWithReferral(page: Page, code: string): Promise<void> {
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Kembali' }).filter({ visible: true });
 
-/** From the staff menu, the payment monitor's decision on the one unverified proof of a pilgrim. */
-async function decide(officer: Page, pilgrim: string, button: string, note: string) {
+/**
+ * From the staff menu, the payment monitor's decision on the one unverified proof of a pilgrim,
+ * and the banner that it brings up on the customer's screen.
+ */
+async function decide(officer: Page, pilgrim: string, button: string, note: string, seen: Locator) {
   await visible(officer, 'Pantau Pembayaran').click();
   await shown(officer, 'status: Belum diverifikasi').waitFor();
   await visible(officer, 'Cari').click();
@@ -68,7 +71,9 @@ async function decide(officer: Page, pilgrim: string, button: string, note: stri
     .click();
   await visible(officer, button).click();
   await officer.getByTestId('dialog-note').last().fill(note);
+  const noticed = seen.waitFor();
   await dialogButton(officer, button === 'SETUJUI' ? 'Setujui' : 'Tolak').click();
+  await noticed;
   await shown(officer, /^Pembayaran sudah (disetujui|ditolak)$/).waitFor();
   await dialogButton(officer, 'OK').click();
   await shown(officer, 'status: Belum diverifikasi').waitFor();
@@ -120,9 +125,13 @@ describe('the money road across roles', () => {
     const officer = await openApp(session.browser);
     await signedIn(officer.page, OFFICER.username, OFFICER.password);
     await officer.page.getByRole('tab', { name: 'Menu' }).click();
-    const approvedBanner = banner(page, 'Setoran awal diterima').waitFor();
-    await decide(officer.page, FAJAR[0], 'SETUJUI', 'Sesuai mutasi');
-    await approvedBanner;
+    await decide(
+      officer.page,
+      FAJAR[0],
+      'SETUJUI',
+      'Sesuai',
+      banner(page, 'Setoran awal diterima'),
+    );
 
     // The customer: the new status in the history and the detail, the notice, the sum.
     await back(page).click();
@@ -141,9 +150,13 @@ describe('the money road across roles', () => {
     await freshHistory(page);
     await shown(page, SARI[0]).click();
     await sendTransferProof(page, 'Rp500.000,00');
-    const rejectedBanner = banner(page, 'Setoran awal ditolak').waitFor();
-    await decide(officer.page, SARI[0], 'TOLAK', 'Foto buram');
-    await rejectedBanner;
+    await decide(
+      officer.page,
+      SARI[0],
+      'TOLAK',
+      'Foto buram',
+      banner(page, 'Setoran awal ditolak'),
+    );
     await back(page).click();
     await openNewestNotice(page, 'Setoran awal ditolak');
     await shown(page, 'SARI WULANDARI').waitFor();
@@ -166,6 +179,15 @@ describe('the money road across roles', () => {
     await dialogButton(officer.page, 'Submit').click();
     await shown(officer.page, 'Pembayaran tabungan baru berhasil diinputkan ke sistem.').waitFor();
     await bookedBanner;
+
+    // The staff's savings administration files both plans under the statuses the customer sees.
+    await dialogButton(officer.page, 'OK').click();
+    await visible(officer.page, 'Kelola Tabungan').click();
+    await officer.page.getByRole('tab', { name: 'Perencanaan Umrah', exact: true }).click();
+    await shown(officer.page, /^Menabung \(\d+\)$/).click();
+    await shown(officer.page, FAJAR[0]).waitFor();
+    await shown(officer.page, /^Menunggu Setoran Awal \(\d+\)$/).click();
+    await shown(officer.page, SARI[0]).waitFor();
     await freshHistory(page);
     await shown(page, 'Menabung').waitFor();
     await openNewestNotice(page, 'Setoran masuk');
