@@ -99,7 +99,8 @@ describe('who may change what', () => {
     ['another user’s phone', { phone: '081234567802' }, 'Nomor HP sudah digunakan.'],
     ['another user’s phone with its country code', { phone: '6281234567802' }, 'Nomor HP'],
     ['another user’s e-mail in other case', { email: 'Admin@MyNuvra.test' }, 'Email sudah'],
-    ['another user’s referral code', { kode_referal: 'NUVRA002' }, 'Kode referal sudah'],
+    ['a referral code of nobody', { kode_referal: 'NUVRA002' }, 'Kode referal tidak'],
+    ['the user’s own referral code', { kode_referal: 'MN000001' }, 'Kode referal tidak'],
     ['a text of more than 1000 characters', { alamat: 'x'.repeat(1001) }, 'alamat'],
   ])('refuses %s and changes nothing', async (_what, body, error) => {
     const before = { ...user(1) };

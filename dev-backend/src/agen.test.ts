@@ -149,3 +149,36 @@ describe("the partner's customer lists", () => {
     expect((await list(jenis, userId)).response_code).toBe(code);
   });
 });
+
+describe("the back office's verification of an agent", () => {
+  const WAITING_AGENT = 2502;
+  const verify = async (userId: unknown) => {
+    const res = await fetch(`${backend.base}__dev/agen/verify`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: userId }),
+    });
+    return (await res.json()) as { response_code: number; data: Record<string, unknown> };
+  };
+  const notices = async () =>
+    (await post('profile/notifikasi/all', {}, WAITING_AGENT)).data as Record<string, unknown>[];
+
+  it('activates a waiting agent once and tells the agent', async () => {
+    expect((await verify(WAITING_AGENT)).data).toMatchObject({ is_active: 1 });
+    await verify(WAITING_AGENT);
+    expect(await notices()).toEqual([
+      expect.objectContaining({ title: 'Akun agen terverifikasi', action: 'dashboard' }),
+    ]);
+    const listed = await listAgen({});
+    expect(listed.data.find((u: { id: number }) => u.id === WAITING_AGENT).is_active).toBe(1);
+  });
+
+  it.each([
+    ['a customer', CUSTOMER],
+    ['a partner owner', OWNER],
+    ['nobody', 999],
+  ])('refuses %s', async (_what, userId) => {
+    expect((await verify(userId)).response_code).toBe(404);
+    expect(backend.store.find('users', CUSTOMER)!.is_active).toBe(1);
+  });
+});

@@ -36,6 +36,22 @@ describe('reference lists', () => {
     expect((await post('master/kelurahans/1', { a: 'a' })).data).toEqual([]);
   });
 
+  it('leads every province, city and district down to at least one village', async () => {
+    const childrenOf = async (route: string, parents: Row[]) =>
+      Promise.all(
+        parents.map(async (p) => ({
+          parent: p.nama,
+          rows: (await post(`${route}/${String(p.id)}`, { a: 'a' })).data ?? [],
+        })),
+      );
+    let level = (await post('master/provinces', { a: 'a' })).data ?? [];
+    for (const route of ['master/cities', 'master/kecamatans', 'master/kelurahans']) {
+      const lists = await childrenOf(route, level);
+      expect(lists.filter((l) => l.rows.length === 0).map((l) => l.parent)).toEqual([]);
+      level = lists.flatMap((l) => l.rows);
+    }
+  });
+
   it('gives the notification lists to staff only', async () => {
     expect((await post('master/notifikasi/groups', { a: 'a' })).response_code).toBe(401);
     const { access_token } = backend.store.issueToken(2); // admin-all

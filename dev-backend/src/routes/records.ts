@@ -1,4 +1,5 @@
 import { ok, refusal } from '../envelope';
+import { planPayments } from '../planStatus';
 import { hasRole, id, mayReadSaver, mayReadUser, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
@@ -19,14 +20,10 @@ export function fullPlan(store: Store, plan: Row, kind: Kind): Record<string, un
       store.find(`paket_tabungan_${kind}`, plan[`paket_tabungan_${kind}_id`] as number) ?? null,
     [`status_tabungan_${kind}`]:
       store.find('master_status_tabungan', plan[`status_tabungan_${kind}_id`] as number) ?? null,
-    pembayarans: store
-      .table('pembayaran')
-      .filter((p) => p.nasabah_id === plan.nasabah_id && p.jenis_layanan_id === layanan(kind)),
+    pembayarans: planPayments(store, plan, kind),
     mitra_travel: store.find('mitra_travel', plan.mitra_travel_id as number) ?? null,
   };
 }
-
-const layanan = (kind: Kind) => (kind === 'umrah' ? 1 : 2);
 
 function plansOfSavers(store: Store, saverIds: number[], kind: Kind) {
   return store
