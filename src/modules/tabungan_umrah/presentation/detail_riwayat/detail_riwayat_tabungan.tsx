@@ -14,6 +14,7 @@ import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { VTime } from '@/common/functions/VTime';
 import { CircleImage } from '@/common/widgets/circle_image';
+import { NOMOR_VA_BELUM_TERSEDIA } from '@/common/widgets/salin_button';
 import { NasabahEditPage } from '@/modules/kelola_user/nasabah_edit_page';
 import type { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { SlidePanduanSetoranAwalPage } from '@/modules/pembayaran/upload_bukti_pembayaran/presentation/slide_panduan_setoran_awal_page';
@@ -61,7 +62,7 @@ function showInfo(errors: string): void {
 export async function copyNomorVa(nomorVa: string | undefined): Promise<void> {
   const shown = Fun.replaceEmpty(nomorVa).toUpperCase();
   if (shown === '-') {
-    Fun.toastError('Nomor virtual account belum tersedia');
+    Fun.toastError(NOMOR_VA_BELUM_TERSEDIA);
     return;
   }
   const copied = await clipboard.copy(shown).catch(() => false);
