@@ -51,6 +51,7 @@ export function useAppBarSearch<T>(
         value={field}
         onChangeText={onChange}
         placeholder="Cari disini..."
+        returnKeyType="go"
         placeholderTextColor={MaterialColors.grey400}
         style={styles.field}
       />
