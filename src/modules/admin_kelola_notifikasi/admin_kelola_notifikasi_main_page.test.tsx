@@ -72,7 +72,7 @@ describe('the broadcast form', () => {
     ['podcast_detail', 'Pilih Podcast', 'audio', 'inspirasi'],
     ['video_detail', 'Pilih Video Inspirasi', 'video', 'inspirasi'],
     ['doa', 'Pilih Doa', 'doa', 'doa'],
-    ['doa_detail', 'Pilih Doa', 'doa_detail', 'doa'],
+    ['doa_detail', 'Pilih Doa', 'doa', 'doa'],
   ])('offers for %s the field %p over %p from the %s list', (action, label, contentType, list) => {
     expect(valueTarget(action)).toEqual({ label, contentType, list });
   });
@@ -148,6 +148,18 @@ describe('AdminKelolaNotifikasiMainPage', () => {
     ]);
     await fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(routeNames()).toEqual(['AccountTestHome']));
+  });
+
+  it('asks the content list again for the type of the item picked', async () => {
+    READINGS[0].type = 'artikel';
+    try {
+      await fillForm();
+      await pick('Pilih Bacaan', 'Keutamaan Sedekah');
+      await pick('Pilih Bacaan', 'Keutamaan Sedekah');
+      expect(bodiesTo(sent, Urls.inspirasi_all)).toEqual([{ type: 'html' }, { type: 'artikel' }]);
+    } finally {
+      READINGS[0].type = 'html';
+    }
   });
 
   it('clears the picked item when the action changes', async () => {

@@ -47,7 +47,7 @@ export function valueTarget(action: string | undefined): ValueTarget | undefined
     // The dispatcher opens one prayer for "doa_detail"; "doa" is the same prayer list.
     case 'doa':
     case 'doa_detail':
-      return { label: 'Pilih Doa', contentType: action, list: 'doa' };
+      return { label: 'Pilih Doa', contentType: 'doa', list: 'doa' };
     default:
       return undefined;
   }
@@ -145,6 +145,8 @@ export const AdminKelolaNotifikasiMainPage = defineScreen(
     const [group, setGroup] = useState(() => new MasterStatus());
     const [action, setAction] = useState(() => new MasterStatus());
     const [value, setValue] = useState('');
+    // Follows the action, then the type of the item picked.
+    const [contentType, setContentType] = useState('');
     const { model, state } = useApiModel();
     const target = valueTarget(action.name);
     const sending = state instanceof LoadingState;
@@ -187,6 +189,7 @@ export const AdminKelolaNotifikasiMainPage = defineScreen(
       );
       if (!picked || !mounted.current) return;
       setAction(picked);
+      setContentType(valueTarget(picked.name)?.contentType ?? '');
       fields.action.setText(picked.display_name ?? '');
       // A value picked for the action before belongs to another kind of content.
       setValue('');
@@ -195,7 +198,7 @@ export const AdminKelolaNotifikasiMainPage = defineScreen(
 
     const chooseValue = async (t: ValueTarget) => {
       const row = await Nav.push(PickerApiPage, {
-        body: { type: t.contentType },
+        body: { type: contentType },
         url: t.list === 'doa' ? Urls.master_doa_all : Urls.inspirasi_all,
         keys: CONTENT_KEYS,
         title: t.label,
@@ -206,6 +209,7 @@ export const AdminKelolaNotifikasiMainPage = defineScreen(
           ? readRow(row, (m) => SubDoa.fromMap(m))
           : readRow(row, (m) => Inspirasi.fromMap(m));
       if (!picked || !mounted.current) return;
+      if (picked instanceof Inspirasi) setContentType(picked.type ?? contentType);
       fields.value.setText(picked.title ?? '');
       setValue(String(picked.id ?? ''));
     };
@@ -258,7 +262,7 @@ export const AdminKelolaNotifikasiMainPage = defineScreen(
               // A new action shows its own field, which first shows the content type.
               key={action.name}
               label={target.label}
-              text={target.contentType}
+              text={contentType}
               controller={fields.value}
               onTap={tap(() => chooseValue(target))}
             />
