@@ -236,6 +236,15 @@ describe('the podcast page', () => {
     expect(mockAudio.released).toBe(true);
   });
 
+  it('shows the play picture again when playback reaches the end', async () => {
+    await openPodcast();
+    await fireEvent.press(screen.getByLabelText('Putar'));
+    await screen.findByLabelText('Jeda');
+    await act(async () => mockAudio.reportComplete());
+    expect(screen.getByLabelText('Putar')).toBeTruthy();
+    expect(screen.queryByLabelText('Jeda')).toBeNull();
+  });
+
   it('keeps the play picture when the player refuses', async () => {
     mockAudio.answer = 0;
     await openPodcast();
