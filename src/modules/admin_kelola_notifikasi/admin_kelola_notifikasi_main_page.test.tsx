@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
+import { MyColors } from '@/common/constant/MyColors';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { MasterStatus } from '@/entity/file/MasterStatus';
@@ -119,6 +120,8 @@ async function fillForm() {
   await open(AdminKelolaNotifikasiMainPage);
   await fireEvent.press(await screen.findByText('KIRIM'));
   expect(toast).toHaveBeenLastCalledWith('Judul wajib diisi');
+  // The form's fields take the form theme's colours.
+  expect(screen.getByPlaceholderText('Judul')).toHaveProp('selectionColor', MyColors.colorPrimary);
   await fireEvent.changeText(screen.getByPlaceholderText('Judul'), 'Bacaan baru');
   await fireEvent.changeText(screen.getByPlaceholderText('Pesan Singkat'), 'Yuk baca');
   await pick('Group', 'Semua Pengguna');

@@ -13,6 +13,7 @@ import { DataRequest } from '@/common/api/DataRequest';
 import { readReplyData } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { MyColors } from '@/common/constant/MyColors';
+import { Var } from '@/common/constant/Var';
 import { Fun } from '@/common/functions/Fun';
 import { replaceEmpty } from '@/common/functions/format';
 import { Nav } from '@/common/functions/Nav';
@@ -21,6 +22,7 @@ import { useMounted } from '@/common/functions/useMounted';
 import { isJsonMap, type JsonMap } from '@/common/records/readers';
 import { FormPicker } from '@/common/widgets/form/form_picker';
 import { FormTextRound } from '@/common/widgets/form/form_text_round';
+import { FormThemeScope } from '@/common/widgets/form/form_theme';
 import { TextController } from '@/common/widgets/form/text_controller';
 import { MasterStatus } from '@/entity/file/MasterStatus';
 import { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
@@ -244,43 +246,45 @@ export const AdminKelolaNotifikasiMainPage = defineScreen(
     return (
       <View style={styles.page}>
         {Fun.defaultAppBar('Kirim Notifikasi')}
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <FormTextRound controller={fields.title} label="Judul" showLabel maxLines={3} />
-          <FormTextRound
-            controller={fields.subtitle}
-            label="Pesan Singkat"
-            showLabel
-            maxLines={4}
-          />
-          <Picker label="Group" text="-" controller={fields.group} onTap={tap(chooseGroup)} />
-          <Picker label="Aksi" text="-" controller={fields.action} onTap={tap(chooseAction)} />
-          {action.name === 'url' && (
-            <FormTextRound controller={fields.value} label="Url" showLabel maxLines={2} />
-          )}
-          {target && (
-            <Picker
-              // A new action shows its own field, which first shows the content type.
-              key={action.name}
-              label={target.label}
-              text={contentType}
-              controller={fields.value}
-              onTap={tap(() => chooseValue(target))}
+        <FormThemeScope theme={Var.defaultTheme}>
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <FormTextRound controller={fields.title} label="Judul" showLabel maxLines={3} />
+            <FormTextRound
+              controller={fields.subtitle}
+              label="Pesan Singkat"
+              showLabel
+              maxLines={4}
             />
-          )}
-          <View style={styles.button}>
-            {sending ? (
-              <ActivityIndicator color={MyColors.colorPrimary} testID="send-waiting" />
-            ) : (
-              <PrimaryButton
-                text="KIRIM"
-                onPressed={tap(send)}
-                height={50}
-                width={Infinity}
-                fontSize={15}
+            <Picker label="Group" text="-" controller={fields.group} onTap={tap(chooseGroup)} />
+            <Picker label="Aksi" text="-" controller={fields.action} onTap={tap(chooseAction)} />
+            {action.name === 'url' && (
+              <FormTextRound controller={fields.value} label="Url" showLabel maxLines={2} />
+            )}
+            {target && (
+              <Picker
+                // A new action shows its own field, which first shows the content type.
+                key={action.name}
+                label={target.label}
+                text={contentType}
+                controller={fields.value}
+                onTap={tap(() => chooseValue(target))}
               />
             )}
-          </View>
-        </ScrollView>
+            <View style={styles.button}>
+              {sending ? (
+                <ActivityIndicator color={MyColors.colorPrimary} testID="send-waiting" />
+              ) : (
+                <PrimaryButton
+                  text="KIRIM"
+                  onPressed={tap(send)}
+                  height={50}
+                  width={Infinity}
+                  fontSize={15}
+                />
+              )}
+            </View>
+          </ScrollView>
+        </FormThemeScope>
       </View>
     );
   },
