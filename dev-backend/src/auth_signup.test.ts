@@ -57,7 +57,7 @@ describe('sign-up', () => {
       name: 'Dewi Lestari',
       email: 'dewi@contoh.test',
       phone: '81299990001',
-      kode_negara: '62',
+      kode_negara: '+62',
       roles: 'customer',
       is_new_user: true,
     });

@@ -17,6 +17,15 @@ const post = async (route: string, body: object, token?: string) =>
   };
 
 describe('reference lists', () => {
+  it('hold every country code the seed users and savers carry, in the same form', () => {
+    const codes = new Set(backend.store.table('master_kode_negara').map((k) => k.kode));
+    const carried = ['users', 'nasabah']
+      .flatMap((table) => backend.store.table(table).map((r) => r.kode_negara))
+      .filter((kode) => kode != null);
+    expect(carried.length).toBeGreaterThan(0);
+    expect(carried.filter((kode) => !codes.has(kode))).toEqual([]);
+  });
+
   it.each([
     ['master/kode-negara/all', 'negara', 'Indonesia'],
     ['master/provinces', 'nama', 'Jawa Barat'],

@@ -156,6 +156,7 @@ describe('nasabah/update', () => {
     ['staff, who only read', form, ADMIN, 403],
     ['an empty name', { ...form, nama: '' }, AISYAH, 422],
     ['an unknown province', { ...form, provinsi_id: '99' }, AISYAH, 422],
+    ['a city outside the province', { ...form, kota_id: '1171' }, AISYAH, 422],
     ['a photo of another user', { ...form, foto_ktp_id: -1 }, AISYAH, 422],
   ])('refuses %s', async (_what, body, caller, code) => {
     const sent =

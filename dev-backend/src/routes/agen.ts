@@ -5,7 +5,7 @@ import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 import { publicUser, takenBy } from '../users';
 import { now } from '../verification';
-import { region, REGIONS } from './auth_profile';
+import { misplacedRegion, region, REGIONS } from './auth_profile';
 import { type Kind, planWithSaver } from './tabungan';
 
 const OWNER = 'mitra-travel';
@@ -95,6 +95,8 @@ function refusalOf(store: Store, caller: Row, body: Record<string, unknown>): st
       return `${idKey} tidak valid.`;
     }
   }
+  const misplaced = misplacedRegion(store, body);
+  if (misplaced) return misplaced;
   // The photos are files the caller uploaded.
   for (const [idKey] of PHOTOS) {
     const file = store.find('files', body[idKey] as number);

@@ -56,6 +56,34 @@ function referralRefusal(store: Store, user: Row, typed: unknown): string | unde
   return undefined;
 }
 
+// Below the province, the key by which a region's rows name the one above, and the refusal of a
+// region that lies elsewhere.
+const WITHIN = [
+  ['province_id', 'Kabupaten/Kota tidak berada di provinsi yang dipilih.'],
+  ['city_id', 'Kecamatan tidak berada di kabupaten/kota yang dipilih.'],
+  ['kecamatan_id', 'Kelurahan tidak berada di kecamatan yang dipilih.'],
+] as const;
+
+/**
+ * The refusal of the first region that does not lie in the one chosen above it, if any. An id the
+ * body leaves out is taken from `current`, the record the body changes.
+ */
+export function misplacedRegion(
+  store: Store,
+  body: Record<string, unknown>,
+  current: Record<string, unknown> = {},
+): string | undefined {
+  const chosen = (key: string) => (key in body ? body[key] : current[key]);
+  for (const [i, [parentKey, refusal]] of WITHIN.entries()) {
+    const [idKey, , table] = REGIONS[i + 1];
+    const [aboveKey] = REGIONS[i];
+    const above = chosen(aboveKey);
+    const row = above == null ? undefined : store.find(table, String(chosen(idKey)));
+    if (row && String(row[parentKey]) !== String(above)) return refusal;
+  }
+  return undefined;
+}
+
 export function region(store: Store, table: string, id: unknown): Record<string, unknown> | null {
   const row = store.find(table, String(id));
   return row ? { ...row, id: String(row.id) } : null;
@@ -85,6 +113,8 @@ function refusalOf(store: Store, user: Row, body: Record<string, unknown>): stri
     return !file || file.user_id !== user.id;
   });
   if (badFile) return 'File tidak ditemukan.';
+  const misplaced = misplacedRegion(store, body, user);
+  if (misplaced) return misplaced;
   if ('pin' in body && (typeof body.pin !== 'string' || !PIN.test(body.pin))) {
     return 'PIN harus 6 digit angka.';
   }

@@ -125,7 +125,7 @@ export default function authSignup({ post, store }: DevBackend): void {
         name: textOf(body.name),
         jenis_kelamin: textOf(body.jenis_kelamin),
         phone,
-        kode_negara: textOf(body.kode_negara).replace(/\D/g, ''),
+        kode_negara: textOf(body.kode_negara),
         password: body.password,
         roles: JSON.stringify(selfSignupRoles(body.role_names)),
         kode_referal: referral === '' ? null : referral,

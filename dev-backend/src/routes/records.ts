@@ -4,7 +4,7 @@ import { hasRole, id, mayReadSaver, mayReadUser, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 import { publicUser } from '../users';
-import { REGIONS } from './auth_profile';
+import { misplacedRegion, REGIONS } from './auth_profile';
 import { withSeedUrls } from './paket';
 import { withPlacesAndPhotos } from './pembayaran';
 
@@ -104,6 +104,8 @@ export default function records({ post, store, publicUrl }: DevBackend): void {
         throw refusal(422, `${idKey} tidak dikenal.`);
       }
     }
+    const misplaced = misplacedRegion(store, body, saver);
+    if (misplaced) throw refusal(422, misplaced);
     for (const key of PHOTOS) {
       const photo = body[key] == null ? undefined : store.find('files', body[key] as number);
       if (
