@@ -61,6 +61,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const Start = defineScreen('InspirasiTestStart', () => <Text>mulai</Text>);
+const Above = defineScreen('InspirasiTestAbove', () => <Text>di atas</Text>);
 
 async function open(route: string, params?: object) {
   await render(
@@ -137,6 +138,30 @@ describe('the search page', () => {
     await fireEvent.press(await screen.findByText('Coba Lagi'));
     expect(await screen.findByTestId('empty-page')).toBeTruthy();
     expect(sent.filter((s) => s.url === Urls.inspirasi_my_favorites)).toHaveLength(3);
+  });
+});
+
+describe('the favourites, shown again after a page above closed', () => {
+  it.each([
+    ['the refreshed list', () => envelope(200, READINGS.slice(1)), false],
+    ['the earlier list after a failed refresh', () => envelope(500, null, ['x']), true],
+  ])('show %s, with no spinner meanwhile', async (_what, again, kept) => {
+    replies[Urls.inspirasi_my_favorites] = envelope(200, READINGS);
+    await open(MainInspirasi.routeName);
+    await fireEvent.press(within(screen.getByTestId('strip-html')).getByText('Lainnya'));
+    await fireEvent.press(await screen.findByLabelText('Disukai'));
+    await screen.findByText('Persiapan Umrah');
+    await act(async () => void Nav.push(Above));
+    await screen.findByText('di atas');
+    replies[Urls.inspirasi_my_favorites] = again();
+    await act(async () => Nav.pop());
+    expect(screen.queryByTestId('request-waiting')).toBeNull();
+    await waitFor(() =>
+      expect(sent.filter((s) => s.url === Urls.inspirasi_my_favorites)).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.queryByText('Persiapan Umrah') !== null).toBe(kept));
+    expect(screen.getByText('Miqat')).toBeTruthy();
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
   });
 });
 

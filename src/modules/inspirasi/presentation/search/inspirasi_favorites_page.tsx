@@ -13,7 +13,11 @@ export type InspirasiFavoritesPageProps = { type: string };
 export const InspirasiFavoritesPage = defineScreen<InspirasiFavoritesPageProps>(
   'InspirasiFavoritesPage',
   function InspirasiFavoritesPage({ type }) {
-    const { state, getData } = useRequestOnOpen(Urls.inspirasi_my_favorites, { type });
+    const { state, getData } = useRequestOnOpen(
+      Urls.inspirasi_my_favorites,
+      { type },
+      { refreshWhenShownAgain: true },
+    );
     return (
       <View style={listPageStyle}>
         {Fun.defaultAppBar('Disukai')}

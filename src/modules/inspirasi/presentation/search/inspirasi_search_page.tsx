@@ -22,7 +22,11 @@ export type InspirasiSearchPageProps = { type: string };
 export const InspirasiSearchPage = defineScreen<InspirasiSearchPageProps>(
   'InspirasiSearchPage',
   function InspirasiSearchPage({ type }) {
-    const { state, getData } = useRequestOnOpen(Urls.inspirasi_all, { type });
+    const { state, getData } = useRequestOnOpen(
+      Urls.inspirasi_all,
+      { type },
+      { refreshWhenShownAgain: true },
+    );
     const [searching, setSearching] = useState(false);
     const [keyword, setKeyword] = useState('');
     const [order, setOrder] = useState<Order>('Terbaru');
