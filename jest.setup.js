@@ -55,3 +55,6 @@ jest.mock('@/platform/viewCaptureLoader', () => ({
 require('./src/common/api/http.ts').setTransport(async (input) => {
   throw new Error(`No back end in unit tests: ${String(input)}`);
 });
+
+// Screens open each other by route name: each loads on first use, as in the app.
+require('./src/screen_registry.ts');

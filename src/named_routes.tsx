@@ -1,7 +1,16 @@
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '@/common/functions/lazyComponent';
 import type { RouteArgument } from '@/common/functions/Nav';
 import { registerRoute } from '@/common/functions/screens';
-import { laterView } from '@/later';
 import { SplashPage } from '@/modules/auth/presentation/splash/splash';
+import type { RouteName, RouteProps } from '@/routes';
+import { SCREENS } from '@/screen_registry';
+
+/** A screen as the view of a named route: its module loads when the route is first shown. */
+function laterView<N extends RouteName>(name: N): ComponentType<RouteProps<N>> {
+  return lazyComponent(async () => SCREENS[name]());
+}
 
 // The first screen is part of the start; every other one loads with its module when first shown.
 const SigninPage = laterView('SigninPage');
@@ -28,4 +37,4 @@ registerRoute('detail_riwayat_tabungan_umrah', function DetailUmrahRoute() {
 });
 
 /** The first route of every launch. */
-export const HOME_ROUTE = SplashPage.routeName;
+export const HOME_ROUTE: RouteName = 'SplashPage';

@@ -10,8 +10,8 @@ let pushed: Pushed[];
 
 beforeEach(() => {
   pushed = [];
-  jest.spyOn(Nav, 'push').mockImplementation(((screen: { routeName: string }, props?: unknown) => {
-    pushed.push({ route: screen.routeName, props });
+  jest.spyOn(Nav, 'push').mockImplementation(((route: string, props?: unknown) => {
+    pushed.push({ route, props });
     return Promise.resolve(undefined);
   }) as typeof Nav.push);
 });

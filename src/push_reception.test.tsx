@@ -66,7 +66,7 @@ describe('start-up and push reception', () => {
     await selectNotification(undefined);
     // The home shell's module loads first.
     await flush();
-    expect(pushScreen).toHaveBeenCalledWith(expect.objectContaining({ routeName: 'Dashboard' }), {
+    expect(pushScreen).toHaveBeenCalledWith('Dashboard', {
       subTab: 0,
     });
   });

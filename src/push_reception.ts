@@ -1,6 +1,5 @@
 import { notificationGate } from '@/common/functions/notificationGate';
 import { Nav } from '@/common/functions/Nav';
-import { loadDashboard } from '@/modules/main/presentation/load_dashboard';
 import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
 import { localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
@@ -18,7 +17,7 @@ const logFailure = (what: string) => (e: unknown) => console.log(`${what} e: `, 
 export async function selectNotification(payload: string | undefined): Promise<void> {
   const open = payload
     ? () => Nav.fromNotification(Notifikasi.fromJson(payload))
-    : async () => Nav.push(await loadDashboard(), { subTab: 0 });
+    : () => Nav.push('Dashboard', { subTab: 0 });
   // While the PIN screen locks the app, the dispatch waits for the PIN.
   notificationGate.run(() => {
     void open().catch(logFailure('selectNotification'));

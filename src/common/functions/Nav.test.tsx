@@ -3,23 +3,25 @@ import { Pressable, Text } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { Nav, SESSION_EXPIRED } from './Nav';
-import { defineScreen } from './screens';
+import { registerRoute } from './screens';
 
 const results: unknown[] = [];
 
-const Child = defineScreen('NavTestChild', function Child({ label }: { label: string }) {
+// Stand-ins under real route names: a child that pops with a result, and the sign-in route.
+registerRoute('ComingSoonPage', function Child({ title }: { title: string }) {
   return (
     <Pressable onPress={() => Nav.pop('picked')}>
-      <Text>child {label}</Text>
+      <Text>child {title}</Text>
     </Pressable>
   );
 });
 
-const Home = defineScreen('NavTestHome', function Home() {
+const HOME = 'NavTestHome';
+registerRoute(HOME, function Home() {
   return (
     <Pressable
       onPress={() => {
-        void Nav.push(Child, { label: 'A' }).then((r) => results.push(r));
+        void Nav.push('ComingSoonPage', { title: 'A' }).then((r) => results.push(r));
       }}
     >
       <Text>home</Text>
@@ -27,7 +29,7 @@ const Home = defineScreen('NavTestHome', function Home() {
   );
 });
 
-defineScreen('signin', function SignIn({ argument }: { argument?: string }) {
+registerRoute('signin', function SignIn({ argument }: { argument?: string }) {
   return <Text>signin {argument}</Text>;
 });
 
@@ -37,7 +39,7 @@ beforeEach(() => {
 
 describe('Nav', () => {
   it('resolves push with the value handed to pop', async () => {
-    await render(<AppNavigator initialRouteName={Home.routeName} />);
+    await render(<AppNavigator initialRouteName={HOME} />);
     await fireEvent.press(screen.getByText('home'));
     await fireEvent.press(await screen.findByText('child A'));
     await act(async () => {});
@@ -45,7 +47,7 @@ describe('Nav', () => {
   });
 
   it('resolves push with undefined when the route is closed another way', async () => {
-    await render(<AppNavigator initialRouteName={Home.routeName} />);
+    await render(<AppNavigator initialRouteName={HOME} />);
     await fireEvent.press(screen.getByText('home'));
     await screen.findByText('child A');
     await act(async () => {
@@ -55,7 +57,7 @@ describe('Nav', () => {
   });
 
   it('leaves only the sign-in route with the expiry notice after navAndRemoveUntil', async () => {
-    await render(<AppNavigator initialRouteName={Home.routeName} />);
+    await render(<AppNavigator initialRouteName={HOME} />);
     await fireEvent.press(screen.getByText('home'));
     await screen.findByText('child A');
     await act(async () => {

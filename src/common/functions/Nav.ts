@@ -6,7 +6,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { Screen } from './screens';
+import type { RouteName, RouteProps } from './routeTable';
+import { loadScreen, screenOpensNow } from './screens';
 
 /** Route argument the sign-in page shows as an error toast after a 401 reply. */
 export const SESSION_EXPIRED = 'Sesi telah berakhir. Silahkan login kembali.';
@@ -32,16 +33,18 @@ type Pending = { resolve: (value: unknown) => void; seen: boolean };
 const pending = new Map<string, Pending>();
 let nextKey = 0;
 
-/** A screen's props: optional where it needs none. */
-export type PropsArg<P> = object extends P ? [props?: P] : [props: P];
+/** A route's props: optional where it needs none. */
+export type PropsArg<N extends RouteName> =
+  object extends RouteProps<N> ? [props?: RouteProps<N>] : [props: RouteProps<N>];
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
- * Opens a route for `screen` with `open` and resolves with the value it is popped with (see
- * `Nav.pop`), or undefined when it goes any other way.
+ * Opens route `name` with `open`, once its screen has loaded, and resolves with the value it is
+ * popped with (see `Nav.pop`), or undefined when it goes any other way. A screen that cannot
+ * load rejects.
  */
 function openRoute<R>(
-  screen: { routeName: string },
+  name: RouteName,
   props: object | undefined,
   open: (name: string, params: object) => void,
 ): Promise<R | undefined> {
@@ -49,8 +52,22 @@ function openRoute<R>(
   const result = new Promise<R | undefined>((resolve) => {
     pending.set(key, { resolve: resolve as (v: unknown) => void, seen: false });
   });
-  open(screen.routeName, { ...props, [RESULT_KEY]: key });
-  return result;
+  const params = { ...props, [RESULT_KEY]: key };
+  // A screen the navigator already holds opens at once, as a tap expects.
+  if (screenOpensNow(name)) {
+    open(name, params);
+    return result;
+  }
+  return loadScreen(name).then(
+    () => {
+      open(name, params);
+      return result;
+    },
+    (e: unknown) => {
+      pending.delete(key);
+      throw e;
+    },
+  );
 }
 
 function resultKeyOf(params: unknown): string | undefined {
@@ -81,33 +98,30 @@ function settle(key: string, value: unknown): void {
 export const Nav = {
   navigatorKey: createNavigationContainerRef<Record<string, object | undefined>>(),
 
-  /** Opens `screen`; resolves with the value it hands to `Nav.pop`, or undefined otherwise. */
-  push<R = unknown, P extends object = object>(screen: Screen<P>, ...[props]: PropsArg<P>) {
-    return openRoute<R>(screen, props, (name, params) =>
+  /** Opens route `name`; resolves with the value it hands to `Nav.pop`, or undefined otherwise. */
+  push<R = unknown, N extends RouteName = RouteName>(name: N, ...[props]: PropsArg<N>) {
+    return openRoute<R>(name, props, (name, params) =>
       Nav.navigatorKey.dispatch(StackActions.push(name, params)),
     );
   },
 
-  /** Replaces the current route with `screen`. */
-  pushReplacement<R = unknown, P extends object = object>(
-    screen: Screen<P>,
-    ...[props]: PropsArg<P>
-  ) {
-    return openRoute<R>(screen, props, (name, params) =>
+  /** Replaces the current route with route `name`. */
+  pushReplacement<R = unknown, N extends RouteName = RouteName>(name: N, ...[props]: PropsArg<N>) {
+    return openRoute<R>(name, props, (name, params) =>
       Nav.navigatorKey.dispatch(StackActions.replace(name, params)),
     );
   },
 
   /**
-   * Replaces the root stack's route `routeKey` with `screen`, wherever that route now stands: a
-   * screen opened above it in the meantime stays on top.
+   * Replaces the root stack's route `routeKey` with route `name`, wherever that route now stands:
+   * a screen opened above it in the meantime stays on top.
    */
-  replaceRoute<R = unknown, P extends object = object>(
+  replaceRoute<R = unknown, N extends RouteName = RouteName>(
     routeKey: string,
-    screen: Screen<P>,
-    ...[props]: PropsArg<P>
+    name: N,
+    ...[props]: PropsArg<N>
   ) {
-    return openRoute<R>(screen, props, (name, params) =>
+    return openRoute<R>(name, props, (name, params) =>
       Nav.navigatorKey.dispatch({
         ...StackActions.replace(name, params),
         source: routeKey,
@@ -116,12 +130,12 @@ export const Nav = {
     );
   },
 
-  /** Makes `screen` the only route. */
-  pushAndRemoveUntil<R = unknown, P extends object = object>(
-    screen: Screen<P>,
-    ...[props]: PropsArg<P>
+  /** Makes route `name` the only route. */
+  pushAndRemoveUntil<R = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...[props]: PropsArg<N>
   ) {
-    return openRoute<R>(screen, props, (name, params) => Nav.resetTo(name, params));
+    return openRoute<R>(name, props, (name, params) => Nav.resetTo(name, params));
   },
 
   /** Closes the top route, handing `result` to whoever waits for it. */

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-/** A screen component carrying the stable route name it is registered under. */
-export type Screen<P extends object = object> = ComponentType<P> & { routeName: string };
+import type { RouteName, RouteProps } from './routeTable';
 
 type Entry = { name: string; component: ComponentType<object> };
 
@@ -10,24 +9,15 @@ const listeners = new Set<() => void>();
 let snapshot: readonly Entry[] = [];
 
 /**
- * Registers a screen once under a stable name (minified builds rename functions, so the name is
- * given, never taken from the function).
+ * Registers a screen once under its stable route name (minified builds rename functions, so the
+ * name is given, never taken from the function); the route table gives its props.
  */
-export function defineScreen<P extends object>(
-  name: string,
-  component: ComponentType<P>,
-): Screen<P> {
+export function defineScreen<N extends RouteName>(
+  name: N,
+  component: ComponentType<RouteProps<N>>,
+): ComponentType<RouteProps<N>> {
   registerRoute(name, component);
-  return Object.assign(component, { routeName: name });
-}
-
-/**
- * A screen known by its route name alone, for screens that open one whose module imports theirs:
- * importing it back would close an import circle. Nav reads only the route name; the screen's
- * own module registers the component (take the props type from it with `import type`).
- */
-export function screenNamed<P extends object = object>(name: string): Screen<P> {
-  return { routeName: name } as Screen<P>;
+  return component;
 }
 
 /** Registers a route name for a component; named routes ("signin") point at an existing screen. */
@@ -79,24 +69,26 @@ function routeReady(name: string): Promise<void> {
   return new Promise((done) => waiting.set(name, [...(waiting.get(name) ?? []), done]));
 }
 
+/** Each screen's module, by route name: loading one registers its screen. */
+export type ScreenLoaders = Readonly<Record<string, () => unknown>>;
+
+let loaders: ScreenLoaders = {};
+
+/** The start hands over the loader of every screen (see `screen_registry`). */
+export function setScreenLoaders(next: ScreenLoaders): void {
+  loaders = next;
+}
+
 /**
- * A screen whose module loads on first use (a chunk of its own in the web build): the loader
- * imports the module once, and resolves when the navigator can open the screen it registered.
- * A failed load (a chunk that did not arrive) is tried again on the next call.
+ * Loads the module of route `name` on first use, and resolves when the navigator can open it.
  */
-export function lazyScreen<S extends { routeName: string }>(
-  load: () => Promise<S>,
-): () => Promise<S> {
-  let loaded: Promise<S> | undefined;
-  return () =>
-    (loaded ??= load().then(
-      async (screen) => {
-        await routeReady(screen.routeName);
-        return screen;
-      },
-      (e: unknown) => {
-        loaded = undefined;
-        throw e;
-      },
-    ));
+export async function loadScreen(name: string): Promise<void> {
+  if (!entries.has(name)) loaders[name]?.();
+  if (!entries.has(name)) throw new Error(`No screen is registered as "${name}"`);
+  await routeReady(name);
+}
+
+/** Whether route `name` can be opened at once: registered, and held by the navigator if mounted. */
+export function screenOpensNow(name: string): boolean {
+  return entries.has(name) && (!navigatorMounted || shown.has(name));
 }

@@ -7,8 +7,6 @@ import type { JsonMap } from '@/common/records/readers';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import { ActivityRecordMainPage } from './activity_record_main_page';
-
 const ENTRIES: JsonMap[] = [
   { id: 1, activity: 'signin_page', from_ip: '10.0.0.5', device_info: 'Pixel 8', total: 4 },
   { id: 2, activity: 'onboarding_page', from_ip: '10.0.0.9', user_id: null },
@@ -40,7 +38,7 @@ afterEach(() => {
 
 async function showLog() {
   await showAccountApp();
-  await open(ActivityRecordMainPage);
+  await open('ActivityRecordMainPage');
   await screen.findByText(/^Total: \d+ aktifitas$/);
 }
 

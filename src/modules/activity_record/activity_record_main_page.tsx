@@ -17,7 +17,6 @@ import { useLatestTicket } from '@/common/functions/useLatestTicket';
 import type { JsonMap } from '@/common/records/readers';
 import { AppBar } from '@/common/widgets/app_bar';
 import { useAppBarSearch } from '@/common/widgets/app_bar_search';
-import { KelolaUserDetailPage } from '@/modules/kelola_user/kelola_user_detail_page';
 import { StaffList } from '@/modules/reusable/widget/staff_list';
 
 import { ItemActivityRecord } from './components/item_activity_record';
@@ -110,7 +109,7 @@ export const ActivityRecordMainPage = defineScreen(
     };
 
     const open = (entry: ActivityRecord) => {
-      if (entry.user) void Nav.push(KelolaUserDetailPage, { user: entry.user });
+      if (entry.user) void Nav.push('KelolaUserDetailPage', { user: entry.user });
       else showDialogTelusuriAktifitas(entry);
     };
 

@@ -7,11 +7,7 @@ import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import {
-  AdminInputTabunganCreatePage,
-  parseNominal,
-  saverLine,
-} from './admin_input_tabungan_create_page';
+import { parseNominal, saverLine } from './admin_input_tabungan_create_page';
 
 const VA = '8800100000000211';
 const SAVER = { id: 211, nama: 'Rahmat Hidayat', jenis_layanan: { id: 1, display_name: 'Umrah' } };
@@ -38,7 +34,7 @@ const mainButton = (label: string) => screen.findByRole('button', { name: label 
 
 async function showPage() {
   await showAccountApp();
-  const opened = await open(AdminInputTabunganCreatePage);
+  const opened = await open('AdminInputTabunganCreatePage');
   await screen.findByText('Input Tabungan');
   return opened;
 }

@@ -9,13 +9,7 @@ import { open, routeNames, showAccountApp } from '@/modules/profile/testing/acco
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import {
-  AdminKelolaNotifikasiMainPage,
-  type Form,
-  isValid,
-  sendBody,
-  valueTarget,
-} from './admin_kelola_notifikasi_main_page';
+import { type Form, isValid, sendBody, valueTarget } from './admin_kelola_notifikasi_main_page';
 
 const option = (id: number, name: string) =>
   MasterStatus.fromMap({ id, name, display_name: name.toUpperCase() })!;
@@ -116,7 +110,7 @@ async function pick(field: string, row: string) {
 
 async function fillForm() {
   await showAccountApp(new AppBlocRegistry([PickerApiBloc]));
-  await open(AdminKelolaNotifikasiMainPage);
+  await open('AdminKelolaNotifikasiMainPage');
   await fireEvent.press(await screen.findByText('KIRIM'));
   expect(toast).toHaveBeenLastCalledWith('Judul wajib diisi');
   await fireEvent.changeText(screen.getByPlaceholderText('Judul'), 'Bacaan baru');

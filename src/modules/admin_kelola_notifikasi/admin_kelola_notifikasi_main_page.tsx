@@ -25,7 +25,6 @@ import { TextController } from '@/common/widgets/form/text_controller';
 import { MasterStatus } from '@/entity/file/MasterStatus';
 import { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
 import { SubDoa } from '@/modules/inspirasi/model/SubDoa';
-import { PickerApiPage } from '@/modules/reusable/picker_api/picker_api';
 import type { PickerKeys } from '@/modules/reusable/picker_api/data/PickerApiData';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
@@ -106,7 +105,7 @@ const readRow = <T,>(row: unknown, fromMap: (m: JsonMap) => T | undefined) =>
   isJsonMap(row) ? readReplyData(row, fromMap) : undefined;
 
 const pickOption = async (url: string, title: string, current: MasterStatus) => {
-  const row = await Nav.push(PickerApiPage, {
+  const row = await Nav.push('PickerApiPage', {
     body: { a: 'a' },
     url,
     keys: OPTION_KEYS,
@@ -194,7 +193,7 @@ export const AdminKelolaNotifikasiMainPage = defineScreen(
     };
 
     const chooseValue = async (t: ValueTarget) => {
-      const row = await Nav.push(PickerApiPage, {
+      const row = await Nav.push('PickerApiPage', {
         body: { type: t.contentType },
         url: t.list === 'doa' ? Urls.master_doa_all : Urls.inspirasi_all,
         keys: CONTENT_KEYS,

@@ -7,7 +7,7 @@ import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import * as toasts from '@/common/dialogs/toast_host';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { Nav } from '@/common/functions/Nav';
-import { defineScreen } from '@/common/functions/screens';
+import { registerRoute } from '@/common/functions/screens';
 import { Artikel } from '@/entity/file/Artikel';
 import { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
 import { clipboard } from '@/platform/clipboard';
@@ -17,7 +17,6 @@ import { COPIED_INSTEAD, share } from '@/platform/share';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 
 import { ArtikelContent } from './components/artikel_content';
-import { ArtikelPage } from './presentation/artikel_page';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -78,16 +77,17 @@ describe('the share layer', () => {
 });
 
 describe('ArtikelPage', () => {
-  const Start = defineScreen('ArtikelTestStart', () => <Text>mulai</Text>);
+  const START = 'ArtikelTestStart';
+  registerRoute(START, () => <Text>mulai</Text>);
 
   async function openArtikel(artikel: Artikel) {
     await render(
       <AppBlocProvider registry={new AppBlocRegistry([])}>
-        <AppNavigator initialRouteName={Start.routeName} />
+        <AppNavigator initialRouteName={START} />
       </AppBlocProvider>,
     );
     await screen.findByText('mulai');
-    await act(async () => Nav.resetTo(ArtikelPage.routeName, { artikel }));
+    await act(async () => void Nav.pushAndRemoveUntil('ArtikelPage', { artikel }));
   }
 
   it('fetches the article by id and retries after a failure', async () => {

@@ -8,9 +8,6 @@ import type { JsonMap } from '@/common/records/readers';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { envelope } from '@/testing/stubBackend';
 
-import { KelolaTabunganHajiDetailPage } from './kelola_tabungan_detail_page';
-import { KelolaTabunganMainPage } from './kelola_tabungan_main_page';
-
 type Sent = { url: string; body: JsonMap };
 let sent: Sent[];
 let toast: jest.SpyInstance;
@@ -69,7 +66,7 @@ const isChosen = async (text: string) =>
 
 async function showPage() {
   await showAccountApp();
-  await open(KelolaTabunganMainPage);
+  await open('KelolaTabunganMainPage');
   await screen.findByText('Siti Aminah');
 }
 
@@ -160,7 +157,7 @@ const PLAN: JsonMap = {
 async function showPlan(plan: JsonMap | null, code = 200) {
   backend(() => envelope(code, plan, code === 200 ? [] : ['Tidak ditemukan']));
   await showAccountApp();
-  await open(KelolaTabunganHajiDetailPage, { tabunganHaji: { id: 7 } as never });
+  await open('KelolaTabunganHajiDetailPage', { tabunganHaji: { id: 7 } as never });
 }
 
 const openCard = async (title: string) =>

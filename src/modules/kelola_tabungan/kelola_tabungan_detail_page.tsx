@@ -16,10 +16,6 @@ import { ItemInfo } from '@/modules/admin_pembayaran/components/item_info';
 import { ItemPembayaran } from '@/modules/admin_pembayaran/components/item_pembayaran';
 import { StaffPhoto } from '@/modules/admin_pembayaran/components/staff_photo';
 import { CardExpandable } from '@/modules/admin_pembayaran/pembayaran_detail/components/card_expandable';
-import {
-  PembayaranDetailPage,
-  type PembayaranDetailPageProps,
-} from '@/modules/admin_pembayaran/pembayaran_detail/components/pembayaran_detail_page';
 import type { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import type { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
@@ -192,7 +188,7 @@ function KelolaTabunganDetail({
   }, [handedOver.id, kind, fetches]);
 
   const open = (p: Pembayaran) => {
-    void Nav.push<boolean, PembayaranDetailPageProps>(PembayaranDetailPage, {
+    void Nav.push<boolean, 'PembayaranDetailPage'>('PembayaranDetailPage', {
       pembayaran: p,
     }).then((decided) => {
       if (decided !== true) return;

@@ -14,10 +14,6 @@ import type { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah
 import type { Tabungan } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
 
 import { ItemStatusChip } from './components/item_status_chip';
-import {
-  KelolaTabunganHajiDetailPage,
-  KelolaTabunganUmrahDetailPage,
-} from './kelola_tabungan_detail_page';
 import { KELOLA_HAJI, KELOLA_UMRAH, type KelolaKind } from './kelola_tabungan_kinds';
 
 type TabProps = { initialStatusId: number };
@@ -128,7 +124,7 @@ export function KelolaTabunganHajiTab(props: TabProps) {
       {...props}
       kelola={KELOLA_HAJI}
       openPlan={(plan) =>
-        Nav.push(KelolaTabunganHajiDetailPage, { tabunganHaji: plan as TabunganHaji })
+        Nav.push('KelolaTabunganHajiDetailPage', { tabunganHaji: plan as TabunganHaji })
       }
     />
   );
@@ -140,7 +136,7 @@ export function KelolaTabunganUmrahTab(props: TabProps) {
       {...props}
       kelola={KELOLA_UMRAH}
       openPlan={(plan) =>
-        Nav.push(KelolaTabunganUmrahDetailPage, { tabunganUmrah: plan as TabunganUmrah })
+        Nav.push('KelolaTabunganUmrahDetailPage', { tabunganUmrah: plan as TabunganUmrah })
       }
     />
   );

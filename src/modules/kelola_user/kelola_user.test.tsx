@@ -9,9 +9,6 @@ import { User } from '@/modules/auth/model/entity/User';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import { KelolaUserAllMainPage } from './kelola_user_all_main_page';
-import { KelolaUserDetailPage } from './kelola_user_detail_page';
-
 const CUSTOMERS: JsonMap[] = [
   { id: 1, name: 'Siti Aminah', email: 'siti@mynuvra.test', phone: '0812', point_saldo: 15000 },
   { id: 9, name: 'Rina Wulandari', email: 'rina@mynuvra.test', last_signedin: '2026-03-01' },
@@ -61,7 +58,7 @@ describe('KelolaUserAllMainPage', () => {
   it('lists the customers first, then the role picked, reloading also the same role', async () => {
     backend();
     await showAccountApp();
-    await open(KelolaUserAllMainPage);
+    await open('KelolaUserAllMainPage');
     await screen.findByText('Total: 3 user');
     expect(screen.getByText('role: Customer')).toBeTruthy();
     expect(screen.getByText('Rp15.000,00')).toBeTruthy();
@@ -81,7 +78,7 @@ describe('KelolaUserAllMainPage', () => {
   it('searches the loaded users in any letter case and keeps the rows when closed', async () => {
     backend();
     await showAccountApp();
-    await open(KelolaUserAllMainPage);
+    await open('KelolaUserAllMainPage');
     await screen.findByText('Total: 3 user');
     await fireEvent.press(screen.getByRole('button', { name: 'Cari' }));
     await fireEvent.changeText(screen.getByPlaceholderText('Cari disini...'), 'MYNUVRA.TEST');
@@ -98,7 +95,7 @@ describe('KelolaUserAllMainPage', () => {
     let reply = envelope(200, CUSTOMERS);
     backend({ all: () => reply });
     await showAccountApp();
-    await open(KelolaUserAllMainPage);
+    await open('KelolaUserAllMainPage');
     await screen.findByText('Total: 3 user');
     reply = envelope(403, null, ['Anda tidak memiliki akses.']);
     await pickRole('Admin');
@@ -118,7 +115,7 @@ describe('KelolaUserAllMainPage', () => {
       return { status: 200, type: 'basic', text: async () => text } as Response;
     });
     await showAccountApp();
-    await open(KelolaUserAllMainPage);
+    await open('KelolaUserAllMainPage');
     await pickRole('Admin');
     await waitFor(() => expect(lists).toHaveLength(2));
     await act(async () => lists[1](ADMINS));
@@ -130,7 +127,7 @@ describe('KelolaUserAllMainPage', () => {
 
 const showDetail = async () => {
   await showAccountApp();
-  await open(KelolaUserDetailPage, { user: User.fromMap({ id: 1 })! });
+  await open('KelolaUserDetailPage', { user: User.fromMap({ id: 1 })! });
 };
 const activityToggle = () => screen.getByRole('button', { name: /^(Buka|Tutup) Aktifitas$/ });
 

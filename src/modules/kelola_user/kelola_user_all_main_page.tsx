@@ -16,7 +16,6 @@ import { ItemFilter } from '@/modules/pantau_pembayaran/components/item_filter';
 import { StaffList } from '@/modules/reusable/widget/staff_list';
 
 import { ItemKelolaUser } from './components/item_kelola_user';
-import { KelolaUserDetailPage } from './kelola_user_detail_page';
 
 const TITLE = 'Kelola User';
 const ROLES = ['Customer', 'Admin'];
@@ -78,7 +77,7 @@ export const KelolaUserAllMainPage = defineScreen(
             emptyText="Belum ada data."
             rows={search.shown}
             keyOf={keyOf}
-            onTap={(user) => void Nav.push(KelolaUserDetailPage, { user })}
+            onTap={(user) => void Nav.push('KelolaUserDetailPage', { user })}
             renderRow={(item) => <ItemKelolaUser user={item} keyword={search.keyword} />}
           />
         </View>

@@ -17,18 +17,13 @@ import { EmptyContainer } from '@/common/widgets/empty_container';
 import { ItemInfo, ItemInfoLabel } from '@/modules/admin_pembayaran/components/item_info';
 import { CardExpandable } from '@/modules/admin_pembayaran/pembayaran_detail/components/card_expandable';
 import { User } from '@/modules/auth/model/entity/User';
-import {
-  KelolaTabunganHajiDetailPage,
-  KelolaTabunganUmrahDetailPage,
-} from '@/modules/kelola_tabungan/kelola_tabungan_detail_page';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
 import { ItemTabunganHaji } from '@/modules/riwayat/presentation/tabungan_haji/components/item_tabungan_haji';
 import { ItemTabunganUmrah } from '@/modules/riwayat/presentation/tabungan_umrah/components/item_tabungan_umrah';
 
 import { ListAktifitasUser } from './components/list_aktifitas_user';
-
-export type KelolaUserDetailPageProps = { user: User };
+import type { KelolaUserDetailPageProps } from '@/routes';
 
 /** The account data blocks of the "Info" card, label over value. */
 export function infoRows(u: User): [string, string | undefined][] {
@@ -102,7 +97,7 @@ function UserCards({ user }: { user: User }) {
           <PlanRows
             plans={user.tabungan_hajis}
             row={(plan) => <ItemTabunganHaji tabunganHaji={plan} />}
-            open={(plan) => void Nav.push(KelolaTabunganHajiDetailPage, { tabunganHaji: plan })}
+            open={(plan) => void Nav.push('KelolaTabunganHajiDetailPage', { tabunganHaji: plan })}
             empty={
               <View style={styles.kosong}>
                 <Text>KOSONG</Text>
@@ -118,7 +113,7 @@ function UserCards({ user }: { user: User }) {
           <PlanRows
             plans={user.tabungan_umrahs}
             row={(plan) => <ItemTabunganUmrah tabunganUmrah={plan} />}
-            open={(plan) => void Nav.push(KelolaTabunganUmrahDetailPage, { tabunganUmrah: plan })}
+            open={(plan) => void Nav.push('KelolaTabunganUmrahDetailPage', { tabunganUmrah: plan })}
             empty={<EmptyContainer text="KOSONG" />}
           />
         }

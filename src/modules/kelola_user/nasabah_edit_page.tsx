@@ -25,8 +25,7 @@ import { useTextControllers } from '@/common/widgets/form/text_controller';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
-
-export type NasabahEditPageProps = { id?: number };
+import type { NasabahEditPageProps } from '@/routes';
 
 const FIELDS = PERSON_FIELDS;
 type Field = (typeof FIELDS)[number];
@@ -73,9 +72,9 @@ function placesOf(nasabah: Nasabah): Places {
 }
 
 /** "Edit Data Jamaah": corrects a saver's data; closes with true once the change is saved. */
-export const NasabahEditPage = defineScreen<NasabahEditPageProps>(
+export const NasabahEditPage = defineScreen(
   'NasabahEditPage',
-  function NasabahEditPage({ id }) {
+  function NasabahEditPage({ id }: NasabahEditPageProps) {
     const { controllers, texts: form } = useTextControllers(FIELDS);
     const [nasabah, setNasabah] = useState<Nasabah | null>();
     const [places, setPlaces] = useState<Places>({});

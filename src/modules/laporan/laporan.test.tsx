@@ -4,7 +4,6 @@ import { Urls } from '@/common/api/Urls';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 
-import { LaporanMainPage } from './laporan_main_page';
 import { LaporanPertumbuhanUser } from './model/LaporanPertumbuhanUser';
 import { LaporanTransaksi } from './model/LaporanTransaksi';
 
@@ -47,7 +46,7 @@ describe('LaporanMainPage', () => {
   async function showReports(growth: object, transaksi: object) {
     stubBackend((url) => (url === Urls.laporan_pertumbuhan_user ? growth : transaksi));
     await showAccountApp();
-    await open(LaporanMainPage);
+    await open('LaporanMainPage');
   }
 
   it('groups the counts, cuts the percentages and keeps the counts in parentheses plain', async () => {

@@ -8,8 +8,6 @@ import type { JsonMap } from '@/common/records/readers';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import { PantauPembayaranMainPage } from './pantau_pembayaran_main_page';
-
 const payment = (id: number, nama: string | null, extra: JsonMap = {}): JsonMap => ({
   id,
   deskripsi: 'Setoran awal',
@@ -67,7 +65,7 @@ afterEach(() => {
 
 async function showMonitor() {
   await showAccountApp();
-  const opened = await open(PantauPembayaranMainPage);
+  const opened = await open('PantauPembayaranMainPage');
   await screen.findByText(/^Total data: \d/);
   return opened;
 }
@@ -186,7 +184,7 @@ describe('PantauPembayaranMainPage', () => {
       return { status: 200, type: 'basic', text: async () => text } as Response;
     });
     await showAccountApp();
-    await open(PantauPembayaranMainPage);
+    await open('PantauPembayaranMainPage');
     await fireEvent.press(await screen.findByText('status: Belum diverifikasi'));
     await fireEvent.press(await screen.findByRole('radio', { name: /Ditolak/ }));
     await fireEvent.press(screen.getByText('OK'));

@@ -15,10 +15,6 @@ import { useAppBarSearch } from '@/common/widgets/app_bar_search';
 import { decodeObject } from '@/common/records/readers';
 import { MasterStatus } from '@/entity/file/MasterStatus';
 import { ItemPembayaran } from '@/modules/admin_pembayaran/components/item_pembayaran';
-import {
-  PembayaranDetailPage,
-  type PembayaranDetailPageProps,
-} from '@/modules/admin_pembayaran/pembayaran_detail/components/pembayaran_detail_page';
 import type { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { StaffList } from '@/modules/reusable/widget/staff_list';
 
@@ -157,7 +153,7 @@ export const PantauPembayaranMainPage = defineScreen(
     };
 
     const open = (p: Pembayaran) => {
-      void Nav.push<boolean, PembayaranDetailPageProps>(PembayaranDetailPage, {
+      void Nav.push<boolean, 'PembayaranDetailPage'>('PembayaranDetailPage', {
         pembayaran: p,
       }).then((changed) => {
         if (changed === true && mounted.current) getInitialData(filters);

@@ -10,13 +10,12 @@ import { defineScreen } from '@/common/functions/screens';
 import { RequestArea } from '@/modules/reusable/widget/request_area';
 import { Artikel } from '@/entity/file/Artikel';
 import { ArtikelContent } from '@/modules/artikel/components/artikel_content';
-
-export type ArtikelPageProps = { artikel: Artikel };
+import type { ArtikelPageProps } from '@/routes';
 
 /** One article, fetched by the id of the article it is opened with. */
-export const ArtikelPage = defineScreen<ArtikelPageProps>(
+export const ArtikelPage = defineScreen(
   'ArtikelPage',
-  function ArtikelPage({ artikel }) {
+  function ArtikelPage({ artikel }: ArtikelPageProps) {
     const { state, getData } = useRequestOnOpen(Urls.artikel_detail, { id: artikel.id ?? null });
     const read = useCallback(
       (data: string | undefined) => readReplyData(data, (m) => Artikel.fromMap(m)),

@@ -5,13 +5,9 @@ import { Urls } from '@/common/api/Urls';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { Settings } from '@/common/constant/Settings';
 import { Fun } from '@/common/functions/Fun';
-import type { Screen } from '@/common/functions/screens';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
-import { SetelahMenabungMainPage } from '@/modules/setelah_menabung/presentation/setelah_menabung_main_page';
+import type { BareRoute } from '@/routes';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
-
-import { CaraMenabung2Page } from './cara_menabung2_page';
-import { CaraMenabungPage } from './cara_menabung_page';
 
 const STEPS = [
   { id: 1, nomor: 1, judul: 'Pilih paket' },
@@ -30,9 +26,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function show(screenOf: Screen) {
+async function show(route: BareRoute) {
   await showAccountApp(new AppBlocRegistry([]));
-  await open(screenOf);
+  await open(route);
 }
 
 async function swipe(testID: string, index: number) {
@@ -56,7 +52,7 @@ const pins = () =>
 
 describe('CaraMenabungPage', () => {
   it('shows the two texts, the steps, and the pins of each page', async () => {
-    await show(CaraMenabungPage);
+    await show('CaraMenabungPage');
     await screen.findByText('Pilih paket');
     expect(screen.getByText('Lengkapi data')).toBeTruthy();
     expect(
@@ -86,7 +82,7 @@ describe('CaraMenabungPage', () => {
     ],
   ])('for %s shows only the empty view', async (_what, reply, message) => {
     steps = reply;
-    await show(CaraMenabungPage);
+    await show('CaraMenabungPage');
     await screen.findByTestId('empty-page');
     expect(screen.queryByText(/Hai /)).toBeNull();
     if (message) expect(toast).toHaveBeenCalledWith(message);
@@ -95,11 +91,11 @@ describe('CaraMenabungPage', () => {
 });
 
 describe('the slide guides', () => {
-  it.each<[string, Screen, string, string, string | undefined, string, number]>([
-    ['Cara Memulai', CaraMenabung2Page, 'cara-memulai', 'cara_menabung_page', '1', '18', 17],
+  it.each<[string, BareRoute, string, string, string | undefined, string, number]>([
+    ['Cara Memulai', 'CaraMenabung2Page', 'cara-memulai', 'cara_menabung_page', '1', '18', 17],
     [
       'the after-saving guide',
-      SetelahMenabungMainPage,
+      'SetelahMenabungMainPage',
       'setelah-menabung',
       'setelah_menabung_page',
       undefined,

@@ -5,12 +5,7 @@ import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { ChatRoom } from '@/modules/chat/model/ChatRoom';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
-
-import { ChatAdminMainPage } from './admincs/chat_admin_main_page';
-import { ChatCustomerMainPage } from './customer/chat_customer_main_page';
-import { ChatPilihTopikPage } from './customer/chat_pilih_topik_page';
-
-export type ChatMainPageProps = { chatRoomId: string };
+import type { ChatMainPageProps } from '@/routes';
 
 /**
  * Where a "chat" notification leads: staff to the notification's room, a customer to their open
@@ -19,18 +14,18 @@ export type ChatMainPageProps = { chatRoomId: string };
 export async function handle(chatRoomId: string): Promise<void> {
   const user = await UserPref.loadUser();
   if (user.isAdmin()) {
-    void Nav.pushReplacement(ChatAdminMainPage, { chatRoom: new ChatRoom({ id: chatRoomId }) });
+    void Nav.pushReplacement('ChatAdminMainPage', { chatRoom: new ChatRoom({ id: chatRoomId }) });
     return;
   }
   const room = await ChatRoom.openedChatRoom().catch(() => undefined);
   void (room
-    ? Nav.pushReplacement(ChatCustomerMainPage, { chatRoom: room })
-    : Nav.pushReplacement(ChatPilihTopikPage));
+    ? Nav.pushReplacement('ChatCustomerMainPage', { chatRoom: room })
+    : Nav.pushReplacement('ChatPilihTopikPage'));
 }
 
-export const ChatMainPage = defineScreen<ChatMainPageProps>(
+export const ChatMainPage = defineScreen(
   'ChatMainPage',
-  function ChatMainPage({ chatRoomId }) {
+  function ChatMainPage({ chatRoomId }: ChatMainPageProps) {
     useEffect(() => {
       void handle(chatRoomId);
     }, [chatRoomId]);

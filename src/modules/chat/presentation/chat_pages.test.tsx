@@ -12,9 +12,7 @@ import { setDocStore } from '@/platform/docStore';
 import { createMemoryDocStore, type MemoryDocStore } from '@/platform/memoryDocStore';
 import { signedIn } from '@/testing/signedIn';
 
-import { ChatCsMainPage } from './admincs/chat_cs_main_page';
 import { roomsOfTab } from './admincs/chat_cs_tab';
-import { ChatMainPage } from './chat_main_page';
 
 const customer = signedIn({ id: 7, name: 'Siti Aminah', roles: 'customer' });
 const staff = signedIn({ id: 3, name: 'Rina', roles: 'admin-cs' });
@@ -60,7 +58,7 @@ describe('the customer’s chat', () => {
   it('picks a topic, talks, and is told once when staff end the conversation', async () => {
     await signIn(customer);
     await showAccountApp();
-    await open(ChatMainPage, { chatRoomId: 'any' });
+    await open('ChatMainPage', { chatRoomId: 'any' });
     expect(await screen.findByText('Pilih Topik terkait:')).toBeTruthy();
     await fireEvent.press(screen.getByText('Pembayaran'));
     expect(await screen.findByText('CS - Pembayaran')).toBeTruthy();
@@ -92,7 +90,7 @@ describe('the customer’s chat', () => {
     await signIn(customer);
     await storeRoom({ id: '7_1700000000000', created_at: '2026-12-01 09:00:00' });
     await showAccountApp();
-    await open(ChatMainPage, { chatRoomId: 'other' });
+    await open('ChatMainPage', { chatRoomId: 'other' });
     expect(await screen.findByText('CS - Pembayaran')).toBeTruthy();
     await waitFor(async () => expect(await presenceOf(7)).toBe('7_1700000000000'));
     await fireEvent.press(screen.getByLabelText('Kembali'));
@@ -103,7 +101,7 @@ describe('the customer’s chat', () => {
     await signIn(customer);
     await storeRoom({ id: '7_1700000000000' });
     await showAccountApp();
-    await open(ChatMainPage, { chatRoomId: 'x' });
+    await open('ChatMainPage', { chatRoomId: 'x' });
     await screen.findByTestId('chat-other');
     await fireEvent.press(screen.getByLabelText('Kirim'));
     docs.refuseWrites(new Error('permission-denied'));
@@ -120,7 +118,7 @@ describe('the staff room', () => {
     await signIn(staff);
     await storeRoom({ id: '7_1700000000000' });
     await showAccountApp();
-    await open(ChatMainPage, { chatRoomId: '7_1700000000000' });
+    await open('ChatMainPage', { chatRoomId: '7_1700000000000' });
     expect(await screen.findByText('Pembayaran - Siti Aminah')).toBeTruthy();
     await fireEvent.press(screen.getByText('LAYANI CUSTOMER'));
     expect(await screen.findByText('SELESAIKAN PERCAKAPAN')).toBeTruthy();
@@ -134,7 +132,7 @@ describe('the staff room', () => {
     await signIn(staff);
     await storeRoom({ id: '7_1700000000000' });
     await showAccountApp();
-    await open(ChatMainPage, { chatRoomId: '7_1700000000000' });
+    await open('ChatMainPage', { chatRoomId: '7_1700000000000' });
     await screen.findByText('LAYANI CUSTOMER');
     // Another staff member took it a moment earlier: this page has not seen it yet.
     await act(async () => docs.failListeners(new Error('offline')));
@@ -149,7 +147,7 @@ describe('the staff room', () => {
     await signIn(staff);
     await storeRoom({ id: '7_1700000000000', admin_cs: staff, open_at: '2026-12-01 09:05:00' });
     await showAccountApp();
-    await open(ChatMainPage, { chatRoomId: '7_1700000000000' });
+    await open('ChatMainPage', { chatRoomId: '7_1700000000000' });
     await fireEvent.press(await screen.findByText('SELESAIKAN PERCAKAPAN'));
     const buttons = await screen.findAllByText('SELESAIKAN PERCAKAPAN');
     await fireEvent.press(buttons[buttons.length - 1]);
@@ -167,7 +165,7 @@ describe('the console', () => {
     await signIn(staff);
     await storeRoom({ id: '7_1', created_at: '2026-12-01 09:00:00' });
     await showAccountApp();
-    await open(ChatCsMainPage);
+    await open('ChatCsMainPage');
     expect(await screen.findByText('Siti Aminah')).toBeTruthy();
     await act(() =>
       storeRoom({

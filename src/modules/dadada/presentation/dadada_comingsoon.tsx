@@ -9,8 +9,6 @@ import { defineScreen } from '@/common/functions/screens';
 import { AssetPicture } from '@/common/widgets/asset_picture';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
-import { DAdadaMainPage } from './dadada_main_page';
-
 /** The announcement of D-Adada, leading to its introduction. */
 export const DAdadaComingSoonPage = defineScreen(
   'DAdadaComingSoonPage',
@@ -36,7 +34,7 @@ export const DAdadaComingSoonPage = defineScreen(
               height={40}
               width={180}
               fontSize={14}
-              onPressed={() => void Nav.push(DAdadaMainPage)}
+              onPressed={() => void Nav.push('DAdadaMainPage')}
             />
           </ScrollView>
         </View>

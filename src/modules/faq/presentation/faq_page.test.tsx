@@ -8,14 +8,12 @@ import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import '@/platform/htmlRenderer';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import { FaqPage } from './faq_page';
-
 let sent: Sent[];
 
 async function showFaq(reply: () => object, registry = new AppBlocRegistry([FaqBloc])) {
   sent = stubBackend(reply);
   await showAccountApp(registry);
-  await open(FaqPage);
+  await open('FaqPage');
   return registry;
 }
 

@@ -98,7 +98,7 @@ describe('InfoSliderView', () => {
     openSlide(slide(1, { html: undefined }));
     expect(pushed).not.toHaveBeenCalled();
     openSlide(slide(2, { html: '' }));
-    expect(pushed).toHaveBeenCalledWith(InfoSliderDetailPage, {
+    expect(pushed).toHaveBeenCalledWith('InfoSliderDetailPage', {
       infoSlider: slide(2, { html: '' }),
     });
   });
@@ -147,7 +147,7 @@ describe('the slide detail', () => {
     fireEvent.press(await screen.findByText('Lihat Paket'));
     expect(sent[0]).toMatchObject({ url: Urls.master_info_slider_detail, body: { id: 5 } });
     expect(screen.getByText('Artikel 5')).toBeTruthy();
-    expect(pushed).toHaveBeenCalledWith(expect.objectContaining({ routeName: 'DetailPaketPage' }), {
+    expect(pushed).toHaveBeenCalledWith('DetailPaketPage', {
       paketTabunganHaji: undefined,
       paketTabunganUmrah: umrah,
       isTabunganUpgradePremium: false,

@@ -12,10 +12,10 @@ import { defineScreen } from '@/common/functions/screens';
 import { ArtikelContent } from '@/modules/artikel/components/artikel_content';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
-import { DetailPaketPage } from '@/modules/tabungan_umrah/presentation/detail_paket/view/detail_paket_page';
 import { isWebLink, links } from '@/platform/links';
 
 import { InfoSlider } from '../model/InfoSlider';
+import type { InfoSliderDetailPageProps } from '@/routes';
 
 /** Whether the page shows its button: not for a slide without package, value and action. */
 export function isNext(slide: InfoSlider): boolean {
@@ -47,7 +47,7 @@ export async function openValue(value: string | undefined): Promise<void> {
 function onButton(slide: InfoSlider): void {
   switch (next(slide)) {
     case 1:
-      void Nav.push(DetailPaketPage, {
+      void Nav.push('DetailPaketPage', {
         paketTabunganHaji: slide.paket_tabungan_haji,
         paketTabunganUmrah: slide.paket_tabungan_umrah,
         isTabunganUpgradePremium: false,
@@ -89,8 +89,6 @@ function LoadedSlide({ slide }: { slide: InfoSlider }) {
     </View>
   );
 }
-
-export type InfoSliderDetailPageProps = { infoSlider: InfoSlider };
 
 /** A slide's article, loaded again, with the button to its package or its link. */
 export const InfoSliderDetailPage = defineScreen(

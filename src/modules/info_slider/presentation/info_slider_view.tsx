@@ -11,7 +11,6 @@ import { useMounted } from '@/common/functions/useMounted';
 import { InfoSliderPref } from '@/common/preference/InfoSliderPref';
 
 import { InfoSlider } from '../model/InfoSlider';
-import { InfoSliderDetailPage } from './info_slider_detail_page';
 import { InfoSliderSlide } from './info_slider_slide';
 
 /** The cached slides; a cache that cannot be read counts as empty. */
@@ -40,7 +39,7 @@ export function slidesOfReply(data: string | undefined): InfoSlider[] | undefine
 /** A slide with an article opens it; one without `html` does not react. */
 export function openSlide(slide: InfoSlider): void {
   if (slide.html === undefined) return;
-  void Nav.push(InfoSliderDetailPage, { infoSlider: slide });
+  void Nav.push('InfoSliderDetailPage', { infoSlider: slide });
 }
 
 /** The info slides of one position: the cached ones at once, then those the back end has now. */

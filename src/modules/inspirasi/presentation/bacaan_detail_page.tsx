@@ -9,16 +9,15 @@ import { RequestArea } from '@/modules/reusable/widget/request_area';
 import { BacaanKonten } from './detail/bacaan_konten';
 import { CommentedItem } from './detail/commented_item';
 import { readInspirasi, useDetailRequest } from './detail/use_detail_request';
-
-export type BacaanDetailPageProps = { inspirasi: { id?: number } };
+import type { BacaanDetailPageProps } from '@/routes';
 
 /**
  * One reading, loaded by the id it is opened with: its header picture under a see-through app
  * bar, its body, its comments and the comment bar.
  */
-export const BacaanDetailPage = defineScreen<BacaanDetailPageProps>(
+export const BacaanDetailPage = defineScreen(
   'BacaanDetailPage',
-  function BacaanDetailPage({ inspirasi }) {
+  function BacaanDetailPage({ inspirasi }: BacaanDetailPageProps) {
     const { top } = useSafeAreaInsets();
     const { state, getData, loads } = useDetailRequest(inspirasi.id, { withUser: true });
     return (

@@ -17,8 +17,7 @@ import { HtmlView } from '@/platform/htmlView';
 import { share } from '@/platform/share';
 
 import { readKategori } from './doa/read_kategori';
-
-export type DetailDoaProps = { subDoa: SubDoa };
+import type { DetailDoaProps } from '@/routes';
 
 /** A prayer given by its id alone (a notification) is looked up among the categories' prayers. */
 export const holdsOnlyId = (doa: SubDoa) => doa.title === undefined && doa.text_html === undefined;
@@ -33,7 +32,7 @@ export function findDoa(categories: DoaAllkategori[], id: number | undefined): S
 }
 
 /** One prayer, with its share button. */
-export const DetailDoa = defineScreen<DetailDoaProps>('DetailDoa', function DetailDoa({ subDoa }) {
+export const DetailDoa = defineScreen('DetailDoa', function DetailDoa({ subDoa }: DetailDoaProps) {
   return holdsOnlyId(subDoa) ? <DetailDoaById id={subDoa.id} /> : <DoaView doa={subDoa} />;
 });
 

@@ -6,15 +6,14 @@ import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { MyColors } from '@/common/constant/MyColors';
 import { FunHosts } from '@/common/dialogs/fun_hosts';
 import { AppNavigator } from '@/common/functions/AppNavigator';
-import { Nav } from '@/common/functions/Nav';
-import { defineScreen } from '@/common/functions/screens';
+import { Nav, type PropsArg } from '@/common/functions/Nav';
+import { registerRoute } from '@/common/functions/screens';
+import type { RouteName } from '@/routes';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 // Loaded with the file, so the first render does not wait for the renderer's cold start.
 import '@/platform/htmlRenderer';
 
 import { SubDoa } from '../model/SubDoa';
-import { DetailDoa } from './detail_doa';
-import { MainInspirasi } from './main_inspirasi';
 
 type Reply = object | (() => object);
 let replies: Record<string, Reply>;
@@ -60,23 +59,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Start = defineScreen('InspirasiTestStart', () => <Text>mulai</Text>);
-const Above = defineScreen('InspirasiTestAbove', () => <Text>di atas</Text>);
+const START = 'InspirasiTestStart';
+registerRoute(START, () => <Text>mulai</Text>);
 
-async function open(route: string, params?: object) {
+async function open<N extends RouteName>(route: N, ...props: PropsArg<N>) {
   await render(
     <AppBlocProvider registry={new AppBlocRegistry([])}>
-      <AppNavigator initialRouteName={Start.routeName} />
+      <AppNavigator initialRouteName={START} />
       <FunHosts />
     </AppBlocProvider>,
   );
   await screen.findByText('mulai');
-  await act(async () => Nav.resetTo(route, params));
+  await act(async () => void Nav.pushAndRemoveUntil(route, ...props));
 }
 
 describe('the inspiration tab', () => {
   it('shows three of five podcasts, every reading, and the empty text of a failed strip', async () => {
-    await open(MainInspirasi.routeName);
+    await open('MainInspirasi');
     await screen.findByText('Podcast 1');
     expect(screen.getByText('Podcast 3')).toBeTruthy();
     expect(screen.queryByText('Podcast 4')).toBeNull();
@@ -89,7 +88,7 @@ describe('the inspiration tab', () => {
   });
 
   it('opens the search of the podcasts from their "Lainnya"', async () => {
-    await open(MainInspirasi.routeName);
+    await open('MainInspirasi');
     const strip = within(screen.getByTestId('strip-audio'));
     await fireEvent.press(strip.getByText('Lainnya'));
     expect(await screen.findByText('Suara Nuvra')).toBeTruthy();
@@ -99,7 +98,7 @@ describe('the inspiration tab', () => {
 
 describe('the search page', () => {
   async function openReadings() {
-    await open(MainInspirasi.routeName);
+    await open('MainInspirasi');
     await fireEvent.press(within(screen.getByTestId('strip-html')).getByText('Lainnya'));
     await screen.findByText('Bacaan Nuvra');
     await screen.findByText('Adab Ziarah');
@@ -147,12 +146,12 @@ describe('the favourites, shown again after a page above closed', () => {
     ['the earlier list after a failed refresh', () => envelope(500, null, ['x']), true],
   ])('show %s, with no spinner meanwhile', async (_what, again, kept) => {
     replies[Urls.inspirasi_my_favorites] = envelope(200, READINGS);
-    await open(MainInspirasi.routeName);
+    await open('MainInspirasi');
     await fireEvent.press(within(screen.getByTestId('strip-html')).getByText('Lainnya'));
     await fireEvent.press(await screen.findByLabelText('Disukai'));
     await screen.findByText('Persiapan Umrah');
-    await act(async () => void Nav.push(Above));
-    await screen.findByText('di atas');
+    await act(async () => void Nav.push('ComingSoonPage', { title: 'Di atas' }));
+    await screen.findByText('Di atas');
     replies[Urls.inspirasi_my_favorites] = again();
     await act(async () => Nav.pop());
     expect(screen.queryByTestId('request-waiting')).toBeNull();
@@ -169,7 +168,7 @@ describe('the prayers', () => {
   it('leads from the card to a category and a prayer, and shares it', async () => {
     replies[Urls.master_doa_all_kategori] = envelope(200, CATEGORIES);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await open(MainInspirasi.routeName);
+    await open('MainInspirasi');
     await fireEvent.press(screen.getByText('Doa Nuvra'));
     await fireEvent.press(await screen.findByText('Doa Ziarah'));
     expect(await screen.findByText('Belum ada data')).toBeTruthy();
@@ -188,7 +187,7 @@ describe('the prayers', () => {
     let calls = 0;
     replies[Urls.master_doa_all_kategori] = () =>
       ++calls === 1 ? envelope(500, null, ['x']) : envelope(200, CATEGORIES);
-    await open(DetailDoa.routeName, { subDoa: new SubDoa({ id: 4 }) });
+    await open('DetailDoa', { subDoa: new SubDoa({ id: 4 }) });
     await fireEvent.press(await screen.findByText('Coba Lagi'));
     expect(await screen.findByText('Labbaik')).toBeTruthy();
     expect(screen.getAllByText('Doa Talbiyah').length).toBeGreaterThan(0);
@@ -196,7 +195,7 @@ describe('the prayers', () => {
 
   it('opened by an id no category holds, shows the empty view', async () => {
     replies[Urls.master_doa_all_kategori] = envelope(200, CATEGORIES);
-    await open(DetailDoa.routeName, { subDoa: new SubDoa({ id: 99 }) });
+    await open('DetailDoa', { subDoa: new SubDoa({ id: 99 }) });
     expect(await screen.findByTestId('empty-page')).toBeTruthy();
   });
 });

@@ -9,13 +9,12 @@ import { RequestArea } from '@/modules/reusable/widget/request_area';
 
 import { readInspirasi, useDetailRequest } from './detail/use_detail_request';
 import { InspirasiPodcastDetailView } from './podcast/inspirasi_podcast_detail_view';
-
-export type InspirasiPodcastDetailPageProps = { inspirasi: { id?: number } };
+import type { InspirasiPodcastDetailPageProps } from '@/routes';
 
 /** One podcast, loaded by the id it is opened with, on the green of the podcasts. */
-export const InspirasiPodcastDetailPage = defineScreen<InspirasiPodcastDetailPageProps>(
+export const InspirasiPodcastDetailPage = defineScreen(
   'InspirasiPodcastDetailPage',
-  function InspirasiPodcastDetailPage({ inspirasi }) {
+  function InspirasiPodcastDetailPage({ inspirasi }: InspirasiPodcastDetailPageProps) {
     const { state, getData } = useDetailRequest(inspirasi.id, { withUser: true });
     return (
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>

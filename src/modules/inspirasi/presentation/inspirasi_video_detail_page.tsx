@@ -12,8 +12,7 @@ import { videoIdOf } from '@/platform/youtubeId';
 import { CommentedItem } from './detail/commented_item';
 import { InspirasiVideoKonten } from './detail/inspirasi_video_konten';
 import { readInspirasi, useDetailRequest } from './detail/use_detail_request';
-
-export type InspirasiVideoDetailPageProps = { inspirasi: { id?: number } };
+import type { InspirasiVideoDetailPageProps } from '@/routes';
 
 /** The player, or the no-image picture in its place when the link names no video. */
 function Player({ link }: { link: string | undefined }) {
@@ -30,9 +29,9 @@ function Player({ link }: { link: string | undefined }) {
 }
 
 /** One video, loaded by the id it is opened with: the player, its texts and its comments. */
-export const InspirasiVideoDetailPage = defineScreen<InspirasiVideoDetailPageProps>(
+export const InspirasiVideoDetailPage = defineScreen(
   'InspirasiVideoDetailPage',
-  function InspirasiVideoDetailPage({ inspirasi }) {
+  function InspirasiVideoDetailPage({ inspirasi }: InspirasiVideoDetailPageProps) {
     const { state, getData, loads } = useDetailRequest(inspirasi.id, { withUser: true });
     return (
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>

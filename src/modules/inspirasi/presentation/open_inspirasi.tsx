@@ -2,17 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Nav } from '@/common/functions/Nav';
-import type { Screen } from '@/common/functions/screens';
 import type { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
 
-import { BacaanDetailPage } from './bacaan_detail_page';
-import { InspirasiPodcastDetailPage } from './inspirasi_podcast_detail_page';
-import { InspirasiVideoDetailPage } from './inspirasi_video_detail_page';
-
-const DETAIL_PAGES = new Map<string, Screen<{ inspirasi: { id?: number } }>>([
-  ['html', BacaanDetailPage],
-  ['audio', InspirasiPodcastDetailPage],
-  ['video', InspirasiVideoDetailPage],
+const DETAIL_PAGES = new Map<
+  string,
+  'BacaanDetailPage' | 'InspirasiPodcastDetailPage' | 'InspirasiVideoDetailPage'
+>([
+  ['html', 'BacaanDetailPage'],
+  ['audio', 'InspirasiPodcastDetailPage'],
+  ['video', 'InspirasiVideoDetailPage'],
 ]);
 
 /** The view of an item of each content type. */

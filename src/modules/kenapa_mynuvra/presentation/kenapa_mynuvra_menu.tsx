@@ -4,7 +4,6 @@ import { asset, Assets } from '@/common/constant/Assets';
 import { Nav } from '@/common/functions/Nav';
 import { assetSize } from '@/common/widgets/asset_picture';
 
-import { KenapaMyNuvraPage } from './kenapa_mynuvra_page';
 import { KENAPA_RUNS, menuPicture } from './kenapa_mynuvra_series';
 
 /** One tile of the menu: its picture, covering the tile. */
@@ -23,7 +22,7 @@ export function KenapaMyNuvraMenu({ width }: { width: number }) {
       {KENAPA_RUNS.map((run, i) => (
         <Pressable
           key={run.title}
-          onPress={() => void Nav.push(KenapaMyNuvraPage, run)}
+          onPress={() => void Nav.push('KenapaMyNuvraPage', run)}
           style={{ width: tileWidth, height: tileWidth / ratio }}
           accessibilityRole="button"
           accessibilityLabel={run.title}

@@ -1,18 +1,18 @@
 import { Nav } from '@/common/functions/Nav';
-import type { Screen } from '@/common/functions/screens';
 import { text } from '@/common/records/keys';
 import { record } from '@/common/records/record';
-import { later } from '@/later';
+import type { BareRoute } from '@/routes';
 
-/** A page to open: its screen, loaded on first tap, and the arguments it opens with. */
-type Opener = () => Promise<[Screen<never>, object?]>;
+/** Opens an entry's page, loaded on first tap; resolves once the page is closed. */
+type Opener = () => Promise<unknown>;
 
 const page =
-  <P extends object>(load: () => Promise<Screen<P>>, props?: P): Opener =>
-  async () => [(await load()) as Screen<never>, props];
+  (name: BareRoute): Opener =>
+  () =>
+    Nav.push(name);
 
-const paket = (jenisTabungan: number) =>
-  page(later('PilihPaketTabungan'), {
+const paket = (jenisTabungan: number) => () =>
+  Nav.push('PilihPaketTabungan', {
     jenisTabungan,
     isPick: false,
     isTabunganUpgradePremium: false,
@@ -21,28 +21,23 @@ const paket = (jenisTabungan: number) =>
 
 // The lower-cased titles the tap handler knows, in the order they are compared.
 const PAGES: [string, Opener][] = [
-  ['input tabungan', page(later('AdminInputTabunganCreatePage'))],
-  ['pantau pembayaran', page(later('PantauPembayaranMainPage'))],
-  ['kelola tabungan', page(later('KelolaTabunganMainPage'))],
-  ['kelola user', page(later('KelolaUserAllMainPage'))],
-  ['kirim notifikasi', page(later('AdminKelolaNotifikasiMainPage'))],
-  ['aktifitas pengguna', page(later('ActivityRecordMainPage'))],
-  ['chat customer service', page(later('ChatCsMainPage'))],
-  ['laporan', page(later('LaporanMainPage'))],
+  ['input tabungan', page('AdminInputTabunganCreatePage')],
+  ['pantau pembayaran', page('PantauPembayaranMainPage')],
+  ['kelola tabungan', page('KelolaTabunganMainPage')],
+  ['kelola user', page('KelolaUserAllMainPage')],
+  ['kirim notifikasi', page('AdminKelolaNotifikasiMainPage')],
+  ['aktifitas pengguna', page('ActivityRecordMainPage')],
+  ['chat customer service', page('ChatCsMainPage')],
+  ['laporan', page('LaporanMainPage')],
   ['registrasi jamaah umroh', paket(2)],
   ['registrasi jamaah haji', paket(1)],
-  ['data jamaah', page(later('MitraView'))],
-  ['daftar jamaah haji', page(later('ListDataHaji'))],
-  ['daftar jamaah umroh', page(later('ListDataUmroh'))],
-  ['manajemen agen', page(later('ManajemenAgenMainPage'))],
-  ['klaim komisi', page(later('KlaimKomisiMainPage'))],
-  ['verifikasi klaim komisi', page(later('VerifikasiKlaimKomisiMainPage'))],
-  [
-    'komisi saya',
-    page(later('KomisiListPage'), {
-      title: 'Komisi Saya',
-    }),
-  ],
+  ['data jamaah', page('MitraView')],
+  ['daftar jamaah haji', page('ListDataHaji')],
+  ['daftar jamaah umroh', page('ListDataUmroh')],
+  ['manajemen agen', page('ManajemenAgenMainPage')],
+  ['klaim komisi', page('KlaimKomisiMainPage')],
+  ['verifikasi klaim komisi', page('VerifikasiKlaimKomisiMainPage')],
+  ['komisi saya', () => Nav.push('KomisiListPage', { title: 'Komisi Saya' })],
 ];
 
 /** One staff-menu entry: its label, which is also what the tap handler opens by, and picture. */
@@ -65,7 +60,6 @@ export class MenuModel extends record<MenuModel>()('MenuModel', {
   async onTap(): Promise<void> {
     const opener = PAGES.find(([key]) => key === this.pageKey())?.[1];
     if (!opener) return;
-    const [screen, props] = await opener();
-    await Nav.push(screen as Screen<object>, props as never);
+    await opener();
   }
 }

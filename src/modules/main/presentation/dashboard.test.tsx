@@ -10,21 +10,22 @@ import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { signedIn } from '@/testing/signedIn';
-import { ComingSoonPage } from '@/modules/reusable/comingsoon/coming_soon';
+import type { DashboardProps } from '@/routes';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 
-import { Dashboard, type DashboardProps } from './dashboard';
+// The shell is the first route here: its module registers it.
+import './dashboard';
 
 async function openShell(props?: DashboardProps) {
   // The history tab asks for the plans; none are needed here.
   stubBackend(() => envelope(200, []));
   await render(
     <AppBlocProvider registry={new AppBlocRegistry(APP_BLOCS)}>
-      <AppNavigator initialRouteName={Dashboard.routeName} />
+      <AppNavigator initialRouteName="Dashboard" />
       <FunHosts />
     </AppBlocProvider>,
   );
-  if (props) await act(async () => Nav.resetTo(Dashboard.routeName, props));
+  if (props) await act(async () => Nav.resetTo('Dashboard', props));
 }
 
 const bar = () => within(screen.getByTestId('dashboard-bar'));
@@ -96,7 +97,7 @@ describe('Dashboard', () => {
     await openShell();
     await fireEvent.press(bar().getByLabelText('Akun'));
     await waitFor(() =>
-      expect(pushed).toHaveBeenCalledWith(expect.objectContaining({ routeName: 'presignin' }), {
+      expect(pushed).toHaveBeenCalledWith('presignin', {
         backToCaller: false,
       }),
     );
@@ -137,7 +138,7 @@ describe('Dashboard', () => {
     await openShell();
     await fireEvent.press(await screen.findByLabelText('Nuvra Cash dan Nuvra Point'));
     await waitFor(() =>
-      expect(pushed).toHaveBeenCalledWith(expect.objectContaining({ routeName: 'presignin' }), {
+      expect(pushed).toHaveBeenCalledWith('presignin', {
         backToCaller: false,
       }),
     );
@@ -168,7 +169,7 @@ describe('Dashboard', () => {
       await fireEvent.press(bar().getByLabelText('Inspirasi'));
       await waitFor(() => expect(isSelected('Inspirasi')).toBe(true));
       const withShell = backListeners.length;
-      await act(async () => void Nav.push(ComingSoonPage, { title: 'Segera' }));
+      await act(async () => void Nav.push('ComingSoonPage', { title: 'Segera' }));
       await screen.findByText('KEMBALI');
       await waitFor(() => expect(backListeners).toHaveLength(withShell - 1));
 

@@ -10,13 +10,11 @@ import { useMounted } from '@/common/functions/useMounted';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
-import { presignin } from '@/modules/auth/presentation/presignin/presignin';
 import { MainInspirasi } from '@/modules/inspirasi/presentation/main_inspirasi';
 import { DetailDompetPage } from '@/modules/profile/presentation/dompet/detail_dompet_page';
 import { closeApp } from '@/platform/appExit';
 
 import { MainDashboardAdminPage } from './admin/main_dashboard_admin_page';
-import { DashboardRoute } from './dashboard_route';
 import {
   layoutFor,
   needsAccount,
@@ -28,13 +26,7 @@ import {
 import { MainProfile } from './main_profile/main_profile';
 import { MainRiwayat } from './main_riwayat';
 import { NewDashboardPage } from './new_dashboard_page';
-
-export type DashboardProps = {
-  /** "riwayat" opens the history tab, "dompet" the wallet tab; anything else the first tab. */
-  tabName?: string;
-  /** The history tab's sub-tab: 0 Umrah, 1 Hajj. */
-  subTab?: number;
-};
+import type { DashboardProps } from '@/routes';
 
 type TabPageProps = { tab: TabKey; subTab: number; walletCallback: () => void };
 
@@ -84,7 +76,7 @@ function IconBottom({
 
 /** The home shell: one page at a time above a bottom bar chosen by the user's roles. */
 export const Dashboard = defineScreen(
-  DashboardRoute.routeName,
+  'Dashboard',
   function Dashboard({ tabName, subTab = 0 }: DashboardProps) {
     // The selected item, not its place: a tab tapped before the roles arrive stays that tab
     // when the layout changes. None selected is the first item of the layout in force.
@@ -96,7 +88,7 @@ export const Dashboard = defineScreen(
     const onNavBarTapped = useCallback(
       async (tab: TabKey) => {
         if (!(await UserPref.isAuthenticated()) && needsAccount(tab)) {
-          const signedIn = await Nav.push(presignin, { backToCaller: false });
+          const signedIn = await Nav.push('presignin', { backToCaller: false });
           if (signedIn !== true) return;
         }
         if (mounted.current) setSelected(tab);

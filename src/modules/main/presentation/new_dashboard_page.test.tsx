@@ -37,7 +37,7 @@ async function showHome(saldo: unknown = null, code = 200) {
   );
 }
 
-const pushedRoutes = () => pushed.mock.calls.map(([screen]) => screen.routeName as string);
+const pushedRoutes = () => pushed.mock.calls.map(([name]) => name as string);
 
 beforeEach(async () => {
   await UserPref.clear();

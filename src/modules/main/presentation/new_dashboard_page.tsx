@@ -18,7 +18,6 @@ import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
-import { PengaturanAkses } from '@/modules/profile/presentation/pengaturan_akses/pengaturan_akses';
 import { openStoreReview } from '@/platform/links';
 import { tracking } from '@/platform/tracking';
 
@@ -67,7 +66,7 @@ export function NewDashboardPage({ walletCallback }: { walletCallback: () => voi
       const neverAsked = await UserPref.tracking();
       if (status !== 'undetermined' || !neverAsked || !mounted.current) return;
       promptTimer = setTimeout(() => {
-        if (mounted.current) void Nav.push(PengaturanAkses);
+        if (mounted.current) void Nav.push('PengaturanAkses');
       }, TRACKING_PROMPT_MS);
     })().catch((e: unknown) => Fun.log.d('NewDashboardPage initPlugin e: ', e));
     return () => {

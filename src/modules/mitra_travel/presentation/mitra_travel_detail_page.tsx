@@ -26,8 +26,7 @@ import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
 import { RowDetailMitraTravel } from '@/modules/mitra_travel/model/row_detail_mitra_travel';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { CachedImage } from '@/platform/cachedImage';
-
-export type MitraTravelDetailPageProps = { mitraTravel: MitraTravel };
+import type { MitraTravelDetailPageProps } from '@/routes';
 
 /** The profile's rows, in their order. */
 export const detailRows = (p: MitraTravel): [string, string | undefined][] => [
@@ -55,7 +54,7 @@ async function loadPartner(id: number | undefined): Promise<MitraTravel | undefi
 }
 
 /** One partner's profile: its logo and its details. */
-export const MitraTravelDetailPage = defineScreen<MitraTravelDetailPageProps>(
+export const MitraTravelDetailPage = defineScreen(
   'MitraTravelDetailPage',
   function MitraTravelDetailPage({ mitraTravel }: MitraTravelDetailPageProps) {
     const mounted = useMounted();

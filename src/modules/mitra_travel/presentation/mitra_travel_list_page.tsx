@@ -15,7 +15,6 @@ import { AssetPicture } from '@/common/widgets/asset_picture';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
 import { CachedImage } from '@/platform/cachedImage';
 
-import { MitraTravelDetailPage } from './mitra_travel_detail_page';
 import { MITRA_ORANGE } from './mitra_travel_colors';
 
 /** The grid always has this many cells, whatever the number of partners. */
@@ -82,7 +81,7 @@ const GridCell = memo(function GridCell({ cell }: { cell: Cell }) {
           accessibilityRole="button"
           accessibilityLabel={partner.nama ?? 'Mitra Travel'}
           style={styles.cell}
-          onPress={() => void Nav.push(MitraTravelDetailPage, { mitraTravel: partner })}
+          onPress={() => void Nav.push('MitraTravelDetailPage', { mitraTravel: partner })}
         >
           <Logo uri={logo} />
         </Pressable>

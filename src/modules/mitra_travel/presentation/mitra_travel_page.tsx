@@ -11,9 +11,7 @@ import { AppBar } from '@/common/widgets/app_bar';
 import { AssetPicture } from '@/common/widgets/asset_picture';
 import { type DotStyle, PageDots, SlidePager } from '@/modules/onboarding/presentation/slide_pager';
 
-import { MitraTravelDetailPage } from './mitra_travel_detail_page';
 import { MITRA_ORANGE } from './mitra_travel_colors';
-import { MitraTravelListPage } from './mitra_travel_list_page';
 
 const PAGES = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 const caption = (n: number) => `assets/images/mitra_travel/page${n}_caption.png` as AssetPath;
@@ -35,8 +33,8 @@ const DOT: DotStyle = {
  */
 export async function openMitraTravel(): Promise<void> {
   const locked = (await UserPref.loadUser()).locked_mitra_travel;
-  if (locked) await Nav.push(MitraTravelDetailPage, { mitraTravel: locked });
-  else await Nav.push(MitraTravelListPage);
+  if (locked) await Nav.push('MitraTravelDetailPage', { mitraTravel: locked });
+  else await Nav.push('MitraTravelListPage');
 }
 
 function IntroPage({ n }: { n: number }) {

@@ -10,9 +10,8 @@ import { open, routeNames, showAccountApp } from '@/modules/profile/testing/acco
 import { signedIn } from '@/testing/signedIn';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import { detailRows, MitraTravelDetailPage } from './mitra_travel_detail_page';
-import { cellsOf, MitraTravelListPage } from './mitra_travel_list_page';
-import { MitraTravelPage } from './mitra_travel_page';
+import { detailRows } from './mitra_travel_detail_page';
+import { cellsOf } from './mitra_travel_list_page';
 
 const partner = (id: number, logo: boolean) => ({
   id,
@@ -52,7 +51,7 @@ describe('the partner grid', () => {
 
   it('shows a partner without logo as a filler that opens nothing', async () => {
     await showAccountApp();
-    await open(MitraTravelListPage);
+    await open('MitraTravelListPage');
     await screen.findByTestId('mitra-travel-grid');
     expect(screen.getAllByTestId('mitra-travel-filler')).toHaveLength(19);
     await fireEvent.press(screen.getByLabelText('Mitra 1'));
@@ -66,7 +65,7 @@ describe('the partner grid', () => {
   ])('shows twenty fillers and a toast after %s', async (_what, reply, message) => {
     replies[Urls.mitra_travel_all] = reply;
     await showAccountApp();
-    await open(MitraTravelListPage);
+    await open('MitraTravelListPage');
     await screen.findByTestId('mitra-travel-grid');
     expect(screen.getAllByTestId('mitra-travel-filler')).toHaveLength(20);
     expect(toast).toHaveBeenCalledWith(message);
@@ -92,7 +91,7 @@ describe('the partner introduction', () => {
   ])('opens for %s the %s', async (_who, user, route) => {
     if (user) await UserPref.saveUser(user);
     await showAccountApp();
-    await open(MitraTravelPage);
+    await open('MitraTravelPage');
     expect(screen.getByTestId('mitra-travel-badge')).toHaveTextContent('1');
     expect(bodiesTo(sent, Urls.activity_record_create)).toEqual([
       { activity: 'mitra_travel_page' },
@@ -123,7 +122,7 @@ describe('the partner profile', () => {
   it('titles itself once loaded, and loads again from the error view', async () => {
     replies[Urls.mitra_travel_detail] = envelope(404, null, ['Tidak ditemukan.']);
     await showAccountApp();
-    await open(MitraTravelDetailPage, { mitraTravel: MitraTravel.fromMap(partner(1, true))! });
+    await open('MitraTravelDetailPage', { mitraTravel: MitraTravel.fromMap(partner(1, true))! });
     await screen.findByText('Coba Lagi');
     expect(screen.queryByText('Mitra 1')).toBeNull();
     expect(toast).toHaveBeenCalledWith('Tidak ditemukan.');

@@ -4,12 +4,8 @@ import { UNREADABLE_REPLY } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
-import { TopupPilihNasabahPage } from '@/modules/main/presentation/topup/topup_pilih_nasabah_page';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
-import { PromoKlaimPage } from '@/modules/promo/presentation/promo_klaim_page';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
-
-import { NotifikasiListPage } from './notifikasi_list_page';
 
 let sent: Sent[];
 let toast: jest.SpyInstance;
@@ -35,7 +31,7 @@ describe('NotifikasiListPage', () => {
       [Urls.notifikasi_all]: () => (data === undefined ? envelope(500) : envelope(200, data)),
     });
     await showAccountApp();
-    await open(NotifikasiListPage);
+    await open('NotifikasiListPage');
     expect(await screen.findByText('Coba Lagi')).toBeTruthy();
     backend({ [Urls.notifikasi_all]: () => envelope(200, []) });
     fireEvent.press(screen.getByText('Coba Lagi'));
@@ -52,7 +48,7 @@ describe('NotifikasiListPage', () => {
         ]),
     });
     await showAccountApp();
-    await open(NotifikasiListPage);
+    await open('NotifikasiListPage');
     await screen.findByText('Lama');
     expect(screen.getAllByTestId('notifikasi-unread')).toHaveLength(1);
     expect(screen.getByText('Hapus Semua')).toBeTruthy();
@@ -63,7 +59,7 @@ describe('TopupPilihNasabahPage', () => {
   it('tells an unreadable reply in the Info dialog and then shows the error view', async () => {
     backend({ [Urls.nasabah_all]: () => envelope(200, { id: 1 }) });
     await showAccountApp();
-    await open(TopupPilihNasabahPage);
+    await open('TopupPilihNasabahPage');
     expect(await screen.findByText(UNREADABLE_REPLY)).toBeTruthy();
     expect(screen.getByText('Info')).toBeTruthy();
     expect(await screen.findByText('Coba Lagi')).toBeTruthy();
@@ -72,7 +68,7 @@ describe('TopupPilihNasabahPage', () => {
   it('shows the empty texts and no heading for no savers', async () => {
     backend({ [Urls.nasabah_all]: () => envelope(200, []) });
     await showAccountApp();
-    await open(TopupPilihNasabahPage);
+    await open('TopupPilihNasabahPage');
     expect(await screen.findByText('Tidak Ada Data Jamaah!')).toBeTruthy();
     expect(screen.queryByText('Pilih Jamaah: ')).toBeNull();
   });
@@ -90,7 +86,7 @@ describe('PromoKlaimPage', () => {
     let reply = envelope(422, null, ['Kode promo sudah tidak berlaku.']);
     backend({ [Urls.promo_claim]: () => reply });
     await showAccountApp();
-    await open(PromoKlaimPage);
+    await open('PromoKlaimPage');
     await claim(' LAMA ');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Kode promo sudah tidak berlaku.'));
     expect(await screen.findByText('Klaim Sekarang')).toBeTruthy();

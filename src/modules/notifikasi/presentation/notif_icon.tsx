@@ -9,8 +9,6 @@ import { Nav } from '@/common/functions/Nav';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 
-import { NotifikasiListPage } from './notifikasi_list_page';
-
 type BellPicture =
   | 'assets/images/notification_black_empty.png'
   | 'assets/images/notification_black_active.png'
@@ -48,7 +46,7 @@ export function NotifIcon({ style }: { style: string }) {
   }, [mounted]);
 
   const open = useGuardedAction(async () => {
-    await Nav.push(NotifikasiListPage);
+    await Nav.push('NotifikasiListPage');
     if (mounted.current) setCount(0);
   });
 

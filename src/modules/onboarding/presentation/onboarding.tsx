@@ -7,7 +7,6 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { assetSize } from '@/common/widgets/asset_picture';
-import { loadDashboard } from '@/modules/main/presentation/load_dashboard';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 import { OnboardingContent } from './onboarding_content';
@@ -58,7 +57,7 @@ export const OnboardingPage = defineScreen('OnboardingPage', function Onboarding
           height={30}
           width={180}
           fontSize={14}
-          onPressed={() => void loadDashboard().then((home) => Nav.pushReplacement(home))}
+          onPressed={() => void Nav.pushReplacement('Dashboard')}
         />
         <View style={styles.gap13} />
         <Image source={PERSEKUTUAN} style={styles.persekutuan} resizeMode="contain" />

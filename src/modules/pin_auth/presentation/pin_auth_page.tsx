@@ -8,7 +8,6 @@ import { Nav } from '@/common/functions/Nav';
 import { notificationGate } from '@/common/functions/notificationGate';
 import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
-import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { TopLogo } from '@/modules/main/presentation/top_logo';
 
 export const PIN_LENGTH = 6;
@@ -49,7 +48,7 @@ export const PinAuthPage = defineScreen('PinAuthPage', function PinAuthPage() {
     if (pinMatches(text, storedPin.current)) {
       passed.current = true;
       setPin('');
-      void Nav.pushReplacement(DashboardRoute);
+      void Nav.pushReplacement('Dashboard');
       notificationGate.unlock();
     } else {
       Fun.toastError('PIN tidak cocok');

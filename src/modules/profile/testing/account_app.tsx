@@ -1,19 +1,20 @@
 // The account screens inside the app's navigator, holders and dialog hosts, for view tests.
+import { StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { FunHosts } from '@/common/dialogs/fun_hosts';
 import { AppNavigator } from '@/common/functions/AppNavigator';
-import { Nav } from '@/common/functions/Nav';
-import { defineScreen, type Screen } from '@/common/functions/screens';
+import { Nav, type PropsArg } from '@/common/functions/Nav';
+import { registerRoute } from '@/common/functions/screens';
 import { MainProfileBloc } from '@/modules/main/bloc/main_profile/main_profile_bloc';
-// Registers the home shell's route, which these screens open by name.
-import '@/modules/main/presentation/dashboard';
 import { DetailSaldoBloc } from '@/modules/profile/bloc/detail_saldo/detail_saldo_bloc';
 import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
+import type { RouteName } from '@/routes';
 
-const Home = defineScreen('AccountTestHome', function AccountTestHome() {
+const HOME = 'AccountTestHome';
+registerRoute(HOME, function AccountTestHome() {
   return <Text>beranda uji</Text>;
 });
 
@@ -21,7 +22,7 @@ const Home = defineScreen('AccountTestHome', function AccountTestHome() {
 export async function showAccountApp(registry = accountRegistry()) {
   await render(
     <AppBlocProvider registry={registry}>
-      <AppNavigator initialRouteName={Home.routeName} />
+      <AppNavigator initialRouteName={HOME} />
       <FunHosts />
     </AppBlocProvider>,
   );
@@ -32,13 +33,18 @@ export function accountRegistry() {
   return new AppBlocRegistry([ProfileBloc, DetailSaldoBloc, MainProfileBloc]);
 }
 
-/** Pushes `screen` over the blank first screen; `result` is what it is closed with. */
-export async function open<P extends object>(screen: Screen<P>, props?: P) {
+/** Pushes route `name` over the blank first screen; `result` is what it is closed with. */
+export async function open<N extends RouteName>(name: N, ...props: PropsArg<N>) {
   let result!: Promise<unknown>;
   await act(async () => {
-    result = Nav.push(screen as Screen, props ?? {});
+    result = Nav.push(name, ...props);
   });
   return { result };
+}
+
+/** Pushes a route of the test's own, one the route table does not name. */
+export async function openOwn(name: string) {
+  await act(async () => Nav.navigatorKey.dispatch(StackActions.push(name)));
 }
 
 /** The route names on the navigator, bottom first. */

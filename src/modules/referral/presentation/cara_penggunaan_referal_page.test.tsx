@@ -3,12 +3,10 @@ import { screen, within } from '@testing-library/react-native';
 import { asset } from '@/common/constant/Assets';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 
-import { CaraPenggunaanReferalPage } from './cara_penggunaan_referal_page';
-
 describe('CaraPenggunaanReferalPage', () => {
   it('shows four numbered steps in order, each with its own picture', async () => {
     await showAccountApp();
-    await open(CaraPenggunaanReferalPage);
+    await open('CaraPenggunaanReferalPage');
     await screen.findByText('Cara Penggunaan Kode Referal');
     const texts = [
       'Klik "Kode Referal" pada menu Akun',

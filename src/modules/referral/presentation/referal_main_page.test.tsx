@@ -10,7 +10,7 @@ import { clipboard } from '@/platform/clipboard';
 import { sharePicture } from '@/platform/shareFile';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 
-import { ReferalMainPage, shareFileName, shareText } from './referal_main_page';
+import { shareFileName, shareText } from './referal_main_page';
 
 jest.mock('@/platform/shareFile', () => ({ sharePicture: jest.fn(async () => undefined) }));
 
@@ -32,7 +32,7 @@ async function showPage(
 ) {
   const sent = stubBackend(() => reply);
   await showAccountApp();
-  await open(ReferalMainPage, { user });
+  await open('ReferalMainPage', { user });
   await screen.findByText('Bagikan Kode Referal');
   return sent;
 }

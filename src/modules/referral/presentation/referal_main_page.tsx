@@ -14,8 +14,6 @@ import { User } from '@/modules/auth/model/entity/User';
 import { clipboard } from '@/platform/clipboard';
 import { sharePicture } from '@/platform/shareFile';
 
-import { CaraPenggunaanReferalPage } from './cara_penggunaan_referal_page';
-import { RiwayatKodekuReferal } from './riwayat_kodeku_referal';
 import { GreenAppBar } from './widgets/green_app_bar';
 import { qrReferal } from './widgets/qr_referal';
 
@@ -88,9 +86,9 @@ export const ReferalMainPage = defineScreen(
           {qrReferal({
             code,
             salin,
-            caraPenggunaan: () => void Nav.push(CaraPenggunaanReferalPage),
+            caraPenggunaan: () => void Nav.push('CaraPenggunaanReferalPage'),
             bagikan,
-            riwayat: () => void Nav.push(RiwayatKodekuReferal),
+            riwayat: () => void Nav.push('RiwayatKodekuReferal'),
             captureArea,
             width,
           })}

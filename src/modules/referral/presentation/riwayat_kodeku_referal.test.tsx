@@ -6,7 +6,7 @@ import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { NasabahReferal } from '@/modules/referral/model/NasabahReferal';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import { RiwayatKodekuReferal, totalClaimed } from './riwayat_kodeku_referal';
+import { totalClaimed } from './riwayat_kodeku_referal';
 import { stepsDone } from './widgets/widget_center_referal';
 import { maskedPhone } from './widgets/widget_referal_list';
 
@@ -77,7 +77,7 @@ describe('RiwayatKodekuReferal', () => {
 
   async function showHistory() {
     await showAccountApp();
-    await open(RiwayatKodekuReferal);
+    await open('RiwayatKodekuReferal');
     await screen.findByText('Total perolehan Nuvra Point');
   }
 
@@ -128,7 +128,7 @@ describe('RiwayatKodekuReferal', () => {
     let code = 500;
     sent = stubBackend(() => envelope(code, code === 200 ? rows : null, ['Gagal memuat']));
     await showAccountApp();
-    await open(RiwayatKodekuReferal);
+    await open('RiwayatKodekuReferal');
     await fireEvent.press(await screen.findByText('Coba Lagi'));
     expect(toast).toHaveBeenCalledWith('Gagal memuat');
     code = 200;

@@ -4,8 +4,6 @@ import { isJsonMap } from '@/common/records/readers';
 
 import { PickerApiData } from './data/PickerApiData';
 
-import { PickerApiPage } from './picker_api';
-
 /** The country calling code the user picks, or none when the picker closes without one. */
 const KEYS = { id: 'kode', text: 'kode', description: 'negara' };
 
@@ -14,7 +12,7 @@ const KEYS = { id: 'kode', text: 'kode', description: 'negara' };
  * (the record's other fields, such as its id, play no part here).
  */
 export async function pickKodeNegara(current: string | undefined): Promise<string | undefined> {
-  const row = await Nav.push(PickerApiPage, {
+  const row = await Nav.push('PickerApiPage', {
     body: { a: 'a' },
     url: Urls.master_kode_negara_all,
     keys: KEYS,

@@ -5,13 +5,13 @@ import { setTransport } from '@/common/api/http';
 import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { Nav } from '@/common/functions/Nav';
-import { defineScreen } from '@/common/functions/screens';
+import { registerRoute } from '@/common/functions/screens';
 
 import { Urls } from '@/common/api/Urls';
 
 import { PickerApiBloc } from './bloc/bloc/picker_api_bloc';
 import { pickKodeNegara } from './pick_kode_negara';
-import { PickerApiPage, type PickerApiProps } from './picker_api';
+import type { PickerApiProps } from '@/routes';
 
 const KEYS = { id: 'id', text: 'nama', description: 'description' };
 const CITIES = [
@@ -43,11 +43,11 @@ setTransport(async (input) => {
 const results: unknown[] = [];
 let nextProps: PickerApiProps;
 
-const Caller = defineScreen('PickerTestCaller', function Caller() {
+registerRoute('PickerTestCaller', function Caller() {
   return (
     <Pressable
       onPress={() => {
-        void Nav.push(PickerApiPage, nextProps).then((r) => results.push(r));
+        void Nav.push('PickerApiPage', nextProps).then((r) => results.push(r));
       }}
     >
       <Text>buka</Text>
@@ -67,7 +67,7 @@ async function openPicker(p: PickerApiProps) {
 async function showApp() {
   await render(
     <AppBlocProvider registry={new AppBlocRegistry([PickerApiBloc])}>
-      <AppNavigator initialRouteName={Caller.routeName} />
+      <AppNavigator initialRouteName="PickerTestCaller" />
     </AppBlocProvider>,
   );
 }

@@ -29,16 +29,7 @@ import {
   rowWithId,
   shownRows,
 } from './data/PickerApiData';
-
-export type PickerApiProps = {
-  /** Posted as the JSON body; {"a": "a"} when the endpoint needs nothing. */
-  body: JsonMap;
-  url: string;
-  keys: PickerKeys;
-  title: string;
-  /** The id of the row to tick; "" or none ticks nothing. */
-  selectedId?: string;
-};
+import type { PickerApiProps } from '@/routes';
 
 let lastTag = 0;
 

@@ -13,12 +13,8 @@ import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBacken
 
 import { canDeleteComment } from './components/comment_item';
 import { canDelete } from './components/review_item/review_item_ful';
-import {
-  ReviewDetailPage,
-  type ReviewDetailPageProps,
-  reviewToLoad,
-  withoutComment,
-} from './review_detail_page';
+import { reviewToLoad, withoutComment } from './review_detail_page';
+import type { ReviewDetailPageProps } from '@/routes';
 
 const VIEWER = 1;
 const REVIEW = {
@@ -40,7 +36,7 @@ async function showDetail(props: ReviewDetailPageProps, review: object = REVIEW)
     url === Urls.review_comment_create ? commentReply : envelope(200, review),
   );
   await showAccountApp(new AppBlocRegistry([ReviewDetailBloc]));
-  return open(ReviewDetailPage, props);
+  return open('ReviewDetailPage', props);
 }
 
 beforeEach(async () => {

@@ -25,12 +25,7 @@ import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
 import { CommentField } from './components/comment_field';
 import { CommentItem } from './components/comment_item';
 import { ReviewItemFul } from './components/review_item/review_item_ful';
-
-export type ReviewDetailPageProps = {
-  review?: Review;
-  /** The named route's argument map: its "id" (decimal text) wins over `review`. */
-  routeArguments?: { id?: unknown };
-};
+import type { ReviewDetailPageProps } from '@/routes';
 
 let lastTag = 0;
 

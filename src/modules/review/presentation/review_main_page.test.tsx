@@ -10,7 +10,7 @@ import { ReviewMainBloc } from '@/modules/review/bloc/review_main/review_main_bl
 import { signedIn } from '@/testing/signedIn';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import { ReviewMainPage, reviewProblem } from './review_main_page';
+import { reviewProblem } from './review_main_page';
 
 const VIEWER = 1;
 const review = (id: number, userId: number, extra: object = {}) => ({
@@ -41,7 +41,7 @@ function backend() {
 async function showReviews() {
   backend();
   await showAccountApp(new AppBlocRegistry([ReviewMainBloc, ReviewDetailBloc]));
-  await open(ReviewMainPage);
+  await open('ReviewMainPage');
 }
 
 const toasts: string[] = [];

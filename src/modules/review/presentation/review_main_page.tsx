@@ -34,7 +34,6 @@ import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { RatingBar } from '@/platform/ratingBar';
 
 import { ReviewItemFul } from './components/review_item/review_item_ful';
-import { ReviewDetailPage } from './review_detail_page';
 
 /** The form check: the message of the first thing missing, or undefined when it may be sent. */
 export function reviewProblem(text: string, rating: number): string | undefined {
@@ -167,7 +166,7 @@ export const ReviewMainPage = defineScreen('ReviewMainPage', function ReviewMain
   });
 
   const goReviewDetail = useCallback(
-    (review: Review) => void Nav.push(ReviewDetailPage, { review }).then(getData),
+    (review: Review) => void Nav.push('ReviewDetailPage', { review }).then(getData),
     [getData],
   );
 

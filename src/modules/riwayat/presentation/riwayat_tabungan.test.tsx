@@ -3,24 +3,24 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Urls } from '@/common/api/Urls';
 import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
-import { defineScreen } from '@/common/functions/screens';
-import { open, routeNames } from '@/modules/profile/testing/account_app';
+import { registerRoute } from '@/common/functions/screens';
+import { openOwn, routeNames } from '@/modules/profile/testing/account_app';
 import { type Kind, planMap, showPlanApp } from '@/modules/tabungan_umrah/testing/plans';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { RiwayatTabunganHajiPage } from './riwayat_tabungan_haji_page';
 import { RiwayatTabunganUmrah } from './riwayat_tabungan_umrah';
 
-const UmrahTab = defineScreen('UmrahTabTest', RiwayatTabunganUmrah);
-const HajiTab = defineScreen('HajiTabTest', RiwayatTabunganHajiPage);
-const TABS = { umrah: UmrahTab, haji: HajiTab };
+const TABS = { umrah: 'UmrahTabTest', haji: 'HajiTabTest' };
+registerRoute(TABS.umrah, RiwayatTabunganUmrah);
+registerRoute(TABS.haji, RiwayatTabunganHajiPage);
 const URLS = { umrah: Urls.tabungan_umrah_riwayat, haji: Urls.tabungan_haji_riwayat };
 
 let sent: Sent[];
 async function showTab(kind: Kind, reply: (url: string) => object) {
   sent = stubBackend(reply);
   await showPlanApp();
-  await open(TABS[kind]);
+  await openOwn(TABS[kind]);
 }
 const requests = (kind: Kind) => sent.filter((s) => s.url === URLS[kind]);
 

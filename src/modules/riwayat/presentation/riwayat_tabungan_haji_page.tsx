@@ -5,7 +5,6 @@ import { RiwayatTabunganHajiBloc } from '@/modules/riwayat/bloc/riwayat_tabungan
 import { GetData } from '@/modules/riwayat/bloc/riwayat_tabungan_haji/riwayat_tabungan_haji_event';
 import * as states from '@/modules/riwayat/bloc/riwayat_tabungan_haji/riwayat_tabungan_haji_state';
 import { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
-import { NewDetailRiwayatTabunganHajiPage } from '@/modules/tabungan_haji/presentation/detail_riwayat/new_detail_riwayat_tabungan_haji_page';
 import { HAJI } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
 
 import { type RiwayatTab, RiwayatTabunganList } from './riwayat_tabungan_list';
@@ -22,7 +21,7 @@ const TAB: RiwayatTab<TabunganHaji> = {
 // Hajj rows take the tap without showing it.
 function renderRow(plan: TabunganHaji) {
   const open = () => {
-    void Nav.push(NewDetailRiwayatTabunganHajiPage, { tabunganHaji: plan, editable: false });
+    void Nav.push('NewDetailRiwayatTabunganHajiPage', { tabunganHaji: plan, editable: false });
   };
   return (
     <Pressable accessibilityRole="button" onPress={open}>

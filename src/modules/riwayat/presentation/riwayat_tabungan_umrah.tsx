@@ -4,7 +4,6 @@ import { RiwayatTabunganUmrahBloc } from '@/modules/riwayat/bloc/riwayat_tabunga
 import { GetData } from '@/modules/riwayat/bloc/riwayat_tabungan_umrah/riwayat_tabungan_umrah_event';
 import * as states from '@/modules/riwayat/bloc/riwayat_tabungan_umrah/riwayat_tabungan_umrah_state';
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
-import { NewDetailRiwayatTabunganUmrahPage } from '@/modules/tabungan_umrah/presentation/detail_riwayat/new_detail_riwayat_tabungan_umrah_page';
 import { UMRAH } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
 
 import { type RiwayatTab, RiwayatTabunganList } from './riwayat_tabungan_list';
@@ -20,7 +19,7 @@ const TAB: RiwayatTab<TabunganUmrah> = {
 
 function renderRow(plan: TabunganUmrah) {
   const open = () => {
-    void Nav.push(NewDetailRiwayatTabunganUmrahPage, {
+    void Nav.push('NewDetailRiwayatTabunganUmrahPage', {
       tabunganUmrah: plan,
       editable: false,
       fromList: true,

@@ -10,9 +10,6 @@ import { SyaratKetentuan } from '@/modules/syarat_ketentuan/model/SyaratKetentua
 import '@/platform/htmlRenderer';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import { SyaratKetentuanAllPage } from './syarat_ketentuan_all_page';
-import { SyaratKetentuanPage } from './syarat_ketentuan_page';
-
 const TERMS: Record<string, object> = {
   tabungan_umrah: {
     id: 1,
@@ -37,7 +34,7 @@ const byKind = (body: Record<string, unknown>) => envelope(200, TERMS[String(bod
 
 async function showTerms(viewOnly: boolean, holders = registry()) {
   await showAccountApp(holders);
-  return open(SyaratKetentuanPage, { jenis: 'tabungan_haji', buttonLabel: 'DAFTAR', viewOnly });
+  return open('SyaratKetentuanPage', { jenis: 'tabungan_haji', buttonLabel: 'DAFTAR', viewOnly });
 }
 
 describe('SyaratKetentuanPage', () => {
@@ -95,7 +92,7 @@ describe('SyaratKetentuanAllPage', () => {
   it('lists every document, asked for without a body', async () => {
     backend(byKind);
     await showAccountApp(registry());
-    await open(SyaratKetentuanAllPage);
+    await open('SyaratKetentuanAllPage');
     await screen.findByText('S&K Umrah');
     expect(screen.getByText('S&K Haji')).toBeTruthy();
     expect(sent).toEqual([{ url: Urls.master_sk_all, body: null }]);

@@ -22,14 +22,7 @@ import {
 } from '@/modules/syarat_ketentuan/bloc/syarat_ketentuan/syarat_ketentuan_state';
 import { SyaratKetentuan } from '@/modules/syarat_ketentuan/model/SyaratKetentuan';
 import { HtmlView } from '@/platform/htmlView';
-
-export type SyaratKetentuanPageProps = {
-  /** The kind of terms, sent as "jenis". */
-  jenis: string;
-  buttonLabel: string;
-  /** Shows the terms without the check box and the button. */
-  viewOnly: boolean;
-};
+import type { SyaratKetentuanPageProps } from '@/routes';
 
 let lastTag = 0;
 

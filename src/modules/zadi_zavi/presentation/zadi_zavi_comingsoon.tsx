@@ -8,7 +8,6 @@ import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { AssetPicture } from '@/common/widgets/asset_picture';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
-import { PilihPaketTabungan } from '@/modules/tabungan_umrah/presentation/pilih_paket/pilih_paket_tabungan_page';
 
 /** The Zadi Zavi partnership: its banner and the way to its packages. */
 export const ZadiZaviComingSoonPage = defineScreen(
@@ -30,7 +29,7 @@ export const ZadiZaviComingSoonPage = defineScreen(
             width={180}
             fontSize={14}
             onPressed={() =>
-              void Nav.push(PilihPaketTabungan, {
+              void Nav.push('PilihPaketTabungan', {
                 jenisTabungan: 3,
                 isPick: false,
                 isTabunganUpgradePremium: false,

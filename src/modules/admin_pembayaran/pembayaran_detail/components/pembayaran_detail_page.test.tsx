@@ -9,7 +9,7 @@ import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import { approvalQuestion, PembayaranDetailPage } from './pembayaran_detail_page';
+import { approvalQuestion } from './pembayaran_detail_page';
 
 const PROOF = { id: 9, full_path: 'https://example.test/bukti.png' };
 
@@ -46,7 +46,7 @@ afterEach(() => {
 /** Opens the page for `handedOver` and its transfer card. */
 async function showPage(handedOver: JsonMap = SAVED) {
   await showAccountApp();
-  const opened = await open(PembayaranDetailPage, {
+  const opened = await open('PembayaranDetailPage', {
     pembayaran: Pembayaran.fromMap(handedOver)!,
   });
   await fireEvent.press(await screen.findByRole('button', { name: /Info Transfer \[211\]/ }));
@@ -160,7 +160,7 @@ describe('PembayaranDetailPage', () => {
   ])('shows the empty view after %s', async (_what, reply, message) => {
     sent = stubBackend(reply);
     await showAccountApp();
-    await open(PembayaranDetailPage, { pembayaran: Pembayaran.fromMap(SAVED)! });
+    await open('PembayaranDetailPage', { pembayaran: Pembayaran.fromMap(SAVED)! });
     await screen.findByTestId('empty-page');
     expect(toast).toHaveBeenCalledWith(message);
   });

@@ -22,8 +22,7 @@ import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 import { CardExpandable } from './card_expandable';
-
-export type PembayaranDetailPageProps = { pembayaran: Pembayaran };
+import type { PembayaranDetailPageProps } from '@/routes';
 
 type Decision = 'accepted' | 'rejected';
 

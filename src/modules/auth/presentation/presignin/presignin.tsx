@@ -5,12 +5,9 @@ import { Assets } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
-import { SigninPage } from '../signin/signin_page';
-
-export type PresigninProps = { backToCaller: boolean };
+import type { PresigninProps } from '@/routes';
 
 /** Asks an anonymous user to sign in before a feature that needs an account. */
 export const presignin = defineScreen(
@@ -19,7 +16,7 @@ export const presignin = defineScreen(
     const { width } = useWindowDimensions();
 
     const _navigateAndDisplaySelection = () => {
-      void Nav.push(SigninPage, { backToCaller }).then(() => {
+      void Nav.push('SigninPage', { backToCaller }).then(() => {
         if (backToCaller) Nav.pop();
       });
     };
@@ -30,7 +27,7 @@ export const presignin = defineScreen(
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Tutup"
-            onPress={() => void Nav.pushAndRemoveUntil(DashboardRoute)}
+            onPress={() => void Nav.pushAndRemoveUntil('Dashboard')}
           >
             <Ionicons name="close-circle" size={35} color="black" />
           </Pressable>

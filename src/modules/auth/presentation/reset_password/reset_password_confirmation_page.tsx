@@ -15,13 +15,9 @@ import {
   useFormFields,
 } from '@/modules/auth/presentation/signup/auth_text_field';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import type { ResetPasswordConfirmationProps } from '@/routes';
 
 export const MIN_PASSWORD = 6;
-
-export type ResetPasswordConfirmationProps = {
-  /** The phone number or e-mail address typed on the first screen, as typed. */
-  email: string;
-};
 
 export type NewPasswordForm = { code: string; password: string; confirmation: string };
 

@@ -15,12 +15,7 @@ import {
 } from '@/modules/auth/presentation/signup/signup_test_app';
 import { envelope, type Sent } from '@/testing/stubBackend';
 
-import {
-  newPasswordFailure,
-  type NewPasswordForm,
-  ResetPasswordConfirmationPage,
-} from './reset_password_confirmation_page';
-import { ResetPasswordPage } from './reset_password_page';
+import { newPasswordFailure, type NewPasswordForm } from './reset_password_confirmation_page';
 
 // The app names the sign-in page "signin"; here a stand-in answers to that name.
 registerRoute('signin', function SigninStandIn() {
@@ -36,7 +31,7 @@ const kirim = () => fireEvent.press(screen.getByText('KIRIM'));
 
 describe('ResetPasswordPage', () => {
   async function openReset(replies: Replies = {}) {
-    const opened = await openScreen(ResetPasswordPage, {}, 'Reset Kata Sandi', replies);
+    const opened = await openScreen('ResetPasswordPage', {}, 'Reset Kata Sandi', replies);
     sent = opened.sent;
     return opened.bloc;
   }
@@ -128,7 +123,7 @@ describe('newPasswordFailure', () => {
 describe('ResetPasswordConfirmationPage', () => {
   async function openSecond(replies: Replies = {}) {
     ({ sent } = await openScreen(
-      ResetPasswordConfirmationPage,
+      'ResetPasswordConfirmationPage',
       { email: 'siti@mynuvra.test' },
       'Reset kata sandi',
       replies,

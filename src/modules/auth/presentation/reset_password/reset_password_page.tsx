@@ -19,8 +19,6 @@ import {
 import { AuthTextField, passesChecks } from '@/modules/auth/presentation/signup/auth_text_field';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
-import { ResetPasswordConfirmationPage } from './reset_password_confirmation_page';
-
 /** "Reset Kata Sandi": asks the back end for a code for the account's phone number or e-mail. */
 export const ResetPasswordPage = defineScreen('ResetPasswordPage', function ResetPasswordPage() {
   const bloc = useAppBloc(SignupBloc);
@@ -48,7 +46,7 @@ export const ResetPasswordPage = defineScreen('ResetPasswordPage', function Rese
       Fun.toastError(s.errors);
     } else if (s instanceof SignupSuccess && s.tag === tag) {
       Fun.toastSuccess(s.message);
-      void Nav.pushReplacement(ResetPasswordConfirmationPage, { email: sentEmail.current });
+      void Nav.pushReplacement('ResetPasswordConfirmationPage', { email: sentEmail.current });
     }
   });
 

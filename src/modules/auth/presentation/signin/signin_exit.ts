@@ -5,7 +5,6 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
-import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 
 /**
  * Leaves the sign-in page after a sign-in: back to the page that asked for it, or to a fresh home
@@ -13,7 +12,7 @@ import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
  */
 export function leaveAfterSignin(backToCaller: boolean): void {
   if (backToCaller) Nav.pop();
-  else void Nav.pushAndRemoveUntil(DashboardRoute);
+  else void Nav.pushAndRemoveUntil('Dashboard');
 }
 
 /** The referral prompt of a new user: asked again until a code is accepted or it is skipped. */

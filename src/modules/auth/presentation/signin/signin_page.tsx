@@ -36,17 +36,10 @@ import { SigninBloc } from '@/modules/auth/bloc/signin/signin_bloc';
 import type { User } from '@/modules/auth/model/entity/User';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
-import { ResetPasswordPage } from '../reset_password/reset_password_page';
-import { SignupPage } from '../signup/signup_page';
 import { leaveAfterSignin, newUserPop } from './signin_exit';
 import { SocialButton } from './social_button';
 import { useSocialSignin } from './social_signin';
-
-export type SigninPageProps = {
-  backToCaller?: boolean;
-  /** The notice of the route "signin" (an expired sign-in). */
-  argument?: string;
-};
+import type { SigninPageProps } from '@/routes';
 
 /** Both fields typed in, taken as they are (a field of spaces counts as filled). */
 export function isValid(username: string, password: string): boolean {
@@ -184,7 +177,7 @@ export const SigninPage = defineScreen(
               </Pressable>
             }
           />
-          <Pressable style={styles.resetRow} onPress={() => void Nav.push(ResetPasswordPage)}>
+          <Pressable style={styles.resetRow} onPress={() => void Nav.push('ResetPasswordPage')}>
             <Text style={styles.version}>{version}</Text>
             <Text style={styles.small}>Lupa kata sandi? Klik </Text>
             <Text style={[styles.small, styles.bold]}>disini. </Text>
@@ -227,7 +220,7 @@ export const SigninPage = defineScreen(
         <View style={styles.gap30} />
         <View style={styles.signupRow}>
           <Text style={styles.small}>Belum punya akun? Klik</Text>
-          <Text style={[styles.small, styles.bold]} onPress={() => void Nav.push(SignupPage)}>
+          <Text style={[styles.small, styles.bold]} onPress={() => void Nav.push('SignupPage')}>
             {' disini. '}
           </Text>
         </View>

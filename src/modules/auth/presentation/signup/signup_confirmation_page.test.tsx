@@ -6,7 +6,6 @@ import { UserPref } from '@/common/preference/UserPref';
 import { UNREADABLE_USER } from '@/modules/auth/provider/signedInUser';
 import { envelope, type Sent } from '@/testing/stubBackend';
 
-import { SignupConfirmationPage } from './signup_confirmation_page';
 import { holdSignup, pendingSignup } from './signup_handover';
 import {
   activities,
@@ -34,7 +33,7 @@ const toasts = watchToasts();
 async function openConfirmation(replies: Replies, bypass = 0) {
   handover = holdSignup({ password: PASSWORD, bypassCode: bypass === 1 ? CODE : undefined });
   ({ sent } = await openScreen(
-    SignupConfirmationPage,
+    'SignupConfirmationPage',
     {
       name: 'Dewi',
       email: 'dewi@contoh.test',

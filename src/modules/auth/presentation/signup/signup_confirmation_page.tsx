@@ -14,26 +14,15 @@ import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { AuthProvider } from '@/modules/auth/provider/AuthProvider';
 import { signedInUser, UNREADABLE_USER } from '@/modules/auth/provider/signedInUser';
-import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { CodeEntry } from '@/platform/codeEntry';
 
 import { pendingSignup, releaseSignup } from './signup_handover';
+import type { SignupConfirmationProps } from '@/routes';
 
 export const CODE_LENGTH = 5;
 /** The channel the code went out on. */
 const TIPE_OTP = 'email';
 export const BYPASS_DELAY_MS = 1000;
-
-export type SignupConfirmationProps = {
-  name: string;
-  email: string;
-  /** As typed on the sign-up form, without the country code. */
-  phone: string;
-  /** 1: the screen enters the code by itself; any other value waits for the user. */
-  bypass: number;
-  /** Names the password (and a bypass code) held in memory (see signup_handover). */
-  handover: string;
-};
 
 /** Takes the e-mailed code, confirms the account and signs the new user in. */
 export const SignupConfirmationPage = defineScreen(
@@ -92,7 +81,7 @@ export const SignupConfirmationPage = defineScreen(
           barrierDismissible: false,
         });
         // The home shell alone: the sign-in prompt and page below are done with.
-        if (mounted.current) void Nav.pushAndRemoveUntil(DashboardRoute, { subTab: 0 });
+        if (mounted.current) void Nav.pushAndRemoveUntil('Dashboard', { subTab: 0 });
       });
     };
 

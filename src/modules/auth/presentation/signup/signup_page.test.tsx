@@ -13,7 +13,7 @@ import { signedIn } from '@/testing/signedIn';
 import { pendingSignup } from './signup_handover';
 import { appleFailureEntry } from '@/modules/auth/presentation/signin/social_signin';
 
-import { formFailure, type SignupForm, SignupPage, signupBody, signupReply } from './signup_page';
+import { formFailure, type SignupForm, signupBody, signupReply } from './signup_page';
 import {
   activities,
   openScreen,
@@ -126,7 +126,7 @@ describe('SignupPage', () => {
   }
 
   async function openSignup(replies: Replies = {}) {
-    const opened = await openScreen(SignupPage, {}, 'Registrasi', replies);
+    const opened = await openScreen('SignupPage', {}, 'Registrasi', replies);
     sent = opened.sent;
     return opened.bloc;
   }

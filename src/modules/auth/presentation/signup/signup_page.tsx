@@ -33,12 +33,10 @@ import {
 } from '@/modules/auth/bloc/signup/signup_state';
 import { SocialButton } from '@/modules/auth/presentation/signin/social_button';
 import { useSocialSignin } from '@/modules/auth/presentation/signin/social_signin';
-import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { pickKodeNegara } from '@/modules/reusable/picker_api/pick_kode_negara';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 import { AuthTextField, authFieldStyles, passesChecks, useFormFields } from './auth_text_field';
-import { SignupConfirmationPage } from './signup_confirmation_page';
 import { holdSignup } from './signup_handover';
 
 /** The form shows no gender field. */
@@ -100,7 +98,7 @@ export function signupReply(data: JsonMap): { code?: string; bypass: number } {
 }
 
 /** As after a password sign-in: a fresh home shell as the only route. */
-const toDashboard = () => void Nav.pushAndRemoveUntil(DashboardRoute, { subTab: 0 });
+const toDashboard = () => void Nav.pushAndRemoveUntil('Dashboard', { subTab: 0 });
 
 /** "Registrasi": a new customer's account, confirmed afterwards with an e-mailed code. */
 export const SignupPage = defineScreen('SignupPage', function SignupPage() {
@@ -155,7 +153,7 @@ export const SignupPage = defineScreen('SignupPage', function SignupPage() {
       password: sent.passwordConfirmation,
       bypassCode: bypass === 1 ? reply.code : undefined,
     });
-    void Nav.pushReplacement(SignupConfirmationPage, {
+    void Nav.pushReplacement('SignupConfirmationPage', {
       name: sent.name,
       email: sent.email,
       phone: sent.phone,

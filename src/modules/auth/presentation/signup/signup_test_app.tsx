@@ -9,16 +9,16 @@ import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { FunHosts } from '@/common/dialogs/fun_hosts';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { Fun } from '@/common/functions/Fun';
-import { Nav } from '@/common/functions/Nav';
-import { defineScreen, type Screen } from '@/common/functions/screens';
+import { Nav, type PropsArg } from '@/common/functions/Nav';
+import { registerRoute } from '@/common/functions/screens';
 import { SignupBloc } from '@/modules/auth/bloc/signup/signup_bloc';
-// Registers the home shell's route, which these screens open by name.
-import '@/modules/main/presentation/dashboard';
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
+import type { RouteName, RouteProps } from '@/routes';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 /** Stands in for the sign-in page that pushes the sign-up and reset screens. */
-const Below = defineScreen('SignupTestBelow', function SignupTestBelow() {
+const BELOW = 'SignupTestBelow';
+registerRoute(BELOW, function SignupTestBelow() {
   return <Text>halaman masuk uji</Text>;
 });
 
@@ -26,9 +26,9 @@ const Below = defineScreen('SignupTestBelow', function SignupTestBelow() {
  * Opens `page` over the stand-in sign-in page, the back end answering from `replies`; resolves
  * once `landmark` shows, with what is sent and the app-wide `SignupBloc`.
  */
-export async function openScreen<P extends object>(
-  page: Screen<P>,
-  props: P,
+export async function openScreen<N extends RouteName>(
+  page: N,
+  props: RouteProps<N>,
   landmark: string,
   replies: Replies = {},
 ) {
@@ -36,12 +36,12 @@ export async function openScreen<P extends object>(
   const registry = new AppBlocRegistry([SignupBloc, PickerApiBloc]);
   await render(
     <AppBlocProvider registry={registry}>
-      <AppNavigator initialRouteName={Below.routeName} />
+      <AppNavigator initialRouteName={BELOW} />
       <FunHosts />
     </AppBlocProvider>,
   );
   await act(async () => {
-    void Nav.push(page as Screen, props);
+    void Nav.push(page, ...([props] as PropsArg<N>));
   });
   await screen.findByText(landmark);
   return { sent, bloc: registry.get(SignupBloc) };

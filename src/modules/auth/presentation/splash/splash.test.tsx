@@ -5,10 +5,10 @@ import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
-import { ComingSoonPage } from '@/modules/reusable/comingsoon/coming_soon';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 
-import { SplashPage } from './splash';
+// The first route is part of the start, registered by its module.
+import './splash';
 
 const routeNames = () => Nav.navigatorKey.getRootState()?.routes.map((r) => r.name);
 
@@ -23,12 +23,12 @@ describe('SplashPage', () => {
   it('puts the launch screen in its own place when a page was opened during the pause', async () => {
     await render(
       <AppBlocProvider registry={new AppBlocRegistry(APP_BLOCS)}>
-        <AppNavigator initialRouteName={SplashPage.routeName} />
+        <AppNavigator initialRouteName="SplashPage" />
       </AppBlocProvider>,
     );
     // As a notification banner tapped during the pause does.
-    await act(async () => void Nav.push(ComingSoonPage, { title: 'Info' }));
+    await act(async () => void Nav.push('ComingSoonPage', { title: 'Info' }));
     await act(() => jest.runAllTimersAsync());
-    expect(routeNames()).toEqual(['OnboardingPage', ComingSoonPage.routeName]);
+    expect(routeNames()).toEqual(['OnboardingPage', 'ComingSoonPage']);
   });
 });

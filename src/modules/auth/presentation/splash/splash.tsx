@@ -2,10 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { Nav } from '@/common/functions/Nav';
-import { defineScreen } from '@/common/functions/screens';
+import { defineScreen, loadScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
-import { later } from '@/later';
-import { loadDashboard } from '@/modules/main/presentation/load_dashboard';
 import { preferences } from '@/platform/preferences';
 
 import { installDevRelaunch } from './dev_relaunch';
@@ -15,9 +13,11 @@ import { SplashLogo } from './splash_logo';
 export const SPLASH_PAUSE_MS = 1000;
 
 // Where a launch goes loads during the pause: the start itself carries the splash alone.
-const loadPinAuth = later('PinAuthPage');
-const loadOnboarding = later('OnboardingPage');
-const LOADERS = { pin: loadPinAuth, onboarding: loadOnboarding, dashboard: loadDashboard };
+const TARGET_ROUTES = {
+  pin: 'PinAuthPage',
+  onboarding: 'OnboardingPage',
+  dashboard: 'Dashboard',
+} as const;
 
 /** The four stored values, read one after the other. */
 async function readLaunchState(): Promise<LaunchState> {
@@ -35,14 +35,14 @@ async function readLaunchState(): Promise<LaunchState> {
 async function go(state: LaunchState, splashKey: string): Promise<void> {
   switch (launchTarget(state)) {
     case 'pin':
-      void Nav.replaceRoute(splashKey, await loadPinAuth());
+      await Nav.replaceRoute(splashKey, 'PinAuthPage');
       return;
     case 'onboarding':
       void preferences.setItem('firstStart', 'ada').catch((e: unknown) => console.log(e));
-      void Nav.replaceRoute(splashKey, await loadOnboarding());
+      await Nav.replaceRoute(splashKey, 'OnboardingPage');
       return;
     case 'dashboard':
-      void Nav.replaceRoute(splashKey, await loadDashboard(), { subTab: 0 });
+      await Nav.replaceRoute(splashKey, 'Dashboard', { subTab: 0 });
   }
 }
 
@@ -55,7 +55,7 @@ export const SplashPage = defineScreen('SplashPage', function SplashPage() {
     const navigate = async () => {
       const state = await readLaunchState();
       if (!mounted) return;
-      void LOADERS[launchTarget(state)]().catch((e: unknown) =>
+      void loadScreen(TARGET_ROUTES[launchTarget(state)]).catch((e: unknown) =>
         console.log('SplashPage load e: ', e),
       );
       timer = setTimeout(() => {

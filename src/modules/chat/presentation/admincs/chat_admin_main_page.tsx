@@ -9,18 +9,16 @@ import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { errorText } from '@/modules/chat/model/Chat';
-import type { ChatRoom } from '@/modules/chat/model/ChatRoom';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 import { ChatBackground, ChatMessages, useChatRoom } from '../chat_room_view';
 import { ChatField } from '../customer/widgets/chat_field';
-
-export type ChatAdminMainPageProps = { chatRoom: ChatRoom };
+import type { ChatAdminMainPageProps } from '@/routes';
 
 /** The staff side of a room: take it, talk with the customer, end it with a note. */
-export const ChatAdminMainPage = defineScreen<ChatAdminMainPageProps>(
+export const ChatAdminMainPage = defineScreen(
   'ChatAdminMainPage',
-  function ChatAdminMainPage({ chatRoom }) {
+  function ChatAdminMainPage({ chatRoom }: ChatAdminMainPageProps) {
     const mounted = useMounted();
     const [room, setRoom] = useState(chatRoom);
     const chat = useChatRoom(chatRoom, {

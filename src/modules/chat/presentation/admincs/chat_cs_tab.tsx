@@ -21,8 +21,6 @@ import { ChatRoomItem } from '@/modules/chat/widgets/chat_room_item';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { docStore } from '@/platform/docStore';
 
-import { ChatAdminMainPage } from './chat_admin_main_page';
-
 const SORTS = ['Terbaru', 'Terlama'] as const;
 type Sort = (typeof SORTS)[number];
 
@@ -58,7 +56,7 @@ export function ChatCsTab({ status }: { status: ChatStatus }) {
     [rooms, status, search, sort],
   );
   const open = useCallback(
-    (chatRoom: ChatRoom) => void Nav.push(ChatAdminMainPage, { chatRoom }),
+    (chatRoom: ChatRoom) => void Nav.push('ChatAdminMainPage', { chatRoom }),
     [],
   );
 

@@ -9,16 +9,15 @@ import { ChatRoom } from '@/modules/chat/model/ChatRoom';
 
 import { ChatBackground, ChatMessages, useChatRoom } from '../chat_room_view';
 import { ChatField } from './widgets/chat_field';
-
-export type ChatCustomerMainPageProps = { chatRoom: ChatRoom };
+import type { ChatCustomerMainPageProps } from '@/routes';
 
 const ENDED =
   'Sesi anda telah berakhir. Silahkan hubungi kami kembali jika #NuvraFriends membutuhkan bantuan.';
 
 /** The customer's room: the conversation and, until staff end it, the input field. */
-export const ChatCustomerMainPage = defineScreen<ChatCustomerMainPageProps>(
+export const ChatCustomerMainPage = defineScreen(
   'ChatCustomerMainPage',
-  function ChatCustomerMainPage({ chatRoom }) {
+  function ChatCustomerMainPage({ chatRoom }: ChatCustomerMainPageProps) {
     const [room, setRoomState] = useState(() => new ChatRoom());
     const current = useRef(room);
     const ended = useRef(false);

@@ -15,12 +15,11 @@ import { CHAT_TOPIKS } from '@/modules/chat/model/chatStore';
 import { TopikChat } from '@/modules/chat/model/TopikChat';
 import { docStore } from '@/platform/docStore';
 
-import { ChatCustomerMainPage } from './chat_customer_main_page';
 import { ItemTopikChat } from './widgets/item_topik_chat';
 
 type Topics = { state: 'waiting' } | { state: 'error' } | { state: 'data'; topics: TopikChat[] };
 
-const openRoom = (chatRoom: ChatRoom) => Nav.pushReplacement(ChatCustomerMainPage, { chatRoom });
+const openRoom = (chatRoom: ChatRoom) => Nav.pushReplacement('ChatCustomerMainPage', { chatRoom });
 
 /** A customer without an open room picks the topic of a new one. */
 export const ChatPilihTopikPage = defineScreen('ChatPilihTopikPage', function ChatPilihTopikPage() {

@@ -8,15 +8,12 @@ import { FunHosts } from '@/common/dialogs/fun_hosts';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
-import { defineScreen } from '@/common/functions/screens';
+import { registerRoute } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { signedIn } from '@/testing/signedIn';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 import '@/platform/htmlRenderer';
 
-import { BacaanDetailPage } from '../bacaan_detail_page';
-import { InspirasiPodcastDetailPage } from '../inspirasi_podcast_detail_page';
-import { InspirasiVideoDetailPage } from '../inspirasi_video_detail_page';
 import { FakeAudioPort } from '@/testing/fakeAudio';
 
 let mockAudio: FakeAudioPort;
@@ -66,22 +63,25 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-const Start = defineScreen('BacaanTestStart', () => <Text>mulai</Text>);
+const START = 'BacaanTestStart';
+registerRoute(START, () => <Text>mulai</Text>);
 
-async function openPage(route: string) {
+async function openPage(
+  route: 'BacaanDetailPage' | 'InspirasiPodcastDetailPage' | 'InspirasiVideoDetailPage',
+) {
   await render(
     <AppBlocProvider registry={new AppBlocRegistry([])}>
-      <AppNavigator initialRouteName={Start.routeName} />
+      <AppNavigator initialRouteName={START} />
       <FunHosts />
     </AppBlocProvider>,
   );
   await screen.findByText('mulai');
   // Opened as a notification opens it: with nothing but the id.
-  await act(async () => Nav.resetTo(route, { inspirasi: { id: 1 } }));
+  await act(async () => void Nav.pushAndRemoveUntil(route, { inspirasi: { id: 1 } }));
 }
 
 async function openReading() {
-  await openPage(BacaanDetailPage.routeName);
+  await openPage('BacaanDetailPage');
   await screen.findByText('Persiapan Fisik');
 }
 
@@ -126,11 +126,13 @@ describe('the reading page', () => {
     replies[Urls.inspirasi_detail] = envelope(500, null, ['Server sibuk']);
     await render(
       <AppBlocProvider registry={new AppBlocRegistry([])}>
-        <AppNavigator initialRouteName={Start.routeName} />
+        <AppNavigator initialRouteName={START} />
       </AppBlocProvider>,
     );
     await screen.findByText('mulai');
-    await act(async () => Nav.resetTo(BacaanDetailPage.routeName, { inspirasi: { id: 1 } }));
+    await act(
+      async () => void Nav.pushAndRemoveUntil('BacaanDetailPage', { inspirasi: { id: 1 } }),
+    );
     replies[Urls.inspirasi_detail] = envelope(200, READING);
     await fireEvent.press(await screen.findByText('Coba Lagi'));
     expect(await screen.findByText('Persiapan Fisik')).toBeTruthy();
@@ -188,7 +190,7 @@ describe('the video page', () => {
         video_url: link,
         description: 'Tata cara umrah',
       });
-      await openPage(InspirasiVideoDetailPage.routeName);
+      await openPage('InspirasiVideoDetailPage');
       expect(await screen.findByText('Tontonan Nuvra')).toBeTruthy();
       await screen.findByText(/^340x dilihat \| /);
       expect(screen.getByText('Tata cara umrah')).toBeTruthy();
@@ -216,7 +218,7 @@ describe('the podcast page', () => {
   });
 
   async function openPodcast() {
-    await openPage(InspirasiPodcastDetailPage.routeName);
+    await openPage('InspirasiPodcastDetailPage');
     await screen.findByText('Komentar 1');
     expect(time()).toBe('00:00 / 01:30');
   }
@@ -232,7 +234,7 @@ describe('the podcast page', () => {
     await fireEvent.press(screen.getByLabelText('Mundur 10 detik'));
     expect(mockAudio.calls).toContain('seek 0');
     expect(time()).toBe('00:00 / 01:30');
-    await act(async () => Nav.resetTo(Start.routeName));
+    await act(async () => Nav.resetTo(START));
     expect(mockAudio.released).toBe(true);
   });
 

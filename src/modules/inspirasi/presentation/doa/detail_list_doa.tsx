@@ -6,16 +6,12 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { AppBar } from '@/common/widgets/app_bar';
-import type { DoaAllkategori } from '@/modules/inspirasi/model/DoaAllkategori';
-
-import { DetailDoa } from '../detail_doa';
-
-export type DetailListDoaProps = { kategori: DoaAllkategori };
+import type { DetailListDoaProps } from '@/routes';
 
 /** The prayers of one category; a prayer opens its page. */
-export const DetailListDoa = defineScreen<DetailListDoaProps>(
+export const DetailListDoa = defineScreen(
   'DetailListDoa',
-  function DetailListDoa({ kategori }) {
+  function DetailListDoa({ kategori }: DetailListDoaProps) {
     return (
       <View style={styles.page}>
         <View style={styles.bar}>
@@ -29,7 +25,7 @@ export const DetailListDoa = defineScreen<DetailListDoaProps>(
             <Pressable
               accessibilityRole="button"
               style={styles.row}
-              onPress={() => void Nav.push(DetailDoa, { subDoa: item })}
+              onPress={() => void Nav.push('DetailDoa', { subDoa: item })}
             >
               <Text style={styles.title}>{item.title}</Text>
               <Ionicons name="chevron-forward" size={18} color={MaterialColors.grey700} />

@@ -9,7 +9,6 @@ import { defineScreen } from '@/common/functions/screens';
 import { RequestArea } from '@/modules/reusable/widget/request_area';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 
-import { DetailListDoa } from './detail_list_doa';
 import { readKategori } from './read_kategori';
 
 /** The prayer categories; a category opens its prayers. */
@@ -34,7 +33,7 @@ export const DoaList = defineScreen('DoaList', function DoaList() {
                   <Pressable
                     accessibilityRole="button"
                     style={styles.tile}
-                    onPress={() => void Nav.push(DetailListDoa, { kategori: item })}
+                    onPress={() => void Nav.push('DetailListDoa', { kategori: item })}
                   >
                     <Text style={styles.name}>{item.name}</Text>
                   </Pressable>

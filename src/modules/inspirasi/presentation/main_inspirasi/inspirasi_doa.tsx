@@ -3,12 +3,10 @@ import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 import { asset } from '@/common/constant/Assets';
 import { Nav } from '@/common/functions/Nav';
 
-import { DoaList } from '../doa/doa_list';
-
 /** The prayers card of the inspiration tab. */
 export function InspirasiDoa() {
   return (
-    <Pressable accessibilityRole="button" onPress={() => void Nav.push(DoaList)}>
+    <Pressable accessibilityRole="button" onPress={() => void Nav.push('DoaList')}>
       <ImageBackground
         source={asset('assets/images/inspirasi/doa_bg.png')}
         style={styles.card}

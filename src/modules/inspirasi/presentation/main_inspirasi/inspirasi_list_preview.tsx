@@ -11,7 +11,6 @@ import type { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
 
 import { type ChildViews, getChild } from '../open_inspirasi';
 import { readInspirasiList } from '../search/inspirasi_list';
-import { InspirasiSearchPage } from '../search/inspirasi_search_page';
 import { BACAAN_SIZE, BacaanItem, PodcastItemNew, VideoItem } from './preview_cards';
 
 export type InspirasiListPreviewProps = { type: string; title: string; subtitle: string };
@@ -55,7 +54,7 @@ export function InspirasiListPreview({ type, title, subtitle }: InspirasiListPre
         <Pressable
           accessibilityRole="button"
           style={styles.more}
-          onPress={() => void Nav.push(InspirasiSearchPage, { type })}
+          onPress={() => void Nav.push('InspirasiSearchPage', { type })}
         >
           <Text style={styles.moreText}>Lainnya</Text>
         </Pressable>

@@ -6,13 +6,12 @@ import { Fun } from '@/common/functions/Fun';
 import { defineScreen } from '@/common/functions/screens';
 
 import { InspirasiListBody, listPageStyle } from './inspirasi_list';
-
-export type InspirasiFavoritesPageProps = { type: string };
+import type { InspirasiFavoritesPageProps } from '@/routes';
 
 /** The items of a content type that the signed-in user likes, in the reply's order. */
-export const InspirasiFavoritesPage = defineScreen<InspirasiFavoritesPageProps>(
+export const InspirasiFavoritesPage = defineScreen(
   'InspirasiFavoritesPage',
-  function InspirasiFavoritesPage({ type }) {
+  function InspirasiFavoritesPage({ type }: InspirasiFavoritesPageProps) {
     const { state, getData } = useRequestOnOpen(
       Urls.inspirasi_my_favorites,
       { type },

@@ -12,16 +12,14 @@ import { defineScreen } from '@/common/functions/screens';
 import { APP_BAR_ICON, AppBar } from '@/common/widgets/app_bar';
 import { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
 
-import { InspirasiFavoritesPage } from './inspirasi_favorites_page';
 import { filterItems, type Order, ORDERS, sortItems } from './inspirasi_filter';
 import { InspirasiListBody, listPageStyle } from './inspirasi_list';
-
-export type InspirasiSearchPageProps = { type: string };
+import type { InspirasiSearchPageProps } from '@/routes';
 
 /** Every item of a content type, filtered by a keyword and ordered as the user picks. */
-export const InspirasiSearchPage = defineScreen<InspirasiSearchPageProps>(
+export const InspirasiSearchPage = defineScreen(
   'InspirasiSearchPage',
-  function InspirasiSearchPage({ type }) {
+  function InspirasiSearchPage({ type }: InspirasiSearchPageProps) {
     const { state, getData } = useRequestOnOpen(
       Urls.inspirasi_all,
       { type },
@@ -82,7 +80,7 @@ export const InspirasiSearchPage = defineScreen<InspirasiSearchPageProps>(
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Disukai"
-          onPress={() => void Nav.push(InspirasiFavoritesPage, { type })}
+          onPress={() => void Nav.push('InspirasiFavoritesPage', { type })}
         >
           <Image source={asset('assets/images/ic_bookmark.png')} style={styles.icon} />
         </Pressable>

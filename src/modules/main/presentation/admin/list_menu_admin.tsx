@@ -7,8 +7,6 @@ import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
-import { AgenPendaftaranFormPage } from '@/modules/mitra_travel/presentation/agen/agen_pendaftaran_form_page';
-import { AgenPendaftaranUpgradePremiumPage } from '@/modules/mitra_travel/presentation/agen/agen_pendaftaran_upgrade_premium_page';
 import type { MenuModel } from '@/modules/main/model/MenuModel';
 import { agentPrompts, generateMenus } from '@/modules/main/model/staffMenu';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
@@ -47,7 +45,7 @@ export function ListMenuAdmin() {
           <View style={styles.promptButton}>
             <PrimaryButton
               text="Lengkapi Data"
-              onPressed={() => void Nav.push(AgenPendaftaranFormPage)}
+              onPressed={() => void Nav.push('AgenPendaftaranFormPage')}
               height={40}
               width={Infinity}
               fontSize={14}
@@ -74,7 +72,7 @@ export function ListMenuAdmin() {
         <View style={styles.upgrade}>
           <PrimaryButton
             text="UPGRADE AGEN PREMIUM"
-            onPressed={() => void Nav.push(AgenPendaftaranUpgradePremiumPage)}
+            onPressed={() => void Nav.push('AgenPendaftaranUpgradePremiumPage')}
             height={40}
             width={Infinity}
             fontSize={14}

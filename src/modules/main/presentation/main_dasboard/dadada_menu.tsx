@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/common/functions/Nav';
-import { ComingSoonPage } from '@/modules/reusable/comingsoon/coming_soon';
 
 import { type MenuEntry, MenuGrid, MenuTile } from './menu_tiles';
 
@@ -23,7 +22,7 @@ const SUB_ENTRIES: readonly MenuEntry[] = [
   { label: 'Merchant Umrah\nEquipment', picture: 'assets/images/dadada/ic_merchant.png' },
 ];
 
-const comingSoon = (entry: MenuEntry) => void Nav.push(ComingSoonPage, { title: entry.label });
+const comingSoon = (entry: MenuEntry) => void Nav.push('ComingSoonPage', { title: entry.label });
 
 /** The four D-Adada services, each coming soon. */
 export function DadadaMainMenuList({ width }: { width: number }) {

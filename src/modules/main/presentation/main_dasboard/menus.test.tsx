@@ -25,8 +25,8 @@ const comingSoon = (title: string) => ['ComingSoonPage', { title }];
 async function tap(view: React.JSX.Element, label: string) {
   await render(view);
   await fireEvent.press(screen.queryByLabelText(label) ?? screen.getByText(label));
-  const [screenOpened, props] = pushed.mock.calls[0];
-  return [screenOpened.routeName, props];
+  const [name, props] = pushed.mock.calls[0];
+  return [name, props];
 }
 
 describe('the home menus', () => {

@@ -1,20 +1,18 @@
 import { Nav } from '@/common/functions/Nav';
-import { ComingSoonPage } from '@/modules/reusable/comingsoon/coming_soon';
-import { PilihPaketTabungan } from '@/modules/tabungan_umrah/presentation/pilih_paket/pilih_paket_tabungan_page';
 
 import { type MenuEntry, MenuGrid } from './menu_tiles';
 
 type PlanningEntry = MenuEntry & { open: () => Promise<unknown> };
 
 const packages = (jenisTabungan: number) => () =>
-  Nav.push(PilihPaketTabungan, {
+  Nav.push('PilihPaketTabungan', {
     jenisTabungan,
     isPick: false,
     isTabunganUpgradePremium: false,
     isZadiZavi: false,
   });
 
-const comingSoon = (title: string) => () => Nav.push(ComingSoonPage, { title });
+const comingSoon = (title: string) => () => Nav.push('ComingSoonPage', { title });
 
 const ENTRIES: readonly PlanningEntry[] = [
   {

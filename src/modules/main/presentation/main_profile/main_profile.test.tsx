@@ -12,7 +12,7 @@ import { preferences } from '@/platform/preferences';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { isVerified, showsRoles } from './components/user_info_card';
-import { helpLink, MainProfile } from './main_profile';
+import { helpLink } from './main_profile';
 
 const SIGNED_IN = () =>
   new User({
@@ -43,7 +43,7 @@ const sentTo = (url: string) => sent.filter((s) => s.url === url);
 
 async function showTab() {
   await showAccountApp();
-  await open(MainProfile);
+  await open('MainProfile');
   await screen.findByText('SITI AMINAH');
 }
 
@@ -141,7 +141,7 @@ describe('MainProfile', () => {
     });
     await fireEvent.press(screen.getByText('EDIT PROFIL'));
     expect(await screen.findByText('SITI BARU')).toBeTruthy();
-    expect(push).toHaveBeenCalledWith(expect.objectContaining({ routeName: 'ProfileViewPage' }));
+    expect(push).toHaveBeenCalledWith('ProfileViewPage');
   });
 
   it('sends nothing after "Kembali"', async () => {

@@ -19,29 +19,20 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Settings } from '@/common/constant/Settings';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
-import { defineScreen, type Screen } from '@/common/functions/screens';
+import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { decodeObject } from '@/common/records/readers';
 import { User } from '@/modules/auth/model/entity/User';
 import { MainProfileBloc } from '@/modules/main/bloc/main_profile/main_profile_bloc';
 import { NotifIcon } from '@/modules/notifikasi/presentation/notif_icon';
-import { PinChangePage } from '@/modules/pin_auth/presentation/pin_change_page';
 import { Saldo } from '@/modules/profile/model/Saldo';
-import { NuvraCardPage } from '@/modules/profile/presentation/nuvra_card/nuvra_card_page';
-import { PengaturanAkses } from '@/modules/profile/presentation/pengaturan_akses/pengaturan_akses';
-import { ProfileViewPage } from '@/modules/profile/presentation/profile_view/profile_view_page';
-import { UbahPasswordPage } from '@/modules/profile/presentation/ubah_password/ubah_password_page';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
-import { PromoKlaimPage } from '@/modules/promo/presentation/promo_klaim_page';
-import { ReferalMainPage } from '@/modules/referral/presentation/referal_main_page';
-import { ReviewMainPage } from '@/modules/review/presentation/review_main_page';
 import { links } from '@/platform/links';
-
-import { DashboardRoute } from '../dashboard_route';
 
 import { ItemProfileMenu } from './components/item_profile_menu';
 import { UserInfoCard } from './components/user_info_card';
+import type { BareRoute } from '@/routes';
 
 /** WhatsApp's click-to-chat host. */
 const CLICK_TO_CHAT_HOST = 'wa.me';
@@ -108,7 +99,7 @@ export const MainProfile = defineScreen('MainProfile', function MainProfile() {
   }, []);
 
   const editProfile = () => {
-    void Nav.push(ProfileViewPage).then((saved) => {
+    void Nav.push('ProfileViewPage').then((saved) => {
       if (saved === true) getCurrentUser().catch((e: unknown) => console.log(e));
     });
   };
@@ -121,7 +112,7 @@ export const MainProfile = defineScreen('MainProfile', function MainProfile() {
       if (response.response_code === 200 || response.response_code === 401) {
         await UserPref.clear({ signOutGoogle: true });
         // After a 401 the request layer has already gone to the sign-in route.
-        if (mounted.current) void Nav.pushReplacement(DashboardRoute, { subTab: 0 });
+        if (mounted.current) void Nav.pushReplacement('Dashboard', { subTab: 0 });
       } else {
         Fun.toastError(response.errors ?? '');
       }
@@ -138,31 +129,31 @@ export const MainProfile = defineScreen('MainProfile', function MainProfile() {
     if (yes === true) await callSignout();
   });
 
-  const open = (screen: Screen) => () => void Nav.push(screen);
+  const open = (name: BareRoute) => () => void Nav.push(name);
   const menuRows: ComponentProps<typeof ItemProfileMenu>[] = [
     {
       title: 'Nuvra Review',
       subtitle: version,
       icon: 'assets/images/myreview.png',
-      onTap: open(ReviewMainPage),
+      onTap: open('ReviewMainPage'),
     },
-    { title: 'Nuvra Card', icon: 'assets/images/wallet.png', onTap: open(NuvraCardPage) },
+    { title: 'Nuvra Card', icon: 'assets/images/wallet.png', onTap: open('NuvraCardPage') },
     {
       title: 'Kode Promo',
       icon: 'assets/images/ic_kode_promo_black.png',
-      onTap: open(PromoKlaimPage),
+      onTap: open('PromoKlaimPage'),
     },
     {
       title: 'Kode Referal',
       icon: 'assets/images/referral/ic_gift_card.png',
-      onTap: () => void Nav.push(ReferalMainPage, { user: withoutSecrets(user) }),
+      onTap: () => void Nav.push('ReferalMainPage', { user: withoutSecrets(user) }),
     },
     {
       title: 'Ubah Kata Sandi',
       icon: 'assets/images/ic_lock_open.png',
-      onTap: open(UbahPasswordPage),
+      onTap: open('UbahPasswordPage'),
     },
-    { title: 'Setting PIN', icon: 'assets/images/ic_vpn_key.png', onTap: open(PinChangePage) },
+    { title: 'Setting PIN', icon: 'assets/images/ic_vpn_key.png', onTap: open('PinChangePage') },
     {
       title: 'Pusat Bantuan',
       icon: 'assets/images/ic_headset.png',
@@ -195,7 +186,7 @@ export const MainProfile = defineScreen('MainProfile', function MainProfile() {
           <ItemProfileMenu
             title="Pengaturan Akses"
             icon="assets/images/track.png"
-            onTap={open(PengaturanAkses)}
+            onTap={open('PengaturanAkses')}
           />
         )}
         {signoutLoading ? (

@@ -1,5 +1,5 @@
 import type { Nasabah } from '@/modules/nasabah/model/Nasabah';
-import type { SlidePanduanSetoranAwalPageProps } from '@/modules/pembayaran/upload_bukti_pembayaran/presentation/slide_panduan_setoran_awal_page';
+import type { SlidePanduanSetoranAwalPageProps } from '@/routes';
 
 /** Where a tap on a saver leads: the top-up guide, the initial-deposit guide, or nowhere. */
 export type TopupTarget =

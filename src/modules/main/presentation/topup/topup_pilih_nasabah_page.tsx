@@ -15,10 +15,8 @@ import { useMounted } from '@/common/functions/useMounted';
 import { decodeList } from '@/common/records/decodeList';
 import { DefaultInkWell } from '@/common/widgets/default_inkwell';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
-import { SlidePanduanSetoranAwalPage } from '@/modules/pembayaran/upload_bukti_pembayaran/presentation/slide_panduan_setoran_awal_page';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
-import { PanduanMenabungPage } from '@/modules/tabungan_haji/presentation/detail/panduan_menabung_page';
 
 import { ItemTopupNasabah } from './item_topup_nasabah';
 import { topupTarget } from './topupTarget';
@@ -48,8 +46,9 @@ export async function getData(): Promise<Nasabah[] | undefined> {
 /** Opens the guide a saver's top-up goes through. */
 async function openTopup(nasabah: Nasabah): Promise<void> {
   const target = topupTarget(nasabah);
-  if (target.kind === 'topup') await Nav.push(PanduanMenabungPage, { nasabah });
-  else if (target.kind === 'setoranAwal') await Nav.push(SlidePanduanSetoranAwalPage, target.props);
+  if (target.kind === 'topup') await Nav.push('PanduanMenabungPage', { nasabah });
+  else if (target.kind === 'setoranAwal')
+    await Nav.push('SlidePanduanSetoranAwalPage', target.props);
   else Fun.log.d(target.diagnostic);
 }
 

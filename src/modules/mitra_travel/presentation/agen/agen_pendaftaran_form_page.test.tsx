@@ -10,7 +10,7 @@ import { open, routeNames, showAccountApp } from '@/modules/profile/testing/acco
 import { signedIn } from '@/testing/signedIn';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import { AgenPendaftaranFormPage, isValid, updateFotoKtpUser } from './agen_pendaftaran_form_page';
+import { isValid, updateFotoKtpUser } from './agen_pendaftaran_form_page';
 
 const FORM = { alamat: 'Jl. 1', nomor_identitas: '3174' };
 const STORED = { foto_ktp: new Berkas({ id: 1 }), foto_ktp_selfie: new Berkas({ id: 2 }) };
@@ -140,7 +140,7 @@ describe('AgenPendaftaranFormPage', () => {
     await UserPref.saveUser(signedIn({ id: 7, roles: 'agen-mitra-travel' }));
     sent = stubBackend(reply);
     await showAccountApp();
-    await open(AgenPendaftaranFormPage);
+    await open('AgenPendaftaranFormPage');
   }
 
   it('waits for the user, shows the error view when it fails, and loads again on retry', async () => {

@@ -26,7 +26,6 @@ import { PLACE_LEVELS, type Places } from '@/modules/reusable/widget/form/place_
 import { AddressFields } from '@/modules/reusable/widget/form/person_fields';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
 
-import { AgenPendaftaranSkPage } from './agen_pendaftaran_sk_page';
 import { KirimButton } from './widgets/kirim_button';
 
 const CAMERA_ONLY = ['camera'] as const;
@@ -168,7 +167,7 @@ export const AgenPendaftaranFormPage = defineScreen(
       if (updated) await UserPref.syncUser(updated);
       if (!mounted.current) return;
       setSending(false);
-      if (updated) void Nav.push(AgenPendaftaranSkPage);
+      if (updated) void Nav.push('AgenPendaftaranSkPage');
     });
 
     const kirim = () => {

@@ -8,11 +8,9 @@ import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import '@/platform/htmlRenderer';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 
-import { AgenPendaftaranSkPage } from './agen_pendaftaran_sk_page';
-
 const AGREE = 'Setuju dengan semua syarat dan ketentuan yang berlaku';
 const packagesOpened = (push: jest.SpyInstance) =>
-  push.mock.calls.filter(([screen]) => screen.routeName === 'PilihPaketTabungan');
+  push.mock.calls.filter(([name]) => name === 'PilihPaketTabungan');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -24,7 +22,7 @@ describe('AgenPendaftaranSkPage', () => {
         : envelope(200, []),
     );
     await showAccountApp();
-    await open(AgenPendaftaranSkPage);
+    await open('AgenPendaftaranSkPage');
     await screen.findByText('Isi syarat');
     expect(screen.getByText('S&K Umrah')).toBeTruthy();
     expect(sent[0]).toEqual({ url: Urls.master_sk_get, body: { jenis: 'tabungan_umrah' } });
@@ -47,7 +45,7 @@ describe('AgenPendaftaranSkPage', () => {
     const toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
     stubBackend(() => envelope(500, null, ['Down']));
     await showAccountApp();
-    await open(AgenPendaftaranSkPage);
+    await open('AgenPendaftaranSkPage');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Gagal. Down'));
     expect(screen.getAllByText('-')).toHaveLength(2);
     const push = jest.spyOn(Nav, 'push');

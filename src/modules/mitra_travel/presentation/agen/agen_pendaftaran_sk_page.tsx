@@ -10,7 +10,6 @@ import { defineScreen } from '@/common/functions/screens';
 import { useMounted } from '@/common/functions/useMounted';
 import { SyaratKetentuan } from '@/modules/syarat_ketentuan/model/SyaratKetentuan';
 import { AcceptBox } from '@/modules/syarat_ketentuan/presentation/syarat_ketentuan_page';
-import { PilihPaketTabungan } from '@/modules/tabungan_umrah/presentation/pilih_paket/pilih_paket_tabungan_page';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { HtmlView } from '@/platform/htmlView';
 
@@ -33,7 +32,7 @@ export const AgenPendaftaranSkPage = defineScreen(
 
     const daftar = () => {
       if (!agreed) return;
-      void Nav.push(PilihPaketTabungan, {
+      void Nav.push('PilihPaketTabungan', {
         jenisTabungan: 2,
         isPick: false,
         isTabunganUpgradePremium: true,

@@ -8,8 +8,6 @@ import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
-import { AgenPendaftaranFormPage } from './agen_pendaftaran_form_page';
-
 const training = `- Pelatihan advance digital Marketing MyNuvra x ${Settings.agentTrainingPartner}`;
 
 const GRADES: { title: string; header: string; lines: string[] }[] = [
@@ -75,7 +73,7 @@ export const AgenPendaftaranUpgradePremiumPage = defineScreen(
             height={40}
             width={Infinity}
             fontSize={14}
-            onPressed={() => void Nav.push(AgenPendaftaranFormPage)}
+            onPressed={() => void Nav.push('AgenPendaftaranFormPage')}
           />
         </ScrollView>
       </View>

@@ -8,8 +8,6 @@ import { open, routeNames, showAccountApp } from '@/modules/profile/testing/acco
 import { signedIn } from '@/testing/signedIn';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import { ManajemenAgenMainPage } from './manajemen_agen_main_page';
-
 const AGENTS = [
   { id: 6, name: 'Hasan', phone: '806', roles: 'mitra-travel', is_active: 1 },
   {
@@ -28,7 +26,7 @@ async function showList(stored: Partial<User>, reply: () => object) {
   await UserPref.saveUser(signedIn({ id: 6, ...stored }));
   sent = stubBackend(reply);
   await showAccountApp();
-  await open(ManajemenAgenMainPage);
+  await open('ManajemenAgenMainPage');
 }
 const lists = () => sent.filter((s) => s.url === Urls.mitra_list_agen);
 

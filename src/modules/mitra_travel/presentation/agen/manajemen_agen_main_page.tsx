@@ -12,19 +12,17 @@ import { defineScreen } from '@/common/functions/screens';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
-import { KomisiListPage } from '@/modules/mitra_travel/presentation/komisi/komisi_list_page';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { RequestArea } from '@/modules/reusable/widget/request_area';
 
-import { PendaftaranAgenMainPage } from './pendaftaran_agen_main_page';
 import { ItemAgen } from './widgets/item_agen';
 
 const readAgents = (data: string | undefined) => readReplyList(data, User.fromListDynamic);
 
 /** Opens an agent's commission ledger, titled with its stored name (no owner prefix). */
 const openKomisi = (agent: User) =>
-  void Nav.push(KomisiListPage, { title: `Komisi ${agent.name ?? ''}`, userId: agent.id });
+  void Nav.push('KomisiListPage', { title: `Komisi ${agent.name ?? ''}`, userId: agent.id });
 
 /** "Manajemen Agen": the agents of the signed-in owner's partner, and the registration of a new one. */
 export const ManajemenAgenMainPage = defineScreen(
@@ -51,7 +49,7 @@ export const ManajemenAgenMainPage = defineScreen(
     }, [getData]);
 
     const tambahAgen = async () => {
-      if ((await Nav.push(PendaftaranAgenMainPage)) === true && mounted.current) void getData();
+      if ((await Nav.push('PendaftaranAgenMainPage')) === true && mounted.current) void getData();
     };
 
     return (

@@ -1,13 +1,12 @@
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { NewDetailRiwayatTabunganHajiPage } from '@/modules/tabungan_haji/presentation/detail_riwayat/new_detail_riwayat_tabungan_haji_page';
 import type { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
 import { HAJI } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
 
 import { ListDataJamaah } from './list_data_jamaah';
 
 const openPlan = (plan: TabunganHaji) =>
-  Nav.push(NewDetailRiwayatTabunganHajiPage, { tabunganHaji: plan, editable: true });
+  Nav.push('NewDetailRiwayatTabunganHajiPage', { tabunganHaji: plan, editable: true });
 
 // The Hajj table keeps the order of the reply.
 const asReceived = (plans: TabunganHaji[]) => plans;

@@ -1,13 +1,12 @@
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { NewDetailRiwayatTabunganUmrahPage } from '@/modules/tabungan_umrah/presentation/detail_riwayat/new_detail_riwayat_tabungan_umrah_page';
 import type { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
 import { UMRAH } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
 
 import { ListDataJamaah, sortByNama } from './list_data_jamaah';
 
 const openPlan = (plan: TabunganUmrah) =>
-  Nav.push(NewDetailRiwayatTabunganUmrahPage, {
+  Nav.push('NewDetailRiwayatTabunganUmrahPage', {
     tabunganUmrah: plan,
     editable: true,
     fromList: true,

@@ -11,7 +11,6 @@ import { ItemInfo } from '@/modules/admin_pembayaran/components/item_info';
 import { CardExpandable } from '@/modules/admin_pembayaran/pembayaran_detail/components/card_expandable';
 import type { KlaimKomisi } from '@/modules/mitra_travel/model/KlaimKomisi';
 import { Rekening } from '@/modules/mitra_travel/model/Rekening';
-import { KomisiListPage } from '@/modules/mitra_travel/presentation/komisi/komisi_list_page';
 import { clipboard } from '@/platform/clipboard';
 
 import { penerimaOf } from './item_klaim_komisi';
@@ -52,7 +51,7 @@ export function rekeningRows(klaim: KlaimKomisi, rekening: Rekening | undefined)
 export function DataUmumCard({ klaim }: { klaim: KlaimKomisi }) {
   const { name, mitraTravel } = penerimaOf(klaim);
   const openLedger = () =>
-    void Nav.push(KomisiListPage, { title: `Komisi ${name}`, userId: klaim.penerima_id });
+    void Nav.push('KomisiListPage', { title: `Komisi ${name}`, userId: klaim.penerima_id });
   return (
     <CardExpandable
       title="Data umum"

@@ -16,14 +16,9 @@ import { FormTextRound } from '@/common/widgets/form/form_text_round';
 import { TextController } from '@/common/widgets/form/text_controller';
 import { InfoKomisi } from '@/modules/auth/model/entity/InfoKomisi';
 import { Rekening } from '@/modules/mitra_travel/model/Rekening';
-import {
-  getSaldoKomisi,
-  KomisiListPage,
-} from '@/modules/mitra_travel/presentation/komisi/komisi_list_page';
+import { getSaldoKomisi } from '@/modules/mitra_travel/presentation/komisi/komisi_list_page';
 import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
 import { SendingButton } from '@/modules/reusable/widget/sending_button';
-
-import { RekeningMasterUpsertPage } from './rekening_master/rekening_master_upsert_page';
 
 export const NO_REKENING = 'Anda belum memiliki rekening terdaftar';
 const SUCCESS =
@@ -65,7 +60,7 @@ export const KlaimKomisiCreatePage = defineScreen(
 
     const openRekening = useGuardedAction(async () => {
       if (rekenings === undefined) return setRekeningSaya();
-      const saved = await Nav.push<boolean>(RekeningMasterUpsertPage, { rekening: rekenings[0] });
+      const saved = await Nav.push<boolean>('RekeningMasterUpsertPage', { rekening: rekenings[0] });
       if (saved === true) await setRekeningSaya();
     });
 
@@ -92,7 +87,7 @@ export const KlaimKomisiCreatePage = defineScreen(
       <View style={styles.page}>
         {Fun.defaultAppBar('Ajukan Klaim Komisi')}
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Card title="Saldo Komisi Saya" onPress={() => void Nav.push(KomisiListPage, {})}>
+          <Card title="Saldo Komisi Saya" onPress={() => void Nav.push('KomisiListPage', {})}>
             <Text style={styles.saldo} testID="saldo-komisi">
               {getSaldoKomisi(infoKomisi)}
             </Text>

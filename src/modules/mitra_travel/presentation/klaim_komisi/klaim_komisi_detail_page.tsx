@@ -5,14 +5,12 @@ import { MyWidgets } from '@/common/constant/MyWidgets';
 import { Fun } from '@/common/functions/Fun';
 import { defineScreen } from '@/common/functions/screens';
 import { CardExpandable } from '@/modules/admin_pembayaran/pembayaran_detail/components/card_expandable';
-import type { KlaimKomisi } from '@/modules/mitra_travel/model/KlaimKomisi';
 
 import { DataRekeningCard, DataUmumCard, useKlaimDetail } from './klaim_komisi_cards';
-
-export type KlaimKomisiDetailPageProps = { klaimKomisi: KlaimKomisi };
+import type { KlaimKomisiDetailPageProps } from '@/routes';
 
 /** One claim as its recipient's partner reads it, with the transfer proof once there is one. */
-export const KlaimKomisiDetailPage = defineScreen<KlaimKomisiDetailPageProps>(
+export const KlaimKomisiDetailPage = defineScreen(
   'KlaimKomisiDetailPage',
   function KlaimKomisiDetailPage({ klaimKomisi }: KlaimKomisiDetailPageProps) {
     const { klaim, rekening } = useKlaimDetail(klaimKomisi);

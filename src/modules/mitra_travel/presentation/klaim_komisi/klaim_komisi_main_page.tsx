@@ -16,8 +16,6 @@ import {
 } from '@/modules/mitra_travel/presentation/widgets/record_list';
 
 import { ItemKlaimKomisi } from './item_klaim_komisi';
-import { KlaimKomisiCreatePage } from './klaim_komisi_create_page';
-import { KlaimKomisiDetailPage } from './klaim_komisi_detail_page';
 
 /** The claims of the signed-in user's partner; the add button files a new one. */
 export const KlaimKomisiMainPage = defineScreen(
@@ -29,10 +27,10 @@ export const KlaimKomisiMainPage = defineScreen(
     );
     const { state, getData } = useListRequest(Urls.mitra_klaim_komisi_gets, params);
     const openForm = async () => {
-      if ((await Nav.push<boolean>(KlaimKomisiCreatePage)) === true) getData();
+      if ((await Nav.push<boolean>('KlaimKomisiCreatePage')) === true) getData();
     };
     const openDetail = useCallback(
-      (klaim: KlaimKomisi) => void Nav.push(KlaimKomisiDetailPage, { klaimKomisi: klaim }),
+      (klaim: KlaimKomisi) => void Nav.push('KlaimKomisiDetailPage', { klaimKomisi: klaim }),
       [],
     );
     return (

@@ -11,12 +11,9 @@ import { signedIn } from '@/testing/signedIn';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { rekeningRows } from './klaim_komisi_cards';
-import { isValid, KlaimKomisiCreatePage, NO_REKENING } from './klaim_komisi_create_page';
-import { KlaimKomisiDetailPage } from './klaim_komisi_detail_page';
-import { KlaimKomisiMainPage } from './klaim_komisi_main_page';
+import { isValid, NO_REKENING } from './klaim_komisi_create_page';
 import {
   isValid as isRekeningValid,
-  RekeningMasterUpsertPage,
   upsertBody,
 } from './rekening_master/rekening_master_upsert_page';
 
@@ -62,7 +59,7 @@ describe('the claim form', () => {
 
   it('sends the amount as typed and closes with true after the success dialog', async () => {
     await showAccountApp();
-    const { result } = await open(KlaimKomisiCreatePage);
+    const { result } = await open('KlaimKomisiCreatePage');
     await screen.findByText('a.n Hasan');
     expect(screen.getByTestId('saldo-komisi')).toHaveTextContent('Rp300.000,00');
     await fireEvent.changeText(screen.getByPlaceholderText('Nominal'), '150000');
@@ -75,7 +72,7 @@ describe('the claim form', () => {
   it('refuses on the phone without an account, and stays open after a refusal', async () => {
     replies[Urls.master_rekening_all] = envelope(200, []);
     await showAccountApp();
-    await open(KlaimKomisiCreatePage);
+    await open('KlaimKomisiCreatePage');
     await screen.findByText(NO_REKENING);
     await fireEvent.changeText(screen.getByPlaceholderText('Nominal'), '150000');
     await fireEvent.press(screen.getByText('KIRIM'));
@@ -86,7 +83,7 @@ describe('the claim form', () => {
   it('shows a refused claim and keeps the amount', async () => {
     replies[Urls.mitra_klaim_komisi_create] = envelope(422, null, ['Nominal melebihi saldo.']);
     await showAccountApp();
-    await open(KlaimKomisiCreatePage);
+    await open('KlaimKomisiCreatePage');
     await screen.findByText('a.n Hasan');
     await fireEvent.changeText(screen.getByPlaceholderText('Nominal'), '999999');
     await fireEvent.press(screen.getByText('KIRIM'));
@@ -98,7 +95,7 @@ describe('the claim form', () => {
   it('loads the accounts again after a failed load instead of opening an empty account form', async () => {
     replies[Urls.master_rekening_all] = envelope(400, null, ['Koneksi terputus']);
     await showAccountApp();
-    await open(KlaimKomisiCreatePage);
+    await open('KlaimKomisiCreatePage');
     await waitFor(() => expect(bodiesTo(sent, Urls.master_rekening_all)).toHaveLength(1));
     await fireEvent.press(screen.getByText('Rekening Saya'));
     await waitFor(() => expect(bodiesTo(sent, Urls.master_rekening_all)).toHaveLength(2));
@@ -114,7 +111,7 @@ describe('the claim form', () => {
 
   it('reloads the claim list only after a filed claim', async () => {
     await showAccountApp();
-    await open(KlaimKomisiMainPage);
+    await open('KlaimKomisiMainPage');
     await screen.findByTestId('empty-page');
     expect(bodiesTo(sent, Urls.mitra_klaim_komisi_gets)).toEqual([{ mitra_travel_id: 1 }]);
     await fireEvent.press(screen.getByLabelText('Ajukan Klaim Komisi'));
@@ -146,7 +143,7 @@ describe('the bank-account form', () => {
 
   it('opens an account whose holder is "null" with an empty field and stops at it', async () => {
     await showAccountApp();
-    await open(RekeningMasterUpsertPage, {
+    await open('RekeningMasterUpsertPage', {
       rekening: Rekening.fromMap({ ...ACCOUNT, atas_nama: 'null' }),
     });
     expect(screen.getByPlaceholderText('Atas Nama').props.value).toBe('');
@@ -158,7 +155,7 @@ describe('the bank-account form', () => {
   it('saves the account and the claim form shows the reloaded first one', async () => {
     replies[Urls.master_rekening_all] = envelope(200, [ACCOUNT, { ...ACCOUNT, id: 6 }]);
     await showAccountApp();
-    await open(KlaimKomisiCreatePage);
+    await open('KlaimKomisiCreatePage');
     await fireEvent.press(await screen.findByText('a.n Hasan'));
     await fireEvent.changeText(await screen.findByPlaceholderText('Nama Bank'), 'Mandiri');
     replies[Urls.master_rekening_all] = envelope(200, [{ ...ACCOUNT, nama_bank: 'Mandiri' }]);
@@ -206,7 +203,7 @@ describe('the claim detail', () => {
       penerima: { id: 6, name: 'Hasan Basri' },
     });
     await showAccountApp();
-    await open(KlaimKomisiDetailPage, { klaimKomisi: waiting });
+    await open('KlaimKomisiDetailPage', { klaimKomisi: waiting });
     expect(screen.getByText('Belum diverifikasi')).toBeTruthy();
     await screen.findByText('Hasan Basri');
     expect(screen.getByText('BCA')).toBeTruthy();
@@ -217,7 +214,7 @@ describe('the claim detail', () => {
   it('keeps the list copy and asks for no account after a failed claim load', async () => {
     replies[Urls.mitra_klaim_komisi_get] = envelope(200, 'no claim');
     await showAccountApp();
-    await open(KlaimKomisiDetailPage, { klaimKomisi: waiting });
+    await open('KlaimKomisiDetailPage', { klaimKomisi: waiting });
     await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(bodiesTo(sent, Urls.master_rekening_all)).toEqual([]);
     expect(screen.getByText('Rp250.000,00')).toBeTruthy();

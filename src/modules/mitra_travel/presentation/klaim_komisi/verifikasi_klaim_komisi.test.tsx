@@ -13,12 +13,7 @@ import { setImagePicker } from '@/platform/imagePicker';
 import { signedIn } from '@/testing/signedIn';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import {
-  decisionBody,
-  isValid,
-  VerifikasiKlaimKomisiDetailPage,
-} from './verifikasi_klaim_komisi_detail_page';
-import { VerifikasiKlaimKomisiMainPage } from './verifikasi_klaim_komisi_main_page';
+import { decisionBody, isValid } from './verifikasi_klaim_komisi_detail_page';
 
 const ACCOUNT = { id: 5, user_id: 6, nama_bank: 'BCA', nomor_rekening: '123', atas_nama: 'Hasan' };
 const CLAIM = { id: 3, penerima_id: 6, nominal: 1500000, penerima: { id: 6, name: 'Hasan' } };
@@ -56,7 +51,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function showDetail(claim: Record<string, unknown> = CLAIM) {
   await showAccountApp();
-  const opened = await open(VerifikasiKlaimKomisiDetailPage, {
+  const opened = await open('VerifikasiKlaimKomisiDetailPage', {
     klaimKomisi: KlaimKomisi.fromMap(claim)!,
   });
   await waitFor(() => expect(bodiesTo(sent, Urls.master_rekening_all)).toHaveLength(1));
@@ -215,7 +210,7 @@ describe('VerifikasiKlaimKomisiMainPage', () => {
   it('asks for every claim and reloads only after a recorded decision', async () => {
     alert.mockResolvedValue('Salah');
     await showAccountApp();
-    await open(VerifikasiKlaimKomisiMainPage);
+    await open('VerifikasiKlaimKomisiMainPage');
     await fireEvent.press(await screen.findByText('Belum diverifikasi'));
     await screen.findByText('TOLAK');
     await fireEvent.press(screen.getByLabelText('Kembali'));

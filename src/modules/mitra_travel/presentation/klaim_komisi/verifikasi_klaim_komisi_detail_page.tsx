@@ -22,8 +22,7 @@ import { TakePhotoButton, takePhoto } from '@/modules/reusable/widget/form/ident
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 import { DataRekeningCard, DataUmumCard, useKlaimDetail } from './klaim_komisi_cards';
-
-export type VerifikasiKlaimKomisiDetailPageProps = { klaimKomisi: KlaimKomisi };
+import type { VerifikasiKlaimKomisiDetailPageProps } from '@/routes';
 
 const GREEN = '#4CAF50';
 const RED = MaterialColors.red500;
@@ -56,7 +55,7 @@ const approvalQuestion = (klaim: KlaimKomisi, rekening: Rekening) =>
   `Apakah anda yakin sudah melakukan transfer senilai ${Fun.intToCurrencyRupiah(klaim.nominal)} ke nomor rekening ${rekening.nomor_rekening} ${rekening.nama_bank} a.n ${rekening.atas_nama}, beserta lampiran bukti transfer yang valid ?`;
 
 /** One claim for the administrator: a waiting one is approved with a transfer proof or rejected. */
-export const VerifikasiKlaimKomisiDetailPage = defineScreen<VerifikasiKlaimKomisiDetailPageProps>(
+export const VerifikasiKlaimKomisiDetailPage = defineScreen(
   'VerifikasiKlaimKomisiDetailPage',
   function VerifikasiKlaimKomisiDetailPage({ klaimKomisi }: VerifikasiKlaimKomisiDetailPageProps) {
     const mounted = useMounted();

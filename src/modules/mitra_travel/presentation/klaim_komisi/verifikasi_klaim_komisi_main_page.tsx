@@ -13,10 +13,6 @@ import {
 } from '@/modules/mitra_travel/presentation/widgets/record_list';
 
 import { ItemKlaimKomisi } from './item_klaim_komisi';
-import {
-  VerifikasiKlaimKomisiDetailPage,
-  type VerifikasiKlaimKomisiDetailPageProps,
-} from './verifikasi_klaim_komisi_detail_page';
 
 // Every claim, whatever its result.
 const ALL = async () => ({ result: 'all' });
@@ -28,8 +24,8 @@ export const VerifikasiKlaimKomisiMainPage = defineScreen(
     const { state, getData } = useListRequest(Urls.mitra_admin_list_klaim_komisi, ALL);
     const openDetail = useCallback(
       async (klaim: KlaimKomisi) => {
-        const decided = await Nav.push<boolean, VerifikasiKlaimKomisiDetailPageProps>(
-          VerifikasiKlaimKomisiDetailPage,
+        const decided = await Nav.push<boolean, 'VerifikasiKlaimKomisiDetailPage'>(
+          'VerifikasiKlaimKomisiDetailPage',
           {
             klaimKomisi: klaim,
           },

@@ -12,7 +12,7 @@ import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { signedIn } from '@/testing/signedIn';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import { KomisiListPage, komisiListTitle } from './komisi_list_page';
+import { komisiListTitle } from './komisi_list_page';
 
 describe('a ledger entry', () => {
   it.each([
@@ -29,7 +29,7 @@ describe('a ledger entry', () => {
         : envelope(200, { saldo: 1 }),
     );
     await showAccountApp();
-    await open(KomisiListPage, {});
+    await open('KomisiListPage', {});
     const amount = await screen.findByText(text);
     expect(StyleSheet.flatten(amount.props.style).color).toBe(color);
   });
@@ -80,7 +80,7 @@ describe('KomisiListPage', () => {
   ])('asks balance and entries of %s', async (_who, userId, sentId, signed) => {
     if (!signed) await AsyncStorage.clear();
     await showAccountApp();
-    await open(KomisiListPage, { title: 'Komisi', userId });
+    await open('KomisiListPage', { title: 'Komisi', userId });
     await screen.findByText('Komisi jamaah');
     expect(screen.getByTestId('saldo-komisi')).toHaveTextContent('Rp1.500.000,00');
     expect(bodiesTo(sent, Urls.mitra_komisi_saldo)).toEqual([{ user_id: sentId }]);
@@ -90,7 +90,7 @@ describe('KomisiListPage', () => {
   it('keeps the list when the balance fails, and the balance "-"', async () => {
     saldoReply = envelope(422, null, ['Tidak boleh.']);
     await showAccountApp();
-    await open(KomisiListPage, {});
+    await open('KomisiListPage', {});
     await screen.findByText('Komisi jamaah');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Gagal. Tidak boleh.'));
     expect(screen.getByTestId('saldo-komisi')).toHaveTextContent('-');
@@ -103,7 +103,7 @@ describe('KomisiListPage', () => {
   ])('shows the error view after %s, whose retry reloads the entries only', async (_what, bad) => {
     listReply = bad;
     await showAccountApp();
-    await open(KomisiListPage, {});
+    await open('KomisiListPage', {});
     await screen.findByText('Coba Lagi');
     expect(screen.getByTestId('saldo-komisi')).toHaveTextContent('Rp1.500.000,00');
     listReply = envelope(200, []);

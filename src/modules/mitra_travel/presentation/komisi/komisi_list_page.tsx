@@ -15,8 +15,7 @@ import {
 } from '@/modules/mitra_travel/presentation/widgets/record_list';
 
 import { ItemKomisi } from './item_komisi';
-
-export type KomisiListPageProps = { title?: string; userId?: number };
+import type { KomisiListPageProps } from '@/routes';
 
 /** The page's title: "Mutasi Komisi Saya" unless one is given ("" and "null" give none). */
 export const komisiListTitle = (title?: string) => Fun.replaceEmpty(title, 'Mutasi Komisi Saya');
@@ -29,7 +28,7 @@ export const getSaldoKomisi = (info?: InfoKomisi) =>
  * One user's commission balance and ledger: the signed-in user's without a user id. The balance
  * and the entries load apart; the retry reloads the entries only.
  */
-export const KomisiListPage = defineScreen<KomisiListPageProps>(
+export const KomisiListPage = defineScreen(
   'KomisiListPage',
   function KomisiListPage({ title, userId }: KomisiListPageProps) {
     const mounted = useMounted();

@@ -4,22 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
-import type { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 
 import { KontenPageIndicator } from '../widgets/konten_page_indicator';
 import { KontenSlidePanduan, SLIDE_COUNT } from '../widgets/konten_slide_panduan';
 import { SetoranAwalFrame } from './guide_frame';
-import { UploadBuktiPembayaranPage } from './upload_bukti_pembayaran';
-
-export type SlidePanduanSetoranAwalPageProps = {
-  nominal?: number;
-  potonganBiaya: number;
-  tabunganId?: number;
-  /** Not read: the upload page always gets the service kind 2. */
-  jenisLayananId: number;
-  nasabahId?: number;
-  pembayaran?: Pembayaran;
-};
+import type { SlidePanduanSetoranAwalPageProps } from '@/routes';
 
 const POSITIONS = Array.from({ length: SLIDE_COUNT }, (_, i) => i);
 
@@ -27,7 +16,7 @@ const POSITIONS = Array.from({ length: SLIDE_COUNT }, (_, i) => i);
  * The four slides before the initial deposit. The last one opens the transfer-proof upload and
  * the guide closes as soon as that page does, so the user is back where the guide was opened.
  */
-export const SlidePanduanSetoranAwalPage = defineScreen<SlidePanduanSetoranAwalPageProps>(
+export const SlidePanduanSetoranAwalPage = defineScreen(
   'SlidePanduanSetoranAwalPage',
   function SlidePanduanSetoranAwalPage({
     nominal,
@@ -35,12 +24,12 @@ export const SlidePanduanSetoranAwalPage = defineScreen<SlidePanduanSetoranAwalP
     tabunganId,
     nasabahId,
     pembayaran,
-  }) {
+  }: SlidePanduanSetoranAwalPageProps) {
     const [currentPosition, setCurrentPosition] = useState(0);
 
     // Guarded: a second tap while the upload page opens would stack another one.
     const openUpload = useGuardedAction(async () => {
-      await Nav.push(UploadBuktiPembayaranPage, {
+      await Nav.push('UploadBuktiPembayaranPage', {
         nominal,
         tabunganId,
         jenisLayananId: 2,

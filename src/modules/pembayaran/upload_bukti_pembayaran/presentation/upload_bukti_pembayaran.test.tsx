@@ -10,10 +10,7 @@ import { clipboard } from '@/platform/clipboard';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 
 import { UploadBuktiPembayaranBloc } from '../../bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_bloc';
-import {
-  UploadBuktiPembayaranPage,
-  type UploadBuktiPembayaranPageProps,
-} from './upload_bukti_pembayaran';
+import type { UploadBuktiPembayaranPageProps } from '@/routes';
 
 jest.mock('@/platform/fileParts', () => ({
   filePart: async (uri: string) => new Blob([uri]),
@@ -42,7 +39,7 @@ async function showUpload(props: Partial<UploadBuktiPembayaranPageProps> = {}) {
         : envelope(200, null),
   );
   await showAccountApp(new AppBlocRegistry([UploadBuktiPembayaranBloc]));
-  return open(UploadBuktiPembayaranPage, { ...PROPS, ...props });
+  return open('UploadBuktiPembayaranPage', { ...PROPS, ...props });
 }
 
 beforeEach(() => {

@@ -31,7 +31,6 @@ import { BankLogo } from '@/common/widgets/bank_logo';
 import { takePhoto } from '@/modules/reusable/widget/form/identity_photo_card';
 import { SalinButton } from '@/common/widgets/salin_button';
 import { screenTag } from '@/modules/profile/bloc/profile/profile_event';
-import type { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { discardFile, filePart } from '@/platform/fileParts';
 
@@ -45,17 +44,7 @@ import {
   UploadBuktiPembayaranResult as Result,
   UploadError,
 } from '../../bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_state';
-import { InfoSetoranAwalPage } from './info_setoran_awal_page';
-
-export type UploadBuktiPembayaranPageProps = {
-  nominal?: number;
-  tabunganId?: number;
-  jenisLayananId: number;
-  nasabahId?: number;
-  pembayaran?: Pembayaran;
-  potonganBiaya: number;
-  judul: string;
-};
+import type { UploadBuktiPembayaranPageProps } from '@/routes';
 
 /** The amount as the digits a banking app takes: whole rupiah, no "Rp", no separators. */
 export function nominalDigits(nominal: number | undefined): string | undefined {
@@ -86,9 +75,9 @@ function showUploadBerhasil(): Promise<unknown> {
  * The initial deposit: the amount and the receiving account to transfer to, then the photo of the
  * transfer receipt, uploaded and recorded as the plan's initial-deposit payment.
  */
-export const UploadBuktiPembayaranPage = defineScreen<UploadBuktiPembayaranPageProps>(
+export const UploadBuktiPembayaranPage = defineScreen(
   'UploadBuktiPembayaranPage',
-  function UploadBuktiPembayaranPage(props) {
+  function UploadBuktiPembayaranPage(props: UploadBuktiPembayaranPageProps) {
     const { nominal, tabunganId, jenisLayananId, nasabahId, pembayaran, potonganBiaya, judul } =
       props;
     const bloc = useAppBloc(UploadBuktiPembayaranBloc);
@@ -180,7 +169,7 @@ export const UploadBuktiPembayaranPage = defineScreen<UploadBuktiPembayaranPageP
           <View style={styles.intro}>
             <Text style={styles.text}>
               Lakukan pembelian MyNuvra Point sebagai setoran awal.{' '}
-              <Text style={styles.link} onPress={() => void Nav.push(InfoSetoranAwalPage, {})}>
+              <Text style={styles.link} onPress={() => void Nav.push('InfoSetoranAwalPage', {})}>
                 Pelajari selengkapnya tentang setoran awal
               </Text>
             </Text>

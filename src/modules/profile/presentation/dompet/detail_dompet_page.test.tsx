@@ -6,7 +6,7 @@ import { Saldo } from '@/modules/profile/model/Saldo';
 import { accountRegistry, open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import { DetailDompetPage, walletAmounts } from './detail_dompet_page';
+import { walletAmounts } from './detail_dompet_page';
 
 let sent: Sent[];
 const backend = (reply: () => object) => {
@@ -16,7 +16,7 @@ const loads = () => sent.filter((s) => s.url === Urls.profile_saldo).length;
 
 async function showWallet(registry = accountRegistry()) {
   await showAccountApp(registry);
-  await open(DetailDompetPage);
+  await open('DetailDompetPage');
   return registry;
 }
 

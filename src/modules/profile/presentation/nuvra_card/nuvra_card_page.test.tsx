@@ -6,8 +6,6 @@ import { clipboard } from '@/platform/clipboard';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 import { signedIn } from '@/testing/signedIn';
 
-import { NuvraCardPage } from './nuvra_card_page';
-
 beforeEach(async () => {
   stubBackend(() => envelope(200));
   await UserPref.clear();
@@ -27,7 +25,7 @@ describe('NuvraCardPage', () => {
     const copy = jest.spyOn(clipboard, 'copy').mockResolvedValue(true);
     await UserPref.saveUser(user);
     await showAccountApp();
-    await open(NuvraCardPage);
+    await open('NuvraCardPage');
     expect((await screen.findAllByText(name)).length).toBeGreaterThan(0);
     await fireEvent.press(screen.getByLabelText('Salin nomor kartu'));
     expect(copy).toHaveBeenCalledWith(number);

@@ -8,7 +8,6 @@ import { withOpacity } from '@/common/functions/color';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { assetSize } from '@/common/widgets/asset_picture';
-import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { type DotStyle, PageDots, SlidePager } from '@/modules/onboarding/presentation/slide_pager';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { preferences } from '@/platform/preferences';
@@ -62,7 +61,7 @@ export async function lanjut(): Promise<void> {
   void preferences.setItem('tracking', 'done').catch((e: unknown) => console.log(e));
   await new Promise((resolve) => setTimeout(resolve, TRACKING_PROMPT_DELAY_MS));
   await tracking.request();
-  void Nav.pushAndRemoveUntil(DashboardRoute);
+  void Nav.pushAndRemoveUntil('Dashboard');
 }
 
 /** Why the app asks to track activity, before the operating system's own question. */

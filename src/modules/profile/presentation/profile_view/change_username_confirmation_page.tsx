@@ -11,12 +11,12 @@ import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
-import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { CodeEntry } from '@/platform/codeEntry';
 
 import { useMounted } from '@/common/functions/useMounted';
 
 import { codeMatches, releaseCode } from './verification_codes';
+import type { ChangeUsernameConfirmationProps } from '@/routes';
 
 const CODE_LENGTH = 5;
 
@@ -24,16 +24,6 @@ const CODE_LENGTH = 5;
 export function getTitle(type: string): string {
   return type === 'phone' ? 'Nomor HP' : 'Email';
 }
-
-export type ChangeUsernameConfirmationProps = {
-  /** The new e-mail or phone number. */
-  username: string;
-  type: string;
-  /** The country code sent with a new phone number. */
-  kodeNegara: string;
-  /** Names the code the back end answered with (see verification_codes). */
-  codeKey: string;
-};
 
 /** Writes the confirmed e-mail, or phone number with its country code, into the stored user. */
 export async function storeConfirmedChange({
@@ -82,7 +72,7 @@ export const ChangeUsernameConfirmationPage = defineScreen(
       });
       if (ok !== true) return;
       // The home shell below the profile stays no longer: a fresh one is the only route.
-      void Nav.pushAndRemoveUntil(DashboardRoute, { subTab: 0 });
+      void Nav.pushAndRemoveUntil('Dashboard', { subTab: 0 });
     };
 
     const onChangeText = (text: string) => {

@@ -4,9 +4,9 @@ import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
-import { defineScreen } from '@/common/functions/screens';
+import { registerRoute } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
-import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
+import { open, openOwn, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
@@ -14,7 +14,7 @@ import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBacken
 import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { signedIn } from '@/testing/signedIn';
 
-import { ChangeUsernamePage, verificationCode } from './change_username_page';
+import { verificationCode } from './change_username_page';
 
 const COUNTRIES = [
   { id: 1, kode: '62', negara: 'Indonesia' },
@@ -38,12 +38,12 @@ function backend(replies: Partial<Record<string, object>> = {}) {
 }
 
 /** Stands where the profile screen is: above the home, below the change. */
-const ProfileBelow = defineScreen('ChangeTestProfile', () => null);
+registerRoute('ChangeTestProfile', () => null);
 
 async function showChange(type: string, username: string) {
   await showAccountApp(new AppBlocRegistry([ProfileBloc, PickerApiBloc]));
-  await open(ProfileBelow);
-  await open(ChangeUsernamePage, { type, username, kodeNegara: '62' });
+  await openOwn('ChangeTestProfile');
+  await open('ChangeUsernamePage', { type, username, kodeNegara: '62' });
 }
 
 const submit = () => fireEvent.press(screen.getByText('SUBMIT'));

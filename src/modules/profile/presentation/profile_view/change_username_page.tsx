@@ -15,16 +15,9 @@ import { formPageStyles as styles } from '../widgets/form_page_styles';
 import { ProfileField } from '../widgets/profile_field';
 import { useMounted } from '@/common/functions/useMounted';
 
-import { ChangeUsernameConfirmationPage, getTitle } from './change_username_confirmation_page';
+import { getTitle } from './change_username_confirmation_page';
 import { holdCode } from './verification_codes';
-
-export type ChangeUsernameProps = {
-  /** "phone", or the e-mail for anything else. */
-  type: string;
-  /** The current e-mail or phone number. */
-  username: string;
-  kodeNegara: string;
-};
+import type { ChangeUsernameProps } from '@/routes';
 
 /** Shown when the back end accepts the change but sends no code to confirm it with. */
 export const NO_CODE = 'Kode verifikasi tidak diterima';
@@ -70,7 +63,7 @@ export const ChangeUsernamePage = defineScreen(
       if (response.response_code === 200) {
         const code = verificationCode(response.data);
         if (code !== undefined) {
-          void Nav.pushReplacement(ChangeUsernameConfirmationPage, {
+          void Nav.pushReplacement('ChangeUsernameConfirmationPage', {
             username: value,
             type,
             kodeNegara: kode,

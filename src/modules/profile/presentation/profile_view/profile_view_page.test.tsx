@@ -18,8 +18,6 @@ import { setImageCompressor } from '@/platform/imageCompression';
 import { setImagePicker } from '@/platform/imagePicker';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import { ProfileViewPage } from './profile_view_page';
-
 jest.mock('@/platform/fileParts', () => ({
   // The part's content is the uri it was made from, so a test sees which file went up.
   filePart: async (uri: string) => new Blob([uri]),
@@ -58,7 +56,7 @@ const stored = () =>
 
 /** Opens the profile and waits for its load; `result` is what the screen closes with. */
 async function openProfile() {
-  const opened = await open(ProfileViewPage);
+  const opened = await open('ProfileViewPage');
   await screen.findByDisplayValue('Siti Aminah');
   return opened;
 }
@@ -140,7 +138,7 @@ describe('ProfileViewPage', () => {
   ])('sends nothing without %s', async (_what, message, change) => {
     backend({ [Urls.profile_get]: envelope(200, { ...PROFILE, ...change }) });
     await showAccountApp();
-    await open(ProfileViewPage);
+    await open('ProfileViewPage');
     await waitFor(() => expect(sentTo(Urls.profile_get)).toHaveLength(1));
     await act(async () => {});
     await simpan();
@@ -151,7 +149,7 @@ describe('ProfileViewPage', () => {
   it('keeps the fields empty when the load is refused, so a save stops at the name', async () => {
     backend({ [Urls.profile_get]: envelope(500, null, ['Server sibuk']) });
     await showAccountApp();
-    await open(ProfileViewPage);
+    await open('ProfileViewPage');
     await waitFor(() => expect(Fun.toastError).toHaveBeenCalledWith('Server sibuk'));
     await simpan();
     expect(Fun.toastError).toHaveBeenLastCalledWith('Nama tidak boleh kosong');

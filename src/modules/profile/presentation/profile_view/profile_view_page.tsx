@@ -40,7 +40,7 @@ import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { filePart } from '@/platform/fileParts';
 import { type ImageSource, pickImage } from '@/platform/imagePicker';
 
-import { ChangeUsernamePage, type ChangeUsernameProps } from './change_username_page';
+import type { ChangeUsernameProps } from '@/routes';
 import { formPageStyles } from '../widgets/form_page_styles';
 import { ProfileField } from '../widgets/profile_field';
 import { useMounted } from '@/common/functions/useMounted';
@@ -193,7 +193,7 @@ export const ProfileViewPage = defineScreen('ProfileViewPage', function ProfileV
 
   const openChange = (props: ChangeUsernameProps) => {
     Keyboard.dismiss();
-    void Nav.push(ChangeUsernamePage, props);
+    void Nav.push('ChangeUsernamePage', props);
   };
   const openPhoneChange = () => openChange({ type: 'phone', username: phone, kodeNegara });
 

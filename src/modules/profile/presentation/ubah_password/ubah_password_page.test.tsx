@@ -8,8 +8,6 @@ import { open, routeNames, showAccountApp } from '@/modules/profile/testing/acco
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 import { signedIn } from '@/testing/signedIn';
 
-import { UbahPasswordPage } from './ubah_password_page';
-
 let sent: Sent[];
 const backend = (reply: object) => {
   sent = stubBackend((url) => (url === Urls.profile_change_password ? reply : envelope(200)));
@@ -20,7 +18,7 @@ const field = (label: string) => screen.getByLabelText(label);
 
 async function showPage() {
   await showAccountApp();
-  await open(UbahPasswordPage);
+  await open('UbahPasswordPage');
 }
 
 beforeEach(() => {

@@ -7,7 +7,6 @@ import { Nav } from '@/common/functions/Nav';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { isJsonMap } from '@/common/records/readers';
 import { Kota } from '@/entity/file/Kota';
-import { PickerApiPage } from '@/modules/reusable/picker_api/picker_api';
 
 import { FormPicker } from '@/common/widgets/form/form_picker';
 import { useTextControllers } from '@/common/widgets/form/text_controller';
@@ -90,7 +89,7 @@ export async function pickPlace(places: Places, level: PlaceLevel): Promise<Plac
     Fun.toastError(LEVELS[parent].unchosen);
     return undefined;
   }
-  const row = await Nav.push(PickerApiPage, {
+  const row = await Nav.push('PickerApiPage', {
     body: { a: 'a' },
     url: LEVELS[level].url(parentPlace?.id ?? ''),
     keys: KEYS,

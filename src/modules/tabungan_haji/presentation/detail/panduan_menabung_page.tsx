@@ -8,12 +8,10 @@ import { Settings } from '@/common/constant/Settings';
 import { Fun } from '@/common/functions/Fun';
 import { defineScreen } from '@/common/functions/screens';
 import { SalinButton } from '@/common/widgets/salin_button';
-import type { Nasabah } from '@/modules/nasabah/model/Nasabah';
 
 import { CardPanduanMenabungExpendable } from './widgets/card_panduan_menabung_expendable';
 import { RowPanduanMenabung } from './widgets/row_panduan_menabung';
-
-export type PanduanMenabungPageProps = { nasabah?: Nasabah };
+import type { PanduanMenabungPageProps } from '@/routes';
 
 /** A step's text: plain and bold pieces. */
 type Segment = string | { bold: string };
@@ -97,9 +95,9 @@ function StepText({ step }: { step: Step }) {
 }
 
 /** "Tambah Saldo": the customer's virtual account and how to transfer to it. */
-export const PanduanMenabungPage = defineScreen<PanduanMenabungPageProps>(
+export const PanduanMenabungPage = defineScreen(
   'PanduanMenabungPage',
-  function PanduanMenabungPage({ nasabah }) {
+  function PanduanMenabungPage({ nasabah }: PanduanMenabungPageProps) {
     useEffect(() => {
       new ApiModel().recordActivity('panduanmenabung_page');
     }, []);

@@ -1,16 +1,11 @@
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { TabunganHajiEditPage } from '@/modules/tabungan_haji/presentation/edit/tabungan_haji_edit_page';
 import {
   type DetailTexts,
   DetailRiwayatTabungan,
 } from '@/modules/tabungan_umrah/presentation/detail_riwayat/detail_riwayat_tabungan';
 import { HAJI } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
-
-export type NewDetailRiwayatTabunganHajiPageProps = {
-  tabunganHaji?: { id?: number };
-  editable: boolean;
-};
+import type { NewDetailRiwayatTabunganHajiPageProps } from '@/routes';
 
 const TEXTS: DetailTexts = {
   title: 'Perencanaan Haji',
@@ -20,7 +15,7 @@ const TEXTS: DetailTexts = {
   activity: 'detail_riwayat_tabungan_haji_page',
 };
 
-const openPlanEdit = (id: number | undefined) => Nav.push(TabunganHajiEditPage, { id });
+const openPlanEdit = (id: number | undefined) => Nav.push('TabunganHajiEditPage', { id });
 
 /** One Hajj plan with its progress; editable only from the partner's customer lists. */
 export const NewDetailRiwayatTabunganHajiPage = defineScreen(

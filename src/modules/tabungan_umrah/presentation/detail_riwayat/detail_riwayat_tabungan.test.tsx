@@ -6,7 +6,6 @@ import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import type { JsonMap } from '@/common/records/readers';
 import { open, routeNames } from '@/modules/profile/testing/account_app';
-import { NewDetailRiwayatTabunganHajiPage } from '@/modules/tabungan_haji/presentation/detail_riwayat/new_detail_riwayat_tabungan_haji_page';
 import {
   closeDialogsAfterEach,
   type Kind,
@@ -16,8 +15,6 @@ import {
 } from '@/modules/tabungan_umrah/testing/plans';
 import { clipboard } from '@/platform/clipboard';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
-
-import { NewDetailRiwayatTabunganUmrahPage } from './new_detail_riwayat_tabungan_umrah_page';
 
 const GET = { umrah: Urls.tabungan_umrah_get, haji: Urls.tabungan_haji_get };
 
@@ -34,13 +31,13 @@ async function showDetail(kind: Kind, opened: Opened = {}) {
   sent = stubBackend((url) => (url === GET[kind] ? reply() : envelope(200, null)));
   await showPlanApp();
   if (kind === 'umrah') {
-    await open(NewDetailRiwayatTabunganUmrahPage, {
+    await open('NewDetailRiwayatTabunganUmrahPage', {
       tabunganUmrah: plan,
       editable,
       fromList: true,
     });
   } else {
-    await open(NewDetailRiwayatTabunganHajiPage, { tabunganHaji: plan, editable });
+    await open('NewDetailRiwayatTabunganHajiPage', { tabunganHaji: plan, editable });
   }
 }
 const loads = (kind: Kind) => sent.filter((s) => s.url === GET[kind]).length;

@@ -14,13 +14,10 @@ import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { VTime } from '@/common/functions/VTime';
 import { CircleImage } from '@/common/widgets/circle_image';
-import { NasabahEditPage } from '@/modules/kelola_user/nasabah_edit_page';
 import type { Nasabah } from '@/modules/nasabah/model/Nasabah';
-import { SlidePanduanSetoranAwalPage } from '@/modules/pembayaran/upload_bukti_pembayaran/presentation/slide_panduan_setoran_awal_page';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
-import { PanduanMenabungPage } from '@/modules/tabungan_haji/presentation/detail/panduan_menabung_page';
 import type { PaketTabungan } from '@/modules/tabungan_umrah/model/PaketTabungan';
 import type { Tabungan, TabunganKind } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
 import { clipboard } from '@/platform/clipboard';
@@ -242,7 +239,9 @@ export function DetailRiwayatTabungan<T extends Tabungan, P extends PaketTabunga
           {editable && (
             <EditButton
               label="Edit Data"
-              onTap={() => open(() => Nav.push(NasabahEditPage, { id: nasabah?.id }), reloadOnTrue)}
+              onTap={() =>
+                open(() => Nav.push('NasabahEditPage', { id: nasabah?.id }), reloadOnTrue)
+              }
             />
           )}
         </CardTabunganExpandable>
@@ -317,12 +316,12 @@ export function DetailRiwayatTabungan<T extends Tabungan, P extends PaketTabunga
             onPressed={() =>
               verified
                 ? open(
-                    () => Nav.push(PanduanMenabungPage, { nasabah }),
+                    () => Nav.push('PanduanMenabungPage', { nasabah }),
                     () => undefined,
                   )
                 : open(
                     () =>
-                      Nav.push(SlidePanduanSetoranAwalPage, {
+                      Nav.push('SlidePanduanSetoranAwalPage', {
                         nominal: shown.biaya_administrasi,
                         potonganBiaya: shown.potongan_biaya_administrasi ?? 0,
                         tabunganId: shown.id,

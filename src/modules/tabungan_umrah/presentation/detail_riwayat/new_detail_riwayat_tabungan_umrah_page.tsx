@@ -1,16 +1,9 @@
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { TabunganUmrahEditPage } from '@/modules/tabungan_umrah/presentation/edit/tabungan_umrah_edit_page';
 import { UMRAH } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
 
 import { type DetailTexts, DetailRiwayatTabungan } from './detail_riwayat_tabungan';
-
-export type NewDetailRiwayatTabunganUmrahPageProps = {
-  tabunganUmrah?: { id?: number };
-  editable: boolean;
-  /** Every caller passes true; nothing here depends on it. */
-  fromList: boolean;
-};
+import type { NewDetailRiwayatTabunganUmrahPageProps } from '@/routes';
 
 const TEXTS: DetailTexts = {
   title: 'Perencanaan Umrah',
@@ -20,7 +13,7 @@ const TEXTS: DetailTexts = {
   activity: 'detail_riwayat_tabungan_umrah_page',
 };
 
-const openPlanEdit = (id: number | undefined) => Nav.push(TabunganUmrahEditPage, { id });
+const openPlanEdit = (id: number | undefined) => Nav.push('TabunganUmrahEditPage', { id });
 
 /** One Umrah plan with its progress; editable only from the partner's customer lists. */
 export const NewDetailRiwayatTabunganUmrahPage = defineScreen(

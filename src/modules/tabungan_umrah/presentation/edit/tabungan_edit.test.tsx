@@ -6,7 +6,6 @@ import { Nav } from '@/common/functions/Nav';
 import { open, routeNames } from '@/modules/profile/testing/account_app';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
-import { TabunganHajiEditPage } from '@/modules/tabungan_haji/presentation/edit/tabungan_haji_edit_page';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
 import { HAJI, UMRAH } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
@@ -20,7 +19,6 @@ import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { tahunBerangkatList, updateBody } from './tabungan_edit';
-import { TabunganUmrahEditPage } from './tabungan_umrah_edit_page';
 
 closeDialogsAfterEach();
 
@@ -32,7 +30,7 @@ const CATALOGUE = [
   { id: 2, nama: 'Paket Plus', nominal_tabungan: 48000000, status: 1 },
 ];
 const UPDATE = { umrah: Urls.tabungan_umrah_update, haji: Urls.tabungan_haji_update };
-const PAGES = { umrah: TabunganUmrahEditPage, haji: TabunganHajiEditPage };
+const PAGES = { umrah: 'TabunganUmrahEditPage', haji: 'TabunganHajiEditPage' } as const;
 const THIS_YEAR = new Date().getFullYear();
 
 let sent: Sent[];

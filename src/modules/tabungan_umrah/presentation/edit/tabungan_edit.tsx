@@ -17,7 +17,6 @@ import { TextController } from '@/common/widgets/form/text_controller';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { SendingButton } from '@/modules/reusable/widget/sending_button';
 import type { PaketTabungan } from '@/modules/tabungan_umrah/model/PaketTabungan';
-import { PilihPaketTabungan } from '@/modules/tabungan_umrah/presentation/pilih_paket/pilih_paket_tabungan_page';
 import type { Tabungan, TabunganKind } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
 
 /** The departure years offered: this year and the 25 after it. */
@@ -106,7 +105,7 @@ export function TabunganEdit<T extends Tabungan, P extends PaketTabungan>({
   }, []);
 
   const openCatalogue = useGuardedAction(async () => {
-    const picked = await Nav.push(PilihPaketTabungan, {
+    const picked = await Nav.push('PilihPaketTabungan', {
       jenisTabungan: kind.jenisTabungan,
       isPick: true,
       isTabunganUpgradePremium: false,

@@ -11,11 +11,8 @@ import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHa
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import {
-  KalkulatorSimulasiPage,
-  type KalkulatorSimulasiPageProps,
-} from './kalkulator_simulasi_page';
 import * as simulasi from './simulasi';
+import type { KalkulatorSimulasiPageProps } from '@/routes';
 
 const LIST = [
   { id: 1, nama: 'Satu', nominal_tabungan: 30000000 },
@@ -36,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function showKalkulator(props: KalkulatorSimulasiPageProps) {
   await showAccountApp(new AppBlocRegistry([]));
-  await open(KalkulatorSimulasiPage, props);
+  await open('KalkulatorSimulasiPage', props);
   await waitFor(() => expect(sent.length).toBeGreaterThan(0));
 }
 

@@ -11,17 +11,11 @@ import { Fun } from '@/common/functions/Fun';
 import { defineScreen } from '@/common/functions/screens';
 import { useMounted } from '@/common/functions/useMounted';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
-import type { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { decodePaketList, type PaketKind } from '@/modules/tabungan_umrah/model/paketList';
 import type { PaketTabungan } from '@/modules/tabungan_umrah/model/PaketTabungan';
-import type { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 
 import { hitungNominalCicilan, hitungTahunBerangkat, today } from './simulasi';
-
-export type KalkulatorSimulasiPageProps = {
-  paketTabunganHaji?: PaketTabunganHaji;
-  paketTabunganUmrah?: PaketTabunganUmrah;
-};
+import type { KalkulatorSimulasiPageProps } from '@/routes';
 
 /** Which field the user typed in last. */
 type Mode = 'tahun' | 'cicilan';

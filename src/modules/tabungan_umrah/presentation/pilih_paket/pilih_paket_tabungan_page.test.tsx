@@ -4,13 +4,11 @@ import { Urls } from '@/common/api/Urls';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { Nav } from '@/common/functions/Nav';
 import { FaqBloc } from '@/modules/faq/bloc/faq/faq_bloc';
-import { FaqPage } from '@/modules/faq/presentation/faq_page';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
-
-import { PilihPaketTabungan, type PilihPaketTabunganProps } from './pilih_paket_tabungan_page';
+import type { PilihPaketTabunganProps } from '@/routes';
 
 const PACKAGES = [
   { id: 1, nama: 'Reguler', status: 1, banner_file: { id: 9, full_path: 'http://x/1.png' } },
@@ -34,7 +32,7 @@ const props = (over: Partial<PilihPaketTabunganProps> = {}): PilihPaketTabunganP
 
 async function showCatalogue(over: Partial<PilihPaketTabunganProps> = {}) {
   await showAccountApp(new AppBlocRegistry([]));
-  return open(PilihPaketTabungan, props(over));
+  return open('PilihPaketTabungan', props(over));
 }
 
 describe('PilihPaketTabungan', () => {
@@ -70,8 +68,8 @@ describe('PilihPaketTabungan', () => {
   it('in pick mode closes once with the tapped package of its kind', async () => {
     // The caller below the catalogue is a page of its own (the FAQ, with its holder).
     await showAccountApp(new AppBlocRegistry([FaqBloc]));
-    await open(FaqPage);
-    const { result } = await open(PilihPaketTabungan, props({ isPick: true }));
+    await open('FaqPage');
+    const { result } = await open('PilihPaketTabungan', props({ isPick: true }));
     await fireEvent.press(await screen.findByLabelText('Penuh'));
     const card = screen.getByLabelText('Reguler');
     // A double tap: both taps land before the catalogue has gone.

@@ -14,17 +14,8 @@ import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHa
 import { decodePaketList, type PaketKind } from '@/modules/tabungan_umrah/model/paketList';
 import type { PaketTabungan } from '@/modules/tabungan_umrah/model/PaketTabungan';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
-import { DetailPaketPage } from '@/modules/tabungan_umrah/presentation/detail_paket/view/detail_paket_page';
 import { PaketBanner } from '@/modules/tabungan_umrah/presentation/detail_paket/view/paket_banner';
-
-export type PilihPaketTabunganProps = {
-  /** 1 Hajj, 2 Umrah, 3 Zadi Zavi. */
-  jenisTabungan: number;
-  /** A tap hands the package back to the opener instead of opening its detail page. */
-  isPick: boolean;
-  isTabunganUpgradePremium: boolean;
-  isZadiZavi: boolean;
-};
+import type { PilihPaketTabunganProps } from '@/routes';
 
 type Catalogue = { title: string; url: string; params: Record<string, string>; kind: PaketKind };
 
@@ -114,7 +105,7 @@ export const PilihPaketTabungan = defineScreen(
     // One detail page at a time; a package, once picked, is handed back once.
     const openDetail = useGuardedAction((paket: PaketTabungan) => {
       const haji = paket instanceof PaketTabunganHaji ? paket : undefined;
-      return Nav.push(DetailPaketPage, {
+      return Nav.push('DetailPaketPage', {
         paketTabunganHaji: haji,
         paketTabunganUmrah: haji ? undefined : (paket as PaketTabunganUmrah),
         isTabunganUpgradePremium,

@@ -11,9 +11,7 @@ import { Nav } from '@/common/functions/Nav';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
-import { presignin } from '@/modules/auth/presentation/presignin/presignin';
 import { User } from '@/modules/auth/model/entity/User';
-import { TopupPilihNasabahPage } from '@/modules/main/presentation/topup/topup_pilih_nasabah_page';
 import { NotifIcon } from '@/modules/notifikasi/presentation/notif_icon';
 import { Saldo } from '@/modules/profile/model/Saldo';
 
@@ -63,8 +61,8 @@ export function InfoSaldoView({ walletCallback }: { walletCallback: () => void }
 
   // One page however often the icon is tapped while it opens.
   const topUp = useGuardedAction(async () => {
-    if (await UserPref.isAuthenticated()) await Nav.push(TopupPilihNasabahPage);
-    else await Nav.push(presignin, { backToCaller: false });
+    if (await UserPref.isAuthenticated()) await Nav.push('TopupPilihNasabahPage');
+    else await Nav.push('presignin', { backToCaller: false });
   });
 
   return (

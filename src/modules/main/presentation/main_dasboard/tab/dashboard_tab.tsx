@@ -4,8 +4,6 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
 import { InfoSliderView } from '@/modules/info_slider/presentation/info_slider_view';
 import { KenapaMyNuvraMenu } from '@/modules/kenapa_mynuvra/presentation/kenapa_mynuvra_menu';
-import { MitraTravelPage } from '@/modules/mitra_travel/presentation/mitra_travel_page';
-import { ZadiZaviComingSoonPage } from '@/modules/zadi_zavi/presentation/zadi_zavi_comingsoon';
 
 import { MenuDashboardList } from '../new_menu_dashboard';
 import { BANNER_SHARE, PARTNERSHIP_SHARE, SLIDER_SHARE } from '../tab_heights';
@@ -35,14 +33,14 @@ export function DashboardTab({ width }: { width: number }) {
         picture="assets/images/zadi_zavi.png"
         label="Zadi Zavi"
         heightShare={PARTNERSHIP_SHARE}
-        onPress={() => void Nav.push(ZadiZaviComingSoonPage)}
+        onPress={() => void Nav.push('ZadiZaviComingSoonPage')}
       />
       <Heading>Mitra Travel</Heading>
       <BannerCard
         picture="assets/images/mitra_travel_home.png"
         label="Mitra Travel"
         heightShare={BANNER_SHARE}
-        onPress={() => void Nav.push(MitraTravelPage)}
+        onPress={() => void Nav.push('MitraTravelPage')}
       />
       <Heading>Kenapa MyNuvra?</Heading>
       <KenapaMyNuvraMenu width={inner} />

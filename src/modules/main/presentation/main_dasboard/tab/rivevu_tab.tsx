@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/common/functions/Nav';
-import { DAdadaComingSoonPage } from '@/modules/dadada/presentation/dadada_comingsoon';
 
 import { DadadaMainMenuList, MenuSubDadadaList, Separator } from '../dadada_menu';
 import { BANNER_SHARE } from '../tab_heights';
@@ -17,7 +16,7 @@ export function RivevuTab({ width }: { width: number }) {
         picture="assets/images/dadada/pg_dadada.png"
         label="D-Adada"
         heightShare={BANNER_SHARE}
-        onPress={() => void Nav.push(DAdadaComingSoonPage)}
+        onPress={() => void Nav.push('DAdadaComingSoonPage')}
       />
       <Separator />
       <DadadaMainMenuList width={width - 2 * TAB_INSET} />

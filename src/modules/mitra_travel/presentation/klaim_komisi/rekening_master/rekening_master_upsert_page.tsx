@@ -15,8 +15,7 @@ import { TextController } from '@/common/widgets/form/text_controller';
 import type { Rekening } from '@/modules/mitra_travel/model/Rekening';
 import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
 import { SendingButton } from '@/modules/reusable/widget/sending_button';
-
-export type RekeningMasterUpsertPageProps = { rekening?: Rekening };
+import type { RekeningMasterUpsertPageProps } from '@/routes';
 
 type Fields = { namaBank: string; nomorRekening: string; atasNama: string };
 
@@ -39,7 +38,7 @@ export function upsertBody(fields: Fields, rekening: Rekening | undefined) {
 }
 
 /** Registers the user's bank account, or corrects the one it was opened with. */
-export const RekeningMasterUpsertPage = defineScreen<RekeningMasterUpsertPageProps>(
+export const RekeningMasterUpsertPage = defineScreen(
   'RekeningMasterUpsertPage',
   function RekeningMasterUpsertPage({ rekening }: RekeningMasterUpsertPageProps) {
     const mounted = useMounted();

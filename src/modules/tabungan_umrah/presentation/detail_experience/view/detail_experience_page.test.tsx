@@ -6,8 +6,6 @@ import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import { DetailExperiencePage } from './detail_experience_page';
-
 const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
     id: i + 1,
@@ -23,7 +21,7 @@ beforeEach(() => {
 
 async function showExperiences() {
   await showAccountApp(new AppBlocRegistry([]));
-  await open(DetailExperiencePage, { jenisLayananId: 2, paketId: 5 });
+  await open('DetailExperiencePage', { jenisLayananId: 2, paketId: 5 });
 }
 
 /** Swipes the pager to picture `index`. */

@@ -15,12 +15,7 @@ import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { DetailExperience } from '@/modules/tabungan_umrah/model/DetailExperience';
 import { CachedImage } from '@/platform/cachedImage';
 import { AppBar } from '@/common/widgets/app_bar';
-
-export type DetailExperiencePageProps = {
-  /** 1 Hajj, 2 Umrah. */
-  jenisLayananId: number;
-  paketId: number;
-};
+import type { DetailExperiencePageProps } from '@/routes';
 
 /** The indicator is left out on the ninth picture. */
 const isIndicatorShown = (currentIndex: number) => currentIndex !== 8;

@@ -17,14 +17,13 @@ import { setTransport } from '@/common/api/http';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import {
-  DetailPaketPage,
-  type DetailPaketPageProps,
   getJenisLayananId,
   getPaketId,
   getTitle,
   isDetailExperienceVisible,
   termsKind,
 } from './detail_paket_page';
+import type { DetailPaketPageProps } from '@/routes';
 
 const umrah = PaketTabunganUmrah.fromMap({
   id: 5,
@@ -79,7 +78,7 @@ const registrations = () => sent.filter((s) => s.url === Urls.tabungan_haji_crea
 async function showDetail(over: Partial<DetailPaketPageProps> = {}) {
   // The registration ends on the history tab, which asks its holders for the plans.
   await showAccountApp(new AppBlocRegistry([RiwayatTabunganUmrahBloc, RiwayatTabunganHajiBloc]));
-  await open(DetailPaketPage, {
+  await open('DetailPaketPage', {
     paketTabunganUmrah: umrah,
     isTabunganUpgradePremium: false,
     isZadiZavi: false,
@@ -116,7 +115,7 @@ describe('DetailPaketPage', () => {
     await showDetail();
     await fireEvent.press(screen.getByText('DAFTAR'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('presignin'));
-    expect(pushed).toHaveBeenLastCalledWith(expect.objectContaining({ routeName: 'presignin' }), {
+    expect(pushed).toHaveBeenLastCalledWith('presignin', {
       backToCaller: true,
     });
   });

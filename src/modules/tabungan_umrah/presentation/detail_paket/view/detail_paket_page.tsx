@@ -16,21 +16,10 @@ import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
 import { BankLogo } from '@/common/widgets/bank_logo';
 import { TextController } from '@/common/widgets/form/text_controller';
-import { presignin } from '@/modules/auth/presentation/presignin/presignin';
-import { CaraMenabung2Page } from '@/modules/cara_menabung/presentation/cara_menabung2_page';
-import { FaqPage } from '@/modules/faq/presentation/faq_page';
-import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
-import { SetelahMenabungMainPage } from '@/modules/setelah_menabung/presentation/setelah_menabung_main_page';
-import { SyaratKetentuanPage } from '@/modules/syarat_ketentuan/presentation/syarat_ketentuan_page';
-import type { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import type { PaketTabungan } from '@/modules/tabungan_umrah/model/PaketTabungan';
-import type { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { pilgrimListText } from '@/modules/tabungan_umrah/model/pilgrimListText';
-import { DetailExperiencePage } from '@/modules/tabungan_umrah/presentation/detail_experience/view/detail_experience_page';
-import { FormNasabahMainPage } from '@/modules/tabungan_umrah/presentation/form_nasabah/view/form_nasabah_main_page';
-import { KalkulatorSimulasiPage } from '@/modules/tabungan_umrah/presentation/kalkulator_simulasi/kalkulator_simulasi_page';
 import { ExpendableContainer } from '@/modules/zadi_zavi/expendable_container';
 
 import { ContainerMenu } from './container_menu';
@@ -39,14 +28,7 @@ import { ListKondisiKelayakan } from './list_kondisi_kelayakan';
 import { PaketBanner } from './paket_banner';
 import { PaketLine } from './paket_line';
 import { showZadiZaviForm, showZadiZaviSuccess } from './zadi_zavi_dialogs';
-
-export type DetailPaketPageProps = {
-  paketTabunganHaji?: PaketTabunganHaji;
-  paketTabunganUmrah?: PaketTabunganUmrah;
-  isTabunganUpgradePremium: boolean;
-  /** A young-Hajj package: no "Umrahnya #NuvraFriends", and "DAFTAR" registers on the spot. */
-  isZadiZavi: boolean;
-};
+import type { DetailPaketPageProps } from '@/routes';
 
 type Packages = Pick<DetailPaketPageProps, 'paketTabunganHaji' | 'paketTabunganUmrah'>;
 
@@ -138,7 +120,7 @@ export const DetailPaketPage = defineScreen(
           return;
         }
         if ((await showZadiZaviSuccess()) === true) {
-          void Nav.pushAndRemoveUntil(DashboardRoute, { tabName: 'riwayat', subTab: 1 });
+          void Nav.pushAndRemoveUntil('Dashboard', { tabName: 'riwayat', subTab: 1 });
         }
       } finally {
         sending.current = false;
@@ -157,11 +139,11 @@ export const DetailPaketPage = defineScreen(
 
     const daftar = async () => {
       if (!(await UserPref.isAuthenticated())) {
-        await Nav.push(presignin, { backToCaller: true });
+        await Nav.push('presignin', { backToCaller: true });
       } else if (isZadiZavi) {
         await daftarZadiZavi();
       } else {
-        await Nav.push(FormNasabahMainPage, {
+        await Nav.push('FormNasabahMainPage', {
           paketTabunganHaji,
           paketTabunganUmrah,
           isTabunganUpgradePremium,
@@ -170,21 +152,21 @@ export const DetailPaketPage = defineScreen(
     };
 
     const menus: { title: string; open: () => Promise<unknown>; hidden?: boolean }[] = [
-      { title: 'Cara Memulai', open: () => Nav.push(CaraMenabung2Page) },
+      { title: 'Cara Memulai', open: () => Nav.push('CaraMenabung2Page') },
       {
         title: 'Kalkulator Simulasi',
-        open: () => Nav.push(KalkulatorSimulasiPage, { paketTabunganHaji, paketTabunganUmrah }),
+        open: () => Nav.push('KalkulatorSimulasiPage', { paketTabunganHaji, paketTabunganUmrah }),
       },
       {
         title: 'Umrahnya #NuvraFriends',
-        open: () => Nav.push(SetelahMenabungMainPage),
+        open: () => Nav.push('SetelahMenabungMainPage'),
         hidden: isZadiZavi,
       },
-      { title: 'F.A.Q', open: () => Nav.push(FaqPage) },
+      { title: 'F.A.Q', open: () => Nav.push('FaqPage') },
       {
         title: 'Syarat & Ketentuan',
         open: () =>
-          Nav.push(SyaratKetentuanPage, {
+          Nav.push('SyaratKetentuanPage', {
             jenis: termsKind(props),
             buttonLabel: 'DAFTAR',
             viewOnly: true,
@@ -230,7 +212,7 @@ export const DetailPaketPage = defineScreen(
                 title="Detail Experience"
                 onTap={() =>
                   exclusive(() =>
-                    Nav.push(DetailExperiencePage, {
+                    Nav.push('DetailExperiencePage', {
                       jenisLayananId: getJenisLayananId(props),
                       paketId: getPaketId(props),
                     }),

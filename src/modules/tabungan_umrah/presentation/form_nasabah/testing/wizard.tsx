@@ -15,8 +15,7 @@ import { RiwayatTabunganUmrahBloc } from '@/modules/riwayat/bloc/riwayat_tabunga
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { signedIn } from '@/testing/signedIn';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
-
-import { FormNasabahMainPage, type FormNasabahMainPageProps } from '../view/form_nasabah_main_page';
+import type { FormNasabahMainPageProps } from '@/routes';
 
 const place = (id: string, nama: string) => new Kota({ id, nama });
 
@@ -74,7 +73,7 @@ export async function openWizard(
   await showAccountApp(
     new AppBlocRegistry([PickerApiBloc, RiwayatTabunganUmrahBloc, RiwayatTabunganHajiBloc]),
   );
-  await open(FormNasabahMainPage, {
+  await open('FormNasabahMainPage', {
     paketTabunganUmrah: umrah,
     isTabunganUpgradePremium: false,
     ...props,

@@ -4,7 +4,6 @@ import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
-import type { Screen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
@@ -142,13 +141,13 @@ describe('FormNasabahCalonJamaah', () => {
     toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
     agreed = true;
     // The terms page answers as the test says; every other page opens.
-    const push = Nav.push.bind(Nav) as (screen: Screen, props?: object) => Promise<unknown>;
+    const push = Nav.push.bind(Nav) as (name: string, props?: object) => Promise<unknown>;
     jest
       .spyOn(Nav, 'push')
-      .mockImplementation(((screen: Screen, props?: object) =>
-        screen.routeName === 'SyaratKetentuanPage'
+      .mockImplementation(((name: string, props?: object) =>
+        name === 'SyaratKetentuanPage'
           ? Promise.resolve(agreed)
-          : push(screen, props)) as typeof Nav.push);
+          : push(name, props)) as typeof Nav.push);
   });
   afterEach(() => {
     dismissAllDialogs();
@@ -205,14 +204,11 @@ describe('FormNasabahCalonJamaah', () => {
     agreed = undefined;
     await fireEvent.press(screen.getByText('DAFTAR'));
     await waitFor(() => expect(Nav.push).toHaveBeenCalledTimes(2));
-    expect(Nav.push).toHaveBeenLastCalledWith(
-      expect.objectContaining({ routeName: 'SyaratKetentuanPage' }),
-      {
-        jenis: 'tabungan_umrah',
-        buttonLabel: 'DAFTAR',
-        viewOnly: false,
-      },
-    );
+    expect(Nav.push).toHaveBeenLastCalledWith('SyaratKetentuanPage', {
+      jenis: 'tabungan_umrah',
+      buttonLabel: 'DAFTAR',
+      viewOnly: false,
+    });
     expect(sentTo(sent, Urls.tabungan_umrah_create_multiple)).toEqual([]);
 
     agreed = true;
@@ -257,7 +253,7 @@ describe('FormNasabahCalonJamaah', () => {
       }),
     );
     expect(Nav.push).toHaveBeenCalledWith(
-      expect.objectContaining({ routeName: 'SyaratKetentuanPage' }),
+      'SyaratKetentuanPage',
       expect.objectContaining({ jenis: 'tabungan_haji' }),
     );
     expect(sentTo(sent, Urls.tabungan_haji_create_multiple)[0].body).toMatchObject({

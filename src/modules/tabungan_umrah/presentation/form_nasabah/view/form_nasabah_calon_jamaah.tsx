@@ -17,9 +17,7 @@ import { Validator } from '@/common/functions/Validator';
 import { UserPref } from '@/common/preference/UserPref';
 import { TextController } from '@/common/widgets/form/text_controller';
 import { User } from '@/modules/auth/model/entity/User';
-import { DashboardRoute } from '@/modules/main/presentation/dashboard_route';
 import { DefaultButton } from '@/modules/reusable/widget/default_button';
-import { SyaratKetentuanPage } from '@/modules/syarat_ketentuan/presentation/syarat_ketentuan_page';
 import type { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import type { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { pilgrimListText } from '@/modules/tabungan_umrah/model/pilgrimListText';
@@ -200,7 +198,7 @@ export function FormNasabahCalonJamaah(props: FormNasabahCalonJamaahProps) {
       Fun.toastError(refusal);
       return;
     }
-    const agreed = await Nav.push(SyaratKetentuanPage, {
+    const agreed = await Nav.push('SyaratKetentuanPage', {
       jenis: kind.terms,
       buttonLabel: 'DAFTAR',
       viewOnly: false,
@@ -212,7 +210,7 @@ export function FormNasabahCalonJamaah(props: FormNasabahCalonJamaahProps) {
     setLoading(false);
     if (!created) return;
     await showSuccess();
-    void Nav.pushAndRemoveUntil(DashboardRoute, { tabName: 'riwayat', subTab: kind.subTab });
+    void Nav.pushAndRemoveUntil('Dashboard', { tabName: 'riwayat', subTab: kind.subTab });
   });
 
   return (

@@ -11,8 +11,6 @@ import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
-import type { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
-import type { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 
 import { ContohUploadFoto } from '../contoh_upload_foto';
 import { userOfReply } from '../profile_reply';
@@ -22,12 +20,7 @@ import { WAITING_TEXT } from '../waiting_text';
 import { FormNasabahCalonJamaah } from './form_nasabah_calon_jamaah';
 import { FormNasabahDataDiri } from './form_nasabah_data_diri';
 import { FormNasabahFotoKtp } from './form_nasabah_foto_ktp';
-
-export type FormNasabahMainPageProps = {
-  paketTabunganHaji?: PaketTabunganHaji;
-  paketTabunganUmrah?: PaketTabunganUmrah;
-  isTabunganUpgradePremium: boolean;
-};
+import type { FormNasabahMainPageProps } from '@/routes';
 
 const STEPS = [
   'Data\nPribadi',
