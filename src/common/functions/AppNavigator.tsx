@@ -2,6 +2,7 @@ import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useMemo, useSyncExternalStore } from 'react';
 
+import { historyGuard } from './historyGuard';
 import { Nav } from './Nav';
 import { navigatorGone, registeredRoutes, routesShown, subscribeRoutes } from './screens';
 import { WEB_HISTORY } from './webHistory';
@@ -50,7 +51,11 @@ export function AppNavigator({ initialRouteName, theme, title }: Props) {
       onStateChange={Nav.onStateChange}
       documentTitle={{ enabled: title !== undefined, formatter: () => title ?? '' }}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        screenListeners={historyGuard}
+      >
         {screens}
       </Stack.Navigator>
     </NavigationContainer>
