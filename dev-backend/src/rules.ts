@@ -3,7 +3,8 @@
 // - `access` ('none', 'optional' or 'user', the default): the caller comes only from the header
 //   `authorization: Bearer <token>` (`bearerToken`); any other scheme counts as no caller, so a
 //   signed-in route answers 401. Ids in a body never name the caller.
-// - `roles`: role names of which the caller must hold one (`hasRole`), else 403.
+// - `roles`: role names of which the caller must hold one (`hasRole`), else 403. Role names are
+//   compared whole: "agen-mitra-travel" is no "mitra-travel".
 // - `body`: the body's fields by kind (`text()`, `id()`, `flag()`, `record()`). A body that is not
 //   a JSON object is a 400 and a field of the wrong kind a 422, both with `errors`; every field is
 //   optional, the handler checks what it needs and refuses with `refusal(422, ...)`.
@@ -42,13 +43,16 @@ export function roleNames(user: Row | undefined): string[] {
     .filter((r) => r !== '');
 }
 
-/** Whether the user holds a role whose name contains one of `parts` ("admin" names every admin). */
-export function hasRole(user: Row | undefined, parts: string[]): boolean {
-  return roleNames(user).some((name) => parts.some((part) => name.includes(part)));
+/** Whether the user holds one of the roles `names`. */
+export function hasRole(user: Row | undefined, names: readonly string[]): boolean {
+  return roleNames(user).some((name) => names.includes(name));
 }
 
-const OWNER = 'mitra-travel';
-const AGENT = 'agen-mitra-travel';
+export const OWNER = 'mitra-travel';
+export const AGENT = 'agen-mitra-travel';
+export const ADMIN_ALL = 'admin-all';
+/** The roles of the company's staff. */
+export const STAFF_ROLES = [ADMIN_ALL, 'admin-pembayaran', 'admin-cs', 'admin-konten'];
 
 // Staff roles by whom they read besides themselves; a role not listed reads nobody else.
 const STAFF_READS: Record<string, 'everyone' | 'customers'> = {
@@ -57,7 +61,7 @@ const STAFF_READS: Record<string, 'everyone' | 'customers'> = {
   'admin-cs': 'customers',
 };
 
-/** The partner of an owner or agent. */
+/** The partner of an owner; an agent reaches only the savers it registered itself. */
 function partnerOf(user: Row): unknown {
   return hasRole(user, [OWNER]) ? (user.mitra_travel_id ?? undefined) : undefined;
 }
@@ -81,8 +85,8 @@ function customerOfPartner(store: Store, customer: Row, partner: unknown): boole
 }
 
 /**
- * Who may read a user: the user itself; staff as their role allows; a partner's owner or agent
- * the partner's customers, and the owner also the partner's agents. An unknown user is readable
+ * Who may read a user: the user itself; staff as their role allows; a partner's owner the
+ * partner's customers and agents. An unknown user is readable
  * only by those who read everyone (they learn it does not exist).
  */
 export function mayReadUser(store: Store, caller: Row, target: Row | undefined): boolean {
@@ -102,15 +106,31 @@ export function mayReadUser(store: Store, caller: Row, target: Row | undefined):
   );
 }
 
+/** Whether a saver is with a partner: saving with it, or its user registered with it. */
+function saverWithPartner(store: Store, saver: Row, partner: unknown): boolean {
+  const user = store.find('users', saver.user_id as number);
+  return saverOfPartner(store, saver, partner) || user?.mitra_travel_id === partner;
+}
+
 /** Who may read a saver: whoever reads its user, but a partner only the savers saving with it. */
 export function mayReadSaver(store: Store, caller: Row, saver: Row): boolean {
-  const owner = store.find('users', saver.user_id as number);
-  if (owner?.id === caller.id) return true;
+  if (saver.user_id === caller.id) return true;
   const partner = partnerOf(caller);
-  if (partner !== undefined && !hasRole(caller, ['admin'])) {
-    return saverOfPartner(store, saver, partner) || owner?.mitra_travel_id === partner;
+  if (partner !== undefined && !hasRole(caller, STAFF_ROLES)) {
+    return saverWithPartner(store, saver, partner);
   }
-  return mayReadUser(store, caller, owner);
+  return mayReadUser(store, caller, store.find('users', saver.user_id as number));
+}
+
+/**
+ * Who may change a saver: "admin-all", the owner of a partner the saver is with, the agent that
+ * registered it. Other staff, and the customer, only read.
+ */
+export function mayChangeSaver(store: Store, caller: Row, saver: Row): boolean {
+  if (hasRole(caller, [ADMIN_ALL])) return true;
+  if (hasRole(caller, [AGENT]) && saver.user_id === caller.id) return true;
+  const partner = partnerOf(caller);
+  return partner !== undefined && saverWithPartner(store, saver, partner);
 }
 
 /** The longest text a field takes unless its rule says otherwise. */

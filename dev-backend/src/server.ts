@@ -28,7 +28,7 @@ export type Handler = (ctx: HandlerContext) => Envelope | Promise<Envelope>;
 export type RouteOptions = {
   /** Who may call: anyone, anyone (the caller is read when signed in), or signed-in users. */
   access?: Access;
-  /** Signed-in users holding a role whose name contains one of these. */
+  /** Signed-in users holding one of these roles (whole names). */
   roles?: string[];
   /** The kinds of the body's fields (rules.ts). */
   body?: BodyRules;

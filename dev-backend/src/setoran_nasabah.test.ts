@@ -5,6 +5,9 @@ const backend = devBackendPerFile();
 const SITI = 1; // saver 1, Umrah plan 1 with an accepted initial deposit
 const AISYAH = 41; // saver 42 (Umar Said), Umrah plan 42 without an initial deposit
 const ADMIN = 2;
+const PAYMENT_STAFF = 4;
+const OWNER = 6; // of partner 1, with which saver 42 saves for Hajj
+const AGENT = 7; // of partner 1
 
 const post = (route: string, body: unknown, userId: number): Promise<Reply> =>
   postApi(backend.base, route, body, backend.store.issueToken(userId).access_token);
@@ -91,7 +94,7 @@ describe('nasabah/update', () => {
   };
 
   it("changes the saver's data and answers with its places", async () => {
-    const reply = await post('nasabah/update', form, AISYAH);
+    const reply = await post('nasabah/update', form, OWNER);
     expect(reply.response_code).toBe(200);
     expect(reply.data).toMatchObject({ alamat: 'Jl. Baru 2', provinsi: { id: '31' }, kota: null });
     const read = await post('nasabah/get', { id: 42 }, AISYAH);
@@ -103,10 +106,12 @@ describe('nasabah/update', () => {
 
   it.each<[string, Record<string, unknown>, number, number]>([
     ['another customer', form, SITI, 403],
-    ['staff, who only read', form, ADMIN, 403],
-    ['an empty name', { ...form, nama: '' }, AISYAH, 422],
-    ['an unknown province', { ...form, provinsi_id: '99' }, AISYAH, 422],
-    ['a photo of another user', { ...form, foto_ktp_id: -1 }, AISYAH, 422],
+    ['its customer, whose data the partner keeps', form, AISYAH, 403],
+    ['payment staff, who only read', form, PAYMENT_STAFF, 403],
+    ['an agent of the partner, for a saver it did not register', form, AGENT, 403],
+    ['an empty name', { ...form, nama: '' }, ADMIN, 422],
+    ['an unknown province', { ...form, provinsi_id: '99' }, ADMIN, 422],
+    ['a photo of another user', { ...form, foto_ktp_id: -1 }, ADMIN, 422],
   ])('refuses %s', async (_what, body, caller, code) => {
     const sent =
       body.foto_ktp_id === -1 ? { ...body, foto_ktp_id: proofOf(SITI, 'foto_ktp') } : body;

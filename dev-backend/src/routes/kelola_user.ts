@@ -1,6 +1,6 @@
 import { ok, refusal } from '../envelope';
 import { pushFeedOf } from '../pushFeed';
-import { type Field, flag, hasRole, roleNames, text } from '../rules';
+import { type Field, flag, hasRole, roleNames, STAFF_ROLES, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row } from '../store';
 import { publicUser } from '../users';
@@ -24,7 +24,7 @@ const count: Field = (v) => typeof v === 'number' && Number.isInteger(v) && v > 
 // The users of each role the staff list offers.
 const ROLE_TESTS: Record<string, (u: Row) => boolean> = {
   customer: (u) => roleNames(u).includes('customer'),
-  admin: (u) => hasRole(u, ['admin']),
+  admin: (u) => hasRole(u, STAFF_ROLES),
 };
 
 const byNewest = (a: Row, b: Row) =>
