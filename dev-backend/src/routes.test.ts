@@ -1,5 +1,7 @@
 // Every route against the rules of rules.ts: who may call it, and malformed bodies.
 // A new route adds one line to ROUTES; the first test fails while a route has none.
+import * as fc from 'fast-check';
+
 import { devBackendPerFile, type Reply } from '../../src/testing/devBackend';
 
 const backend = devBackendPerFile();
@@ -169,8 +171,13 @@ const API = ROUTES.filter(([route]) => !route.includes('/__dev/'));
 const POSTS = ROUTES.filter(([route]) => route.startsWith('POST ') && !route.endsWith('/reset'));
 const json = (value: unknown) => ({ type: 'application/json', text: JSON.stringify(value) });
 
-// Bodies that are no JSON object.
-const NOT_OBJECTS: [string, Sent][] = [
+const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+// Bodies the server does not read: no JSON object, or beyond its bounds of depth and size.
+const UNREADABLE: [string, Sent][] = [
+  ['an object nested 2206 deep', { type: 'application/json', text: nested(2206) }],
+  ['a list nested 100000 deep', { type: 'application/json', text: '['.repeat(100000) }],
+  ['more than a megabyte', json({ a: 'x'.repeat(1024 * 1024) })],
   ['a text that is no JSON', { type: 'application/json', text: '{"a":' }],
   ['plain text', { type: 'text/plain', text: 'abc' }],
   ['a type the server does not read', { type: 'application/xml', text: '<a/>' }],
@@ -226,7 +233,7 @@ describe('who may call each route', () => {
 
 describe('a malformed body is a 400 or 422 with errors', () => {
   const cases = POSTS.flatMap(([route, who]) =>
-    NOT_OBJECTS.map(([what, sent]) => [route, what, who, sent] as const),
+    UNREADABLE.map(([what, sent]) => [route, what, who, sent] as const),
   );
 
   it.each(cases)('%s with %s', async (route, _what, who, sent) => {
@@ -254,5 +261,20 @@ describe('a malformed body is a 400 or 422 with errors', () => {
       authorization: asUser(CUSTOMER),
     });
     expect(reply.response_code).toBe(400);
+  });
+});
+
+describe('no body makes a route fail', () => {
+  // The route's own fields and a few others, each with any JSON value, sent by every role.
+  it.each(POSTS)('%s answers every generated body below 500', async (route) => {
+    const keys = [...Object.keys(backend.routes.get(route)?.body ?? {}), 'id', 'user_id'];
+    const body = fc.dictionary(fc.constantFrom(...keys), fc.jsonValue({ maxDepth: 3 }));
+    await fc.assert(
+      fc.asyncProperty(body, fc.constantFrom(...ROLES), async (sent, role) => {
+        // `call` fails on a status of 500 or more.
+        await call(route, { ...json(sent), authorization: asUser(USERS_BY_ROLE[role]) });
+      }),
+      { numRuns: 25 },
+    );
   });
 });

@@ -153,6 +153,27 @@ export const record = (): Field => (v) => typeof v === 'object' && !Array.isArra
 
 export const BAD_BODY = 'Format permintaan tidak valid.';
 
+/** The bounds of a JSON body, checked before anything reads it: its size and its nesting. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+export const MAX_BODY_DEPTH = 32;
+
+/** Whether a JSON text nests objects and lists at most `max` deep (texts inside are skipped). */
+export function nestsWithin(json: string, max: number): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let i = 0; i < json.length; i++) {
+    const c = json[i];
+    if (inText) {
+      if (c === '\\') i++;
+      else if (c === '"') inText = false;
+    } else if (c === '"') inText = true;
+    else if (c === '{' || c === '[') {
+      if (++depth > max) return false;
+    } else if (c === '}' || c === ']') depth--;
+  }
+  return true;
+}
+
 /** The body as a map, or a 400 refusal; an empty body is an empty map. */
 export function bodyMap(body: unknown): Record<string, unknown> {
   if (body === undefined || body === '') return {};

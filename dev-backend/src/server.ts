@@ -9,7 +9,17 @@ import { seedBenchList } from './benchRows';
 import { allowLoopbackOrigins, fromLoopback } from './devGuard';
 import { type Envelope, Refusal, refusal, refuse } from './envelope';
 import { RequestLog } from './requestLog';
-import { BAD_BODY, bearerToken, type BodyRules, bodyMap, checkBody, hasRole } from './rules';
+import {
+  BAD_BODY,
+  bearerToken,
+  type BodyRules,
+  bodyMap,
+  checkBody,
+  hasRole,
+  MAX_BODY_BYTES,
+  MAX_BODY_DEPTH,
+  nestsWithin,
+} from './rules';
 import { type Row, Store } from './store';
 
 export type Access = 'none' | 'optional' | 'user';
@@ -102,11 +112,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
 
   // The web app runs on another origin during development and sends its own headers.
   allowLoopbackOrigins(app);
-  // Bodies are JSON whatever their declared type; no body at all is an empty map.
+  // Bodies are JSON whatever their declared type; no body at all is an empty map. A body too
+  // large or too deeply nested is unreadable before it is parsed, logged or checked.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, text, done) => {
+  const jsonBody = { parseAs: 'string', bodyLimit: MAX_BODY_BYTES } as const;
+  app.addContentTypeParser('*', jsonBody, (_req, json: string, done) => {
     try {
-      done(null, text === '' ? undefined : JSON.parse(text as string));
+      if (!nestsWithin(json, MAX_BODY_DEPTH)) return done(null, UNREADABLE);
+      done(null, json === '' ? undefined : JSON.parse(json));
     } catch {
       done(null, UNREADABLE);
     }
