@@ -148,6 +148,11 @@ export const text =
 export const id = (): Field => (v) =>
   (typeof v === 'number' && Number.isInteger(v) && v >= 0) ||
   (typeof v === 'string' && /^\d{1,15}$/.test(v));
+/** The largest amount of money one entry may carry, far above any plan's target. */
+export const MAX_RUPIAH = 10_000_000_000;
+/** An amount of money: whole rupiah, positive, at most `MAX_RUPIAH`. */
+export const isRupiah = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v > 0 && v <= MAX_RUPIAH;
 export const flag = (): Field => (v) => typeof v === 'boolean' || v === 0 || v === 1;
 export const record = (): Field => (v) => typeof v === 'object' && !Array.isArray(v);
 

@@ -1,7 +1,7 @@
 // Travel partners, the commission ledger, bank accounts and commission claims with their
 // verification by an administrator.
 import { ok, refusal } from '../envelope';
-import { ADMIN_ALL, AGENT, hasRole, id, OWNER, roleNames, text } from '../rules';
+import { ADMIN_ALL, AGENT, hasRole, id, isRupiah, OWNER, roleNames, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 import { publicUser } from '../users';
@@ -202,7 +202,7 @@ export default function komisi({ post, store, publicUrl }: DevBackend): void {
     ({ body, user }) => {
       const typed = body.nominal;
       const nominal = typeof typed === 'string' && WHOLE_AMOUNT.test(typed) ? Number(typed) : 0;
-      if (nominal <= 0) throw refusal(422, 'Nominal harus berupa bilangan bulat positif.');
+      if (!isRupiah(nominal)) throw refusal(422, 'Nominal harus berupa bilangan bulat positif.');
       if (nominal > balanceOf(store, user!.id).saldo) {
         throw refusal(422, 'Nominal melebihi saldo komisi.');
       }
