@@ -139,13 +139,15 @@ describe('verification', () => {
     expect(payment(211).verified_result).toBe('accepted');
   });
 
-  it.each([
+  it.each<[string, object, number]>([
     ['no id', { verified_result: 'accepted' }, 422],
     ['an unknown payment', { id: 999, verified_result: 'accepted' }, 404],
     ['an unknown decision', { id: 212, verified_result: 'ok' }, 422],
-    ...BAD_AMOUNTS.map(
-      ([what, nominal]) => [what, { id: 212, verified_result: 'accepted', nominal }, 422] as const,
-    ),
+    ...BAD_AMOUNTS.map(([what, nominal]): [string, object, number] => [
+      what,
+      { id: 212, verified_result: 'accepted', nominal },
+      422,
+    ]),
   ])('refuses %s', async (_what, body, code) => {
     expect((await post('pembayaran/verify', body)).response_code).toBe(code);
     expect(payment(212).verified_result).toBeNull();
