@@ -121,7 +121,7 @@ describe('who may change what', () => {
   it('writes no refused upload to disk', async () => {
     const { access_token } = backend.store.issueToken(1);
     const form = new FormData();
-    form.append('file', new Blob([new Uint8Array([1, 2, 3])]), 'a.png');
+    form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff])]), 'a.png');
     form.append('folder', '../../etc');
     const res = await fetch(`${backend.base}api/v1/upload-image`, {
       method: 'POST',

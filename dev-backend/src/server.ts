@@ -107,7 +107,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
     const file = path.join(uploadDir, name);
     if (!/^[0-9a-f]+\.[a-z]+$/.test(name) || !existsSync(file)) return reply.code(404).send();
     const ext = path.extname(name).slice(1);
-    return reply.type(ext === 'jpg' ? 'image/jpeg' : `image/${ext}`).send(createReadStream(file));
+    // The extension is the kind the bytes were checked to be (upload.ts); the browser is told
+    // not to guess another.
+    return reply
+      .type(ext === 'jpg' ? 'image/jpeg' : `image/${ext}`)
+      .header('x-content-type-options', 'nosniff')
+      .send(createReadStream(file));
   });
 
   // The web app runs on another origin during development and sends its own headers.
