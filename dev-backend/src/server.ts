@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import multipart from '@fastify/multipart';
@@ -8,6 +8,16 @@ import { verifyFirebaseIdToken, type VerifiedToken } from './authFirebaseToken';
 import { seedBenchList } from './benchRows';
 import { allowLoopbackOrigins, fromLoopback } from './devGuard';
 import { type Envelope, Refusal, refusal, refuse } from './envelope';
+import {
+  linkedFile,
+  type LinkQuery,
+  namesPrivateFile,
+  SEED_FILES,
+  SEED_PICTURES,
+  sendPicture,
+  storedName,
+  withPrivateLinks,
+} from './fileLinks';
 import { RequestLog } from './requestLog';
 import {
   BAD_BODY,
@@ -101,18 +111,23 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
   mkdirSync(uploadDir, { recursive: true });
   let publicUrl = options.publicUrl ?? '';
 
-  // Uploaded files, by the names the server gave them.
+  // Uploaded files, by the names the server gave them; private ones only by a signed link.
   app.get<{ Params: { name: string } }>('/uploads/:name', async (req, reply) => {
     const { name } = req.params;
     const file = path.join(uploadDir, name);
-    if (!/^[0-9a-f]+\.[a-z]+$/.test(name) || !existsSync(file)) return reply.code(404).send();
-    const ext = path.extname(name).slice(1);
-    // The extension is the kind the bytes were checked to be (upload.ts); the browser is told
-    // not to guess another.
-    return reply
-      .type(ext === 'jpg' ? 'image/jpeg' : `image/${ext}`)
-      .header('x-content-type-options', 'nosniff')
-      .send(createReadStream(file));
+    if (!/^[0-9a-f]+\.[a-z]+$/.test(name) || !existsSync(file) || namesPrivateFile(store, name)) {
+      return reply.code(404).send();
+    }
+    return sendPicture(reply, file);
+  });
+  app.get<{ Params: { id: string }; Querystring: LinkQuery }>('/files/:id', async (req, reply) => {
+    const linked = linkedFile(store, req.params.id, req.query);
+    const name = linked ? storedName(linked) : '';
+    const file = [uploadDir, SEED_FILES, SEED_PICTURES]
+      .map((dir) => path.join(dir, name))
+      .find((f) => /^[0-9a-z_]+\.[a-z]+$/.test(name) && existsSync(f));
+    if (!file) return reply.code(404).send();
+    return sendPicture(reply.header('cache-control', 'private, no-store'), file);
   });
 
   // The web app runs on another origin during development and sends its own headers.
@@ -169,13 +184,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
       }
       const body = isMultipart ? {} : bodyOf(req);
       checkBody(body, route.body);
-      return handler({
+      const envelope = await handler({
         body,
         params: req.params as Record<string, string>,
         user,
         token: user ? token : undefined,
         req,
       });
+      // Whatever record a private file comes with, its address is a link for this caller only.
+      return {
+        ...envelope,
+        data: withPrivateLinks(envelope.data, publicUrl, user?.id, store.clock()),
+      };
     });
   };
 
