@@ -31,8 +31,8 @@ export type ChangeUsernameConfirmationProps = {
   type: string;
   /** The country code sent with a new phone number. */
   kodeNegara: string;
-  /** Names the code the back end answered with (see verification_codes). */
-  codeKey: string;
+  /** Names the code the back end answered with, when it sent one (see verification_codes). */
+  codeKey?: string;
 };
 
 /** Writes the confirmed e-mail, or phone number with its country code, into the stored user. */
