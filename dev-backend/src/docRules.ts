@@ -25,17 +25,8 @@ function customerIs(room: DocData | undefined, caller: Caller): boolean {
   return caller !== undefined && Number.isInteger(id) && String(id) === caller.uid;
 }
 
-const OPENING_FIELDS = [
-  'id',
-  'title',
-  'description',
-  'category',
-  'customer',
-  'admin_cs',
-  'open_at',
-  'closed_at',
-  'created_at',
-];
+const OPENING_FIELDS =
+  'id title description category customer admin_cs open_at closed_at created_at'.split(' ');
 
 /**
  * A room as its customer opens it: under their id, "_" and the milliseconds of its opening,
