@@ -63,6 +63,8 @@ describe('the record endpoints', () => {
     const { response_code, data } = (await res.json()) as { response_code: number; data: any };
     expect(response_code).toBe(200);
     expect(data).toMatchObject({ folder: 'foto_ktp', ext: 'jpg', user_id: 1, size_in_bytes: 3 });
-    expect(data.full_path).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/\d+\?viewer=1&expires=\d+&sig=/);
+    expect(data.full_path).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/files\/\d+\?viewer=1&expires=\d+&sig=/,
+    );
   });
 });

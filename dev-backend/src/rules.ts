@@ -15,6 +15,12 @@
 // which walks every route with anonymous, wrongly signed and malformed requests.
 import type { FastifyRequest } from 'fastify';
 
+import {
+  AGENT,
+  OWNER,
+  roleNames as roleNamesOf,
+  STAFF_ROLES,
+} from '../../src/common/functions/roles';
 import { refusal } from './envelope';
 import type { Row, Store } from './store';
 
@@ -30,17 +36,7 @@ export function bearerToken(req: FastifyRequest): string | undefined {
  * them; a plain text of names joined by "," reads too.
  */
 export function roleNames(user: Row | undefined): string[] {
-  const text = typeof user?.roles === 'string' ? user.roles : '';
-  try {
-    const list: unknown = JSON.parse(text);
-    if (Array.isArray(list)) return list.filter((r): r is string => typeof r === 'string');
-  } catch {
-    // not a JSON list: names joined by ","
-  }
-  return text
-    .split(',')
-    .map((r) => r.trim())
-    .filter((r) => r !== '');
+  return roleNamesOf(typeof user?.roles === 'string' ? user.roles : undefined);
 }
 
 /** Whether the user holds one of the roles `names`. */
@@ -48,11 +44,8 @@ export function hasRole(user: Row | undefined, names: readonly string[]): boolea
   return roleNames(user).some((name) => names.includes(name));
 }
 
-export const OWNER = 'mitra-travel';
-export const AGENT = 'agen-mitra-travel';
+export { AGENT, OWNER, STAFF_ROLES };
 export const ADMIN_ALL = 'admin-all';
-/** The roles of the company's staff. */
-export const STAFF_ROLES = [ADMIN_ALL, 'admin-pembayaran', 'admin-cs', 'admin-konten'];
 
 // Staff roles by whom they read besides themselves; a role not listed reads nobody else.
 const STAFF_READS: Record<string, 'everyone' | 'customers'> = {
