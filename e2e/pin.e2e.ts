@@ -58,4 +58,45 @@ describe('the PIN lock', () => {
     expect(JSON.stringify(activities)).not.toMatch(/654321|111111|123456/);
     expect(errors).toEqual([]);
   });
+
+  it('signs the user out to the password after five wrong PINs, and takes the PIN to switch off', async () => {
+    const { page, errors } = await openApp(session.browser);
+    await pastOnboarding(page);
+    await openSignin(page);
+    await submitSignin(page, 'rina@mynuvra.test', 'rahasia123');
+    await homeShell(page).waitFor();
+
+    // A new PIN switches the lock on; switching it off takes the PIN, switching it on nothing.
+    await openPinSettings(page);
+    await page.getByLabel('Pin lama').fill('123456');
+    await page.getByLabel('Pin baru').fill('654321');
+    await page.getByLabel('Konfirmasi pin').fill('654321');
+    await visible(page, 'SIMPAN').click();
+    await page.getByText('PIN berhasil diperbaharui').waitFor();
+    await visible(page, 'OK').click();
+    await openPinSettings(page);
+    const lockIs = (on: boolean) =>
+      page.waitForFunction((v) => localStorage.getItem('gunakan_pin') === v, String(on));
+    await lockIs(true);
+    await page.getByRole('checkbox').filter({ visible: true }).click();
+    await page.getByTestId('dialog-note').fill('654321');
+    await visible(page, 'OK').click();
+    await lockIs(false);
+    await page.getByRole('checkbox').filter({ visible: true }).click();
+    await lockIs(true);
+
+    await relaunch(page);
+    const pin = page.getByTestId('pin-input');
+    await pin.waitFor();
+    const field = await pin.elementHandle();
+    for (let i = 0; i < 4; i++) {
+      await pin.fill('111111');
+      await page.waitForFunction((el) => (el as HTMLInputElement | null)?.value === '', field);
+    }
+    // The fifth wrong PIN ends the sign-in: the password is asked again.
+    await pin.fill('111111');
+    await page.getByTestId('signin-password').filter({ visible: true }).waitFor();
+    await pin.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
 });

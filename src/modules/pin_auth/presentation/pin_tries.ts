@@ -18,7 +18,19 @@ export function pinMatches(typed: string, stored: string | undefined): boolean {
  * across launches; the last allowed one signs the user out to the sign-in page instead. A right
  * one clears the count.
  */
-export async function checkPin(typed: string): Promise<boolean> {
+export function checkPin(typed: string): Promise<boolean> {
+  // One check at a time, so that PINs typed quickly are all counted.
+  const check = checking.then(() => checkNow(typed));
+  checking = check.then(
+    () => undefined,
+    () => undefined,
+  );
+  return check;
+}
+
+let checking: Promise<unknown> = Promise.resolve();
+
+async function checkNow(typed: string): Promise<boolean> {
   if (pinMatches(typed, (await UserPref.loadUser()).pin)) {
     await UserPref.savePinMisses(0);
     return true;
