@@ -22,21 +22,27 @@ async function relaunch(page: Page): Promise<void> {
   );
 }
 
+/** Signs Rina in and changes her PIN from 123456 to 654321, which switches the lock on. */
+async function signInWithNewPin() {
+  const opened = await openApp(session.browser);
+  const { page } = opened;
+  await pastOnboarding(page);
+  await openSignin(page);
+  await submitSignin(page, 'rina@mynuvra.test', 'rahasia123');
+  await homeShell(page).waitFor();
+  await openPinSettings(page);
+  await page.getByLabel('Pin lama').fill('123456');
+  await page.getByLabel('Pin baru').fill('654321');
+  await page.getByLabel('Konfirmasi pin').fill('654321');
+  await visible(page, 'SIMPAN').click();
+  await page.getByText('PIN berhasil diperbaharui').waitFor();
+  await visible(page, 'OK').click();
+  return opened;
+}
+
 describe('the PIN lock', () => {
   it('asks a signed-in user with the lock on for the PIN at the next launch', async () => {
-    const { page, errors } = await openApp(session.browser);
-    await pastOnboarding(page);
-    await openSignin(page);
-    await submitSignin(page, 'rina@mynuvra.test', 'rahasia123');
-    await homeShell(page).waitFor();
-
-    await openPinSettings(page);
-    await page.getByLabel('Pin lama').fill('123456');
-    await page.getByLabel('Pin baru').fill('654321');
-    await page.getByLabel('Konfirmasi pin').fill('654321');
-    await visible(page, 'SIMPAN').click();
-    await page.getByText('PIN berhasil diperbaharui').waitFor();
-    await visible(page, 'OK').click();
+    const { page, errors } = await signInWithNewPin();
     // The request log masks the PIN; the back end's own record holds the new one.
     const update = (await backend.requests()).filter((r) => r.path === '/api/v1/profile/update/');
     expect(update.map((r) => r.body)).toEqual([{ pin: '***' }]);
@@ -60,20 +66,8 @@ describe('the PIN lock', () => {
   });
 
   it('signs the user out to the password after five wrong PINs, and takes the PIN to switch off', async () => {
-    const { page, errors } = await openApp(session.browser);
-    await pastOnboarding(page);
-    await openSignin(page);
-    await submitSignin(page, 'rina@mynuvra.test', 'rahasia123');
-    await homeShell(page).waitFor();
-
     // A new PIN switches the lock on; switching it off takes the PIN, switching it on nothing.
-    await openPinSettings(page);
-    await page.getByLabel('Pin lama').fill('123456');
-    await page.getByLabel('Pin baru').fill('654321');
-    await page.getByLabel('Konfirmasi pin').fill('654321');
-    await visible(page, 'SIMPAN').click();
-    await page.getByText('PIN berhasil diperbaharui').waitFor();
-    await visible(page, 'OK').click();
+    const { page, errors } = await signInWithNewPin();
     await openPinSettings(page);
     const lockIs = (on: boolean) =>
       page.waitForFunction((v) => localStorage.getItem('gunakan_pin') === v, String(on));
