@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { backend, openApp, browserPerFile } from './support/app';
-import { lockOn, openPinSettings, profileOf } from './support/account_road';
+import { openPinSettings, profileOf } from './support/account_road';
 import {
   homeShell,
   openSignin,
@@ -22,21 +22,27 @@ async function relaunch(page: Page): Promise<void> {
   );
 }
 
+/** Signs Rina in and changes her PIN from 123456 to 654321, which switches the lock on. */
+async function signInWithNewPin() {
+  const opened = await openApp(session.browser);
+  const { page } = opened;
+  await pastOnboarding(page);
+  await openSignin(page);
+  await submitSignin(page, 'rina@mynuvra.test', 'rahasia123');
+  await homeShell(page).waitFor();
+  await openPinSettings(page);
+  await page.getByLabel('Pin lama').fill('123456');
+  await page.getByLabel('Pin baru').fill('654321');
+  await page.getByLabel('Konfirmasi pin').fill('654321');
+  await visible(page, 'SIMPAN').click();
+  await page.getByText('PIN berhasil diperbaharui').waitFor();
+  await visible(page, 'OK').click();
+  return opened;
+}
+
 describe('the PIN lock', () => {
   it('asks a signed-in user with the lock on for the PIN at the next launch', async () => {
-    const { page, errors } = await openApp(session.browser);
-    await pastOnboarding(page);
-    await openSignin(page);
-    await submitSignin(page, 'rina@mynuvra.test', 'rahasia123');
-    await homeShell(page).waitFor();
-
-    await openPinSettings(page);
-    await page.getByLabel('Pin lama').fill('123456');
-    await page.getByLabel('Pin baru').fill('654321');
-    await page.getByLabel('Konfirmasi pin').fill('654321');
-    await visible(page, 'SIMPAN').click();
-    await page.getByText('PIN berhasil diperbaharui').waitFor();
-    await visible(page, 'OK').click();
+    const { page, errors } = await signInWithNewPin();
     // The request log masks the PIN; the back end's own record holds the new one.
     const update = (await backend.requests()).filter((r) => r.path === '/api/v1/profile/update/');
     expect(update.map((r) => r.body)).toEqual([{ pin: '***' }]);
@@ -59,15 +65,38 @@ describe('the PIN lock', () => {
     expect(errors).toEqual([]);
   });
 
-  it("leaves the browser's Back nothing to uncover behind the prompt", async () => {
-    const { page, errors } = await openApp(session.browser);
-    await pastOnboarding(page);
-    // Signed in through the guest's prompt, which the sign-in clears.
-    await openSignin(page);
-    await submitSignin(page, 'rina@mynuvra.test', 'rahasia123');
-    await homeShell(page).waitFor();
-    await lockOn(page);
+  it('signs the user out to the password after five wrong PINs, and takes the PIN to switch off', async () => {
+    // A new PIN switches the lock on; switching it off takes the PIN, switching it on nothing.
+    const { page, errors } = await signInWithNewPin();
+    await openPinSettings(page);
+    const lockIs = (on: boolean) =>
+      page.waitForFunction((v) => localStorage.getItem('gunakan_pin') === v, String(on));
+    await lockIs(true);
+    await page.getByRole('checkbox').filter({ visible: true }).click();
+    await page.getByTestId('dialog-note').fill('654321');
+    await visible(page, 'OK').click();
+    await lockIs(false);
+    await page.getByRole('checkbox').filter({ visible: true }).click();
+    await lockIs(true);
 
+    await relaunch(page);
+    const pin = page.getByTestId('pin-input');
+    await pin.waitFor();
+    const field = await pin.elementHandle();
+    for (let i = 0; i < 4; i++) {
+      await pin.fill('111111');
+      await page.waitForFunction((el) => (el as HTMLInputElement | null)?.value === '', field);
+    }
+    // The fifth wrong PIN ends the sign-in: the password is asked again.
+    await pin.fill('111111');
+    await page.getByTestId('signin-password').filter({ visible: true }).waitFor();
+    await pin.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it("leaves the browser's Back nothing to uncover behind the prompt", async () => {
+    // Signed in through the guest's prompt, which the sign-in clears.
+    const { page, errors } = await signInWithNewPin();
     await relaunch(page);
     const pin = page.getByTestId('pin-input');
     await pin.waitFor();
@@ -81,7 +110,7 @@ describe('the PIN lock', () => {
     await pin.waitFor();
     expect(await page.getByText('Login Aplikasi Dulu Yuk!').count()).toBe(0);
     expect(await homeShell(page).count()).toBe(0);
-    await pin.fill('123456');
+    await pin.fill('654321');
     await homeShell(page).waitFor();
     expect(errors).toEqual([]);
   });

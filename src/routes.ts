@@ -91,8 +91,8 @@ export type ChangeUsernameConfirmationProps = {
   type: string;
   /** The country code sent with a new phone number. */
   kodeNegara: string;
-  /** Names the code the back end answered with (see verification_codes). */
-  codeKey: string;
+  /** Names the code the back end answered with, when it sent one (see verification_codes). */
+  codeKey?: string;
 };
 
 export type InspirasiVideoDetailPageProps = { inspirasi: { id?: number } };

@@ -17,7 +17,7 @@ const post = (route: string, body: unknown, userId: number): Promise<Reply> =>
 
 // Seed users: 1 Siti (customer, saving with partner 1 through saver 1; saver 2 saves with
 // partner 2), 2 admin-all, 3 admin-cs, 4 admin-pembayaran, 5 admin-konten, 6 owner and
-// 7 agent of partner 1, 9 Rina (a customer of no partner).
+// 7 agent of partner 1 (the agent registered neither saver), 9 Rina (a customer of no partner).
 const CALLERS: [string, number][] = [
   ['the customer itself', 1],
   ['another customer', 9],
@@ -38,7 +38,7 @@ const READS: Record<number, number[]> = {
   4: [200, 200, 403, 200, 200],
   5: [403, 403, 403, 403, 403],
   6: [200, 403, 200, 200, 403],
-  7: [200, 403, 200, 200, 403],
+  7: [403, 403, 200, 403, 403],
 };
 
 const TARGETS: [string, object][] = [
@@ -140,7 +140,7 @@ describe('who may change what', () => {
   it('writes no refused upload to disk', async () => {
     const { access_token } = backend.store.issueToken(1);
     const form = new FormData();
-    form.append('file', new Blob([new Uint8Array([1, 2, 3])]), 'a.png');
+    form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff])]), 'a.png');
     form.append('folder', '../../etc');
     const res = await fetch(`${backend.base}api/v1/upload-image`, {
       method: 'POST',

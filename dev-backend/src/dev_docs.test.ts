@@ -25,6 +25,8 @@ const room = (id: string, customerId: number) => ({
   id,
   customer: { id: customerId, name: 'X' },
   admin_cs: null,
+  open_at: null,
+  closed_at: null,
   created_at: '2026-12-26 10:00:00',
 });
 
@@ -142,6 +144,13 @@ describe('the development store keeps the rules of the hosted one', () => {
       403,
     ],
     ['rooms are never deleted', 'delete', { collection: 'chat_rooms', id: OTHER_ROOM }, STAFF, 403],
+    [
+      'nor refused only when they exist',
+      'delete',
+      { collection: 'chat_rooms', id: '1_1' },
+      STAFF,
+      403,
+    ],
     [
       'a path with a slash in an id is refused',
       'get',

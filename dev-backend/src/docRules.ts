@@ -19,12 +19,30 @@ export function callerOf(user: Row | undefined): Caller {
 const isStaff = (caller: Caller) =>
   caller?.roles.some((r) => r === 'admin-all' || r === 'admin-cs') ?? false;
 
-const customerIs = (room: DocData | undefined, caller: Caller) =>
-  caller !== undefined && room !== undefined && String(fieldAt(room, 'customer.id')) === caller.uid;
+/** Whether a room names the caller as its customer, by the number of their id. */
+function customerIs(room: DocData | undefined, caller: Caller): boolean {
+  const id = room === undefined ? undefined : fieldAt(room, 'customer.id');
+  return caller !== undefined && Number.isInteger(id) && String(id) === caller.uid;
+}
 
-/** A customer's room id: their id, "_" and the milliseconds of its opening. */
-const ownRoomId = (id: string, caller: Caller) =>
-  caller !== undefined && new RegExp(`^${caller.uid}_\\d+$`).test(id);
+const OPENING_FIELDS =
+  'id title description category customer admin_cs open_at closed_at created_at'.split(' ');
+
+/**
+ * A room as its customer opens it: under their id, "_" and the milliseconds of its opening,
+ * with the opening fields only, waiting for staff.
+ */
+const isNewRoomOf = (id: string, room: DocData | undefined, caller: Caller) =>
+  customerIs(room, caller) &&
+  new RegExp(`^${caller!.uid}_\\d+$`).test(id) &&
+  Object.keys(room!).every((key) => OPENING_FIELDS.includes(key)) &&
+  room!.admin_cs === null &&
+  room!.open_at === null &&
+  room!.closed_at === null;
+
+/** A message the customer writes: as themselves, or the room's welcome without a sender. */
+const isOwnMessage = (message: DocData | undefined, caller: Caller) =>
+  message?.sender === null || String(fieldAt(message ?? {}, 'sender.id')) === caller?.uid;
 
 /** A document path's parts: [collection, id] or [room collection, room id, "chats", id]. */
 export type DocPath = string[];
@@ -50,18 +68,19 @@ export function mayAccess(
       case 'users':
       case 'user_admins':
         return caller?.uid === id;
+      // Customers open rooms; only staff take or end them; nobody deletes one.
       case 'chat_rooms':
         if (op === 'delete') return false;
         if (isStaff(caller)) return true;
         if (op === 'read') return customerIs(before, caller);
-        if (op === 'create') return customerIs(after, caller) && ownRoomId(id, caller);
-        return customerIs(before, caller) && customerIs(after, caller);
+        return op === 'create' && isNewRoomOf(id, after, caller);
     }
     return false;
   }
   if (path.length === 4 && collection === 'chat_rooms' && path[2] === 'chats') {
-    if (op === 'delete') return false;
-    return isStaff(caller) || customerIs(room, caller);
+    if (op === 'read') return isStaff(caller) || customerIs(room, caller);
+    if (op !== 'create') return false;
+    return isStaff(caller) || (customerIs(room, caller) && isOwnMessage(after, caller));
   }
   return false;
 }

@@ -1,43 +1,6 @@
-// The hosted store's rules (firestore.rules) cannot be run here (its emulator cannot be
-// downloaded): this reads the file and checks each rule, the same rules the development store
-// applies (docRules.ts, tested in dev_docs.test.ts).
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-const rules = readFileSync(path.join(__dirname, '..', '..', 'firestore.rules'), 'utf8');
-
-/** Each `match` path with the `allow` statements directly inside it, blanks folded. */
-function allowsByPath(text: string): Record<string, string[]> {
-  const found: Record<string, string[]> = {};
-  const stack: string[] = [];
-  const depth: number[] = [];
-  let level = 0;
-  let statement = '';
-  for (const raw of text.split('\n')) {
-    const line = raw.replace(/\/\/.*$/, '').trim();
-    const match = /^match (\S+) \{$/.exec(line);
-    if (match) {
-      stack.push(match[1]);
-      depth.push(++level);
-      continue;
-    }
-    if (statement || line.startsWith('allow ')) {
-      statement = `${statement} ${line}`.trim();
-      if (statement.endsWith(';')) {
-        const key = stack.filter((p) => !p.startsWith('/databases')).join('');
-        (found[key] ??= []).push(statement.replace(/\s+/g, ' '));
-        statement = '';
-      }
-      continue;
-    }
-    level += (line.match(/\{/g) ?? []).length - (line.match(/\}/g) ?? []).length;
-    while (depth.length > 0 && level < depth[depth.length - 1]) {
-      depth.pop();
-      stack.pop();
-    }
-  }
-  return found;
-}
+// The hosted store's rules (firestore.rules) cannot be run by its emulator here: this checks the
+// file's statements; doc_access.test.ts runs them against the development store's rules.
+import { allowsByPath, RULES_TEXT as rules } from '../../src/testing/firestoreRules';
 
 const own = 'allow read, write: if signedIn() && request.auth.uid == userId;';
 
@@ -48,11 +11,12 @@ describe('firestore.rules', () => {
       '/chat_topiks/{id}': ['allow read: if signedIn();'],
       '/chat_rooms/{roomId}': [
         'allow read: if isStaff() || isCustomerOf(resource.data);',
-        "allow create: if isStaff() || (isCustomerOf(request.resource.data) && roomId.matches(request.auth.uid + '_[0-9]+'));",
-        'allow update: if isStaff() || (isCustomerOf(resource.data) && isCustomerOf(request.resource.data));',
+        'allow create: if isStaff() || isNewRoomOf(roomId, request.resource.data);',
+        'allow update: if isStaff();',
       ],
       '/chat_rooms/{roomId}/chats/{chatId}': [
-        'allow read, create, update: if isStaff() || isCustomerOf(get(/databases/$(database)/documents/chat_rooms/$(roomId)).data);',
+        'allow read: if isStaff() || isCustomerOf(get(/databases/$(database)/documents/chat_rooms/$(roomId)).data);',
+        'allow create: if isStaff() || (isCustomerOf(get(/databases/$(database)/documents/chat_rooms/$(roomId)).data) && isOwnMessage(request.resource.data));',
       ],
       '/users/{userId}': [own],
       '/user_admins/{userId}': [own],
@@ -69,7 +33,7 @@ describe('firestore.rules', () => {
       "signedIn() && request.auth.token.roles is list && request.auth.token.roles.hasAny(['admin-all', 'admin-cs'])",
     );
     expect(fn('isCustomerOf')).toBe(
-      'signedIn() && room != null && room.customer.id == int(request.auth.uid)',
+      'signedIn() && room != null && room.customer.id is int && room.customer.id == int(request.auth.uid)',
     );
     expect(rules).not.toMatch(/get\(\/databases\/\$\(database\)\/documents\/users/);
   });

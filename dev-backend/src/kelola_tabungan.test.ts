@@ -70,7 +70,7 @@ describe('a plan for the payment staff', () => {
     const { response_code, data } = await post('tabungan/umrah/get', { id: 222 }, BAYAR);
     expect(response_code).toBe(200);
     expect(data.nasabah).toMatchObject({ nama: 'Ismail Hakim', user: null });
-    expect(data.nasabah.foto_ktp.full_path).toMatch(/seed-files\//);
+    expect(data.nasabah.foto_ktp.full_path).toMatch(/\/files\/211\?viewer=4&/);
     expect(data.nasabah.foto_ktp_selfie).toBeNull();
   });
 

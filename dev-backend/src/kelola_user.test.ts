@@ -208,11 +208,25 @@ describe('profile/notifikasi/send-to-all', () => {
     ]);
   });
 
-  it.each([
+  it('sends an http or https link', async () => {
+    for (const value of ['https://mynuvra.test/promo?a=1', 'HTTP://mynuvra.test']) {
+      const reply = await post(
+        'profile/notifikasi/send-to-all',
+        { ...SEND, action: 'url', value },
+        'admin-all',
+      );
+      expect(reply.response_code).toBe(200);
+    }
+  });
+
+  it.each<[string, object]>([
     ['an unknown group', { group: 'semua' }],
     ['an unknown action', { action: 'buka_apa_saja' }],
     ['no title', { title: '' }],
     ['no short message', { subtitle: undefined }],
+    ...['javascript:alert(1)', 'data:text/html,x', '/relative', 'https://', ''].map(
+      (value): [string, object] => [`the link ${JSON.stringify(value)}`, { action: 'url', value }],
+    ),
   ])('refuses %s with 422 and sends nothing', async (_what, change) => {
     const written = listen('device-2');
     const reply = await post('profile/notifikasi/send-to-all', { ...SEND, ...change }, 'admin-all');

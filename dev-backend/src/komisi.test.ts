@@ -108,7 +108,7 @@ describe('the claims', () => {
   it("lists an owner its partner's claims and an agent its own", async () => {
     const owner = await post('mitra-travel/klaim-komisi/gets', { mitra_travel_id: 1 }, OWNER);
     expect(ids(owner.data!)).toEqual([4, 3, 2, 1]);
-    expect(owner.data![3].bukti_transfer_file.full_path).toMatch(/seed-pictures/);
+    expect(owner.data![3].bukti_transfer_file.full_path).toMatch(/\/files\/9001\?viewer=6&/);
     expect(owner.data![3].penerima.mitra_travel.nama).toBe('Amanah Travel');
     expect(owner.data![3].penerima.password).toBeUndefined();
     const agent = await post('mitra-travel/klaim-komisi/gets', { mitra_travel_id: 1 }, AGENT);

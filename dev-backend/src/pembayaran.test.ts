@@ -94,6 +94,17 @@ describe('payment monitoring', () => {
   });
 });
 
+// Amounts no entry of money takes: only whole, positive rupiah within a sane maximum.
+const BAD_AMOUNTS: [string, unknown][] = [
+  ['a fraction', 1500.5],
+  ['zero', 0],
+  ['a negative amount', -5],
+  ['a text', '150000'],
+  ['more than any plan', 10_000_000_001],
+  ['2^53', 2 ** 53],
+  ['1e300', 1e300],
+];
+
 describe('verification', () => {
   it('stamps a rejection, then an approval that counts in the plan and is final', async () => {
     const rejected = await post('pembayaran/verify', {
@@ -128,11 +139,15 @@ describe('verification', () => {
     expect(payment(211).verified_result).toBe('accepted');
   });
 
-  it.each([
+  it.each<[string, object, number]>([
     ['no id', { verified_result: 'accepted' }, 422],
     ['an unknown payment', { id: 999, verified_result: 'accepted' }, 404],
     ['an unknown decision', { id: 212, verified_result: 'ok' }, 422],
-    ['a negative amount', { id: 212, verified_result: 'accepted', nominal: -1 }, 422],
+    ...BAD_AMOUNTS.map(([what, nominal]): [string, object, number] => [
+      what,
+      { id: 212, verified_result: 'accepted', nominal },
+      422,
+    ]),
   ])('refuses %s', async (_what, body, code) => {
     expect((await post('pembayaran/verify', body)).response_code).toBe(code);
     expect(payment(212).verified_result).toBeNull();
@@ -188,16 +203,13 @@ describe('deposit input', () => {
     expect(ids(listed)).toContain(rows.at(-1)!.id);
   });
 
-  it.each([
-    ['a fraction', 1500.5],
-    ['zero', 0],
-    ['a negative amount', -5],
-    ['a text', '150000'],
-    ['no amount', undefined],
-  ])('refuses %s and books nothing', async (_what, nominal) => {
-    const before = backend.store.table('pembayaran').length;
-    const reply = await post('pembayaran/input-tabungan', { nomor_va: VA, nominal });
-    expect(reply.response_code).toBe(422);
-    expect(backend.store.table('pembayaran')).toHaveLength(before);
-  });
+  it.each([...BAD_AMOUNTS, ['no amount', undefined]])(
+    'refuses %s and books nothing',
+    async (_what, nominal) => {
+      const before = backend.store.table('pembayaran').length;
+      const reply = await post('pembayaran/input-tabungan', { nomor_va: VA, nominal });
+      expect(reply.response_code).toBe(422);
+      expect(backend.store.table('pembayaran')).toHaveLength(before);
+    },
+  );
 });

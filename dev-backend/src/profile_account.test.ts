@@ -72,11 +72,24 @@ describe('profile/change-password/', () => {
 });
 
 describe('the change of e-mail or phone', () => {
+  /** Asks for a change; the code is only in what was sent to the new address. */
   async function requestCode(body: object, token: string): Promise<string> {
     const reply = await post('profile/change-username', body, token);
     expect(reply.response_code).toBe(200);
-    return reply.data.code as string;
+    expect(reply.data).toEqual({});
+    return String(backend.store.table('outbox').at(-1)!.code);
   }
+
+  it('hands the code to the app only with the development bypass on', async () => {
+    process.env.MYNUVRA_SIGNUP_BYPASS = '1';
+    try {
+      const body = { type: 'email', username: 'baru@mynuvra.test' };
+      const reply = await post('profile/change-username', body, tokenOf(1));
+      expect(reply.data).toEqual({ code: backend.store.table('outbox').at(-1)!.code });
+    } finally {
+      delete process.env.MYNUVRA_SIGNUP_BYPASS;
+    }
+  });
 
   it('changes the phone and its country code once the code is confirmed', async () => {
     const token = tokenOf(1);

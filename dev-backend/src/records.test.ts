@@ -31,7 +31,9 @@ describe('the record endpoints', () => {
     ['staff asking for a customer', 'user/get', { id: 1 }, 3, 200],
     ['an unknown user', 'user/get', { id: 999 }, 2, 200],
     ['a customer asking for its saver', 'nasabah/get', { id: 1 }, 1, 200],
-    ['an agent of a partner asking for a saver', 'nasabah/get', { id: 1 }, 7, 200],
+    ['the owner of a partner asking for its saver', 'nasabah/get', { id: 1 }, 6, 200],
+    ['its agent asking for a saver it did not register', 'nasabah/get', { id: 1 }, 7, 403],
+    ['its agent asking for a saver it registered', 'nasabah/get', { id: 2505 }, 7, 200],
     ['an unknown saver', 'nasabah/get', { id: 999 }, 2, 404],
   ])('%s: %s answers %p', async (_what, route, body, userId, code) => {
     expect((await post(route, body, userId)).response_code).toBe(code);
@@ -61,6 +63,8 @@ describe('the record endpoints', () => {
     const { response_code, data } = (await res.json()) as { response_code: number; data: any };
     expect(response_code).toBe(200);
     expect(data).toMatchObject({ folder: 'foto_ktp', ext: 'jpg', user_id: 1, size_in_bytes: 3 });
-    expect(data.full_path).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/[0-9a-f]+\.jpg$/);
+    expect(data.full_path).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/files\/\d+\?viewer=1&expires=\d+&sig=/,
+    );
   });
 });

@@ -1,14 +1,31 @@
 // Every route against the rules of rules.ts: who may call it, and malformed bodies.
 // A new route adds one line to ROUTES; the first test fails while a route has none.
+import * as fc from 'fast-check';
+
 import { devBackendPerFile, type Reply } from '../../src/testing/devBackend';
 
 const backend = devBackendPerFile();
 
-/**
- * Who may call: anybody, signed-in users, staff of a role, partner owners and agents, or only
- * callers of this machine.
- */
-type Who = 'anyone' | 'signed-in' | 'admin' | 'partner' | 'this machine';
+// Seed users of each role.
+const USERS_BY_ROLE = {
+  customer: 1,
+  'admin-all': 2,
+  'admin-cs': 3,
+  'admin-pembayaran': 4,
+  'admin-konten': 5,
+  'mitra-travel': 6,
+  'agen-mitra-travel': 7,
+};
+type Role = keyof typeof USERS_BY_ROLE;
+const ROLES = Object.keys(USERS_BY_ROLE) as Role[];
+
+/** Who may call: anybody, every signed-in user, the holders of these roles, or this machine. */
+type Who = 'anyone' | 'signed-in' | Role[] | 'this machine';
+
+const ADMIN: Role[] = ['admin-all'];
+const PAYMENTS: Role[] = ['admin-all', 'admin-pembayaran'];
+const BROADCAST: Role[] = ['admin-all', 'admin-konten'];
+const PARTNERS: Role[] = ['mitra-travel', 'agen-mitra-travel'];
 
 // Route (method and path, as the server lists it) and who may call it.
 const ROUTES: [string, Who][] = [
@@ -26,8 +43,8 @@ const ROUTES: [string, Who][] = [
   ['POST /api/v1/master/kecamatans/:id', 'anyone'],
   ['POST /api/v1/master/kelurahans/:id', 'anyone'],
   ['POST /api/v1/master/doa/all', 'anyone'],
-  ['POST /api/v1/master/notifikasi/groups', 'admin'],
-  ['POST /api/v1/master/notifikasi/actions', 'admin'],
+  ['POST /api/v1/master/notifikasi/groups', BROADCAST],
+  ['POST /api/v1/master/notifikasi/actions', BROADCAST],
   ['POST /api/v1/inspirasi/all', 'anyone'],
   ['POST /api/v1/inspirasi/my-favorites', 'signed-in'],
   ['POST /api/v1/inspirasi/detail', 'anyone'],
@@ -57,9 +74,9 @@ const ROUTES: [string, Who][] = [
   ['POST /api/v1/profile/change-username', 'signed-in'],
   ['POST /api/v1/profile/change-username-confirmation', 'signed-in'],
   ['POST /api/v1/user/get', 'signed-in'],
-  ['POST /api/v1/user/all', 'admin'],
-  ['POST /api/v1/profile/activity-records', 'admin'],
-  ['POST /api/v1/profile/notifikasi/send-to-all', 'admin'],
+  ['POST /api/v1/user/all', ADMIN],
+  ['POST /api/v1/profile/activity-records', ADMIN],
+  ['POST /api/v1/profile/notifikasi/send-to-all', BROADCAST],
   ['POST /api/v1/nasabah/get', 'signed-in'],
   ['POST /api/v1/nasabah/update', 'signed-in'],
   ['POST /api/v1/pembayaran/upload-bukti-transfer', 'signed-in'],
@@ -78,19 +95,19 @@ const ROUTES: [string, Who][] = [
   ['POST /api/v1/tabungan/haji/riwayat', 'signed-in'],
   ['POST /api/v1/tabungan/haji/get', 'signed-in'],
   ['POST /api/v1/tabungan/haji/update', 'signed-in'],
-  ['POST /api/v1/pembayaran/info-total-all', 'admin'],
-  ['POST /api/v1/pembayaran/all', 'admin'],
-  ['POST /api/v1/pembayaran/get', 'admin'],
-  ['POST /api/v1/pembayaran/verify', 'admin'],
-  ['POST /api/v1/nasabah/get-by-va', 'admin'],
-  ['POST /api/v1/pembayaran/input-tabungan', 'admin'],
+  ['POST /api/v1/pembayaran/info-total-all', PAYMENTS],
+  ['POST /api/v1/pembayaran/all', PAYMENTS],
+  ['POST /api/v1/pembayaran/get', PAYMENTS],
+  ['POST /api/v1/pembayaran/verify', PAYMENTS],
+  ['POST /api/v1/nasabah/get-by-va', PAYMENTS],
+  ['POST /api/v1/pembayaran/input-tabungan', PAYMENTS],
   ['POST /api/v1/tabungan/umrah/paket/all', 'anyone'],
-  ['POST /api/v1/tabungan/umrah/all', 'admin'],
-  ['POST /api/v1/tabungan/umrah/info-total', 'admin'],
-  ['POST /api/v1/tabungan/haji/all', 'admin'],
-  ['POST /api/v1/tabungan/haji/info-total', 'admin'],
-  ['POST /api/v1/perusahaan/laporan/pertumbuhan-user', 'admin'],
-  ['POST /api/v1/perusahaan/laporan/transaksi', 'admin'],
+  ['POST /api/v1/tabungan/umrah/all', PAYMENTS],
+  ['POST /api/v1/tabungan/umrah/info-total', PAYMENTS],
+  ['POST /api/v1/tabungan/haji/all', PAYMENTS],
+  ['POST /api/v1/tabungan/haji/info-total', PAYMENTS],
+  ['POST /api/v1/perusahaan/laporan/pertumbuhan-user', ADMIN],
+  ['POST /api/v1/perusahaan/laporan/transaksi', ADMIN],
   ['POST /api/v1/tabungan/haji/paket/all', 'anyone'],
   ['POST /api/v1/tabungan/umrah/create-multiple', 'signed-in'],
   ['POST /api/v1/tabungan/haji/create-multiple', 'signed-in'],
@@ -102,14 +119,14 @@ const ROUTES: [string, Who][] = [
   ['POST /api/v1/mitra-travel/komisi/gets', 'signed-in'],
   ['POST /api/v1/master/rekening/all', 'signed-in'],
   ['POST /api/v1/master/rekening/upsert', 'signed-in'],
-  ['POST /api/v1/mitra-travel/klaim-komisi/gets', 'partner'],
+  ['POST /api/v1/mitra-travel/klaim-komisi/gets', PARTNERS],
   ['POST /api/v1/mitra-travel/klaim-komisi/get', 'signed-in'],
-  ['POST /api/v1/mitra-travel/klaim-komisi/create', 'partner'],
-  ['POST /api/v1/mitra-travel/admin/list-klaim-komisi', 'admin'],
-  ['POST /api/v1/mitra-travel/admin/verify-klaim-komisi', 'admin'],
-  ['POST /api/v1/mitra-travel/admin/list-agen', 'admin'],
-  ['POST /api/v1/mitra-travel/create-agen', 'partner'],
-  ['POST /api/v1/mitra-travel/list-jamaah-travel', 'partner'],
+  ['POST /api/v1/mitra-travel/klaim-komisi/create', PARTNERS],
+  ['POST /api/v1/mitra-travel/admin/list-klaim-komisi', ADMIN],
+  ['POST /api/v1/mitra-travel/admin/verify-klaim-komisi', ADMIN],
+  ['POST /api/v1/mitra-travel/admin/list-agen', ['mitra-travel', 'admin-all']],
+  ['POST /api/v1/mitra-travel/create-agen', ['mitra-travel']],
+  ['POST /api/v1/mitra-travel/list-jamaah-travel', PARTNERS],
   ['GET /__dev/requests', 'this machine'],
   ['GET /__dev/outbox', 'this machine'],
   ['GET /__dev/push/stream', 'this machine'],
@@ -128,9 +145,7 @@ const ROUTES: [string, Who][] = [
   ['GET /__dev/docs/stream', 'this machine'],
 ];
 
-const CUSTOMER = 1;
-const ADMIN = 2;
-const PARTNER_OWNER = 6;
+const CUSTOMER = USERS_BY_ROLE.customer;
 
 type Sent = { type?: string; text?: string; authorization?: string };
 
@@ -151,15 +166,19 @@ async function call(route: string, { type, text, authorization }: Sent = {}): Pr
 
 const asUser = (id: number) => `Bearer ${backend.store.issueToken(id).access_token}`;
 /** A caller the route lets in, so that its body is read. */
-const CALLERS: Partial<Record<Who, number>> = { admin: ADMIN, partner: PARTNER_OWNER };
-const allowedCaller = (who: Who) => asUser(CALLERS[who] ?? CUSTOMER);
+const allowedCaller = (who: Who) => asUser(Array.isArray(who) ? USERS_BY_ROLE[who[0]] : CUSTOMER);
 
 const API = ROUTES.filter(([route]) => !route.includes('/__dev/'));
 const POSTS = ROUTES.filter(([route]) => route.startsWith('POST ') && !route.endsWith('/reset'));
 const json = (value: unknown) => ({ type: 'application/json', text: JSON.stringify(value) });
 
-// Bodies that are no JSON object.
-const NOT_OBJECTS: [string, Sent][] = [
+const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+// Bodies the server does not read: no JSON object, or beyond its bounds of depth and size.
+const UNREADABLE: [string, Sent][] = [
+  ['an object nested 2206 deep', { type: 'application/json', text: nested(2206) }],
+  ['a list nested 100000 deep', { type: 'application/json', text: '['.repeat(100000) }],
+  ['more than a megabyte', json({ a: 'x'.repeat(1024 * 1024) })],
   ['a text that is no JSON', { type: 'application/json', text: '{"a":' }],
   ['plain text', { type: 'text/plain', text: 'abc' }],
   ['a type the server does not read', { type: 'application/xml', text: '<a/>' }],
@@ -187,11 +206,21 @@ describe('who may call each route', () => {
     },
   );
 
-  it.each(API.filter(([, who]) => who === 'admin' || who === 'partner'))(
-    '%s refuses a customer',
-    async (route) => {
-      const reply = await call(route, { ...json({}), authorization: asUser(CUSTOMER) });
-      expect(reply.response_code).toBe(403);
+  // Routes for every signed-in user decide on the records a body names (access_rules.test.ts);
+  // here each caller names itself.
+  it.each(API.filter(([, who]) => who !== 'anyone'))(
+    '%s lets in exactly the roles it names',
+    async (route, who) => {
+      for (const role of ROLES) {
+        const caller = USERS_BY_ROLE[role];
+        const body = route.endsWith('/user/get') ? { id: caller } : {};
+        const reply = await call(route, { ...json(body), authorization: asUser(caller) });
+        const refused = reply.response_code === 403 || reply.response_code === 401;
+        expect({ role, refused }).toEqual({
+          role,
+          refused: Array.isArray(who) && !who.includes(role),
+        });
+      }
     },
   );
 
@@ -205,7 +234,7 @@ describe('who may call each route', () => {
 
 describe('a malformed body is a 400 or 422 with errors', () => {
   const cases = POSTS.flatMap(([route, who]) =>
-    NOT_OBJECTS.map(([what, sent]) => [route, what, who, sent] as const),
+    UNREADABLE.map(([what, sent]) => [route, what, who, sent] as const),
   );
 
   it.each(cases)('%s with %s', async (route, _what, who, sent) => {
@@ -233,5 +262,20 @@ describe('a malformed body is a 400 or 422 with errors', () => {
       authorization: asUser(CUSTOMER),
     });
     expect(reply.response_code).toBe(400);
+  });
+});
+
+describe('no body makes a route fail', () => {
+  // The route's own fields and a few others, each with any JSON value, sent by every role.
+  it.each(POSTS)('%s answers every generated body below 500', async (route) => {
+    const keys = [...Object.keys(backend.routes.get(route)?.body ?? {}), 'id', 'user_id'];
+    const body = fc.dictionary(fc.constantFrom(...keys), fc.jsonValue({ maxDepth: 3 }));
+    await fc.assert(
+      fc.asyncProperty(body, fc.constantFrom(...ROLES), async (sent, role) => {
+        // `call` fails on a status of 500 or more.
+        await call(route, { ...json(sent), authorization: asUser(USERS_BY_ROLE[role]) });
+      }),
+      { numRuns: 25 },
+    );
   });
 });

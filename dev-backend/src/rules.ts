@@ -3,7 +3,8 @@
 // - `access` ('none', 'optional' or 'user', the default): the caller comes only from the header
 //   `authorization: Bearer <token>` (`bearerToken`); any other scheme counts as no caller, so a
 //   signed-in route answers 401. Ids in a body never name the caller.
-// - `roles`: role names of which the caller must hold one (`hasRole`), else 403.
+// - `roles`: role names of which the caller must hold one (`hasRole`), else 403. Role names are
+//   compared whole: "agen-mitra-travel" is no "mitra-travel".
 // - `body`: the body's fields by kind (`text()`, `id()`, `flag()`, `record()`). A body that is not
 //   a JSON object is a 400 and a field of the wrong kind a 422, both with `errors`; every field is
 //   optional, the handler checks what it needs and refuses with `refusal(422, ...)`.
@@ -14,6 +15,12 @@
 // which walks every route with anonymous, wrongly signed and malformed requests.
 import type { FastifyRequest } from 'fastify';
 
+import {
+  AGENT,
+  OWNER,
+  roleNames as roleNamesOf,
+  STAFF_ROLES,
+} from '../../src/common/functions/roles';
 import { refusal } from './envelope';
 import type { Row, Store } from './store';
 
@@ -29,26 +36,16 @@ export function bearerToken(req: FastifyRequest): string | undefined {
  * them; a plain text of names joined by "," reads too.
  */
 export function roleNames(user: Row | undefined): string[] {
-  const text = typeof user?.roles === 'string' ? user.roles : '';
-  try {
-    const list: unknown = JSON.parse(text);
-    if (Array.isArray(list)) return list.filter((r): r is string => typeof r === 'string');
-  } catch {
-    // not a JSON list: names joined by ","
-  }
-  return text
-    .split(',')
-    .map((r) => r.trim())
-    .filter((r) => r !== '');
+  return roleNamesOf(typeof user?.roles === 'string' ? user.roles : undefined);
 }
 
-/** Whether the user holds a role whose name contains one of `parts` ("admin" names every admin). */
-export function hasRole(user: Row | undefined, parts: string[]): boolean {
-  return roleNames(user).some((name) => parts.some((part) => name.includes(part)));
+/** Whether the user holds one of the roles `names`. */
+export function hasRole(user: Row | undefined, names: readonly string[]): boolean {
+  return roleNames(user).some((name) => names.includes(name));
 }
 
-const OWNER = 'mitra-travel';
-const AGENT = 'agen-mitra-travel';
+export { AGENT, OWNER, STAFF_ROLES };
+export const ADMIN_ALL = 'admin-all';
 
 // Staff roles by whom they read besides themselves; a role not listed reads nobody else.
 const STAFF_READS: Record<string, 'everyone' | 'customers'> = {
@@ -57,7 +54,7 @@ const STAFF_READS: Record<string, 'everyone' | 'customers'> = {
   'admin-cs': 'customers',
 };
 
-/** The partner of an owner or agent. */
+/** The partner of an owner; an agent reaches only the savers it registered itself. */
 function partnerOf(user: Row): unknown {
   return hasRole(user, [OWNER]) ? (user.mitra_travel_id ?? undefined) : undefined;
 }
@@ -81,8 +78,8 @@ function customerOfPartner(store: Store, customer: Row, partner: unknown): boole
 }
 
 /**
- * Who may read a user: the user itself; staff as their role allows; a partner's owner or agent
- * the partner's customers, and the owner also the partner's agents. An unknown user is readable
+ * Who may read a user: the user itself; staff as their role allows; a partner's owner the
+ * partner's customers and agents. An unknown user is readable
  * only by those who read everyone (they learn it does not exist).
  */
 export function mayReadUser(store: Store, caller: Row, target: Row | undefined): boolean {
@@ -102,15 +99,31 @@ export function mayReadUser(store: Store, caller: Row, target: Row | undefined):
   );
 }
 
+/** Whether a saver is with a partner: saving with it, or its user registered with it. */
+function saverWithPartner(store: Store, saver: Row, partner: unknown): boolean {
+  const user = store.find('users', saver.user_id as number);
+  return saverOfPartner(store, saver, partner) || user?.mitra_travel_id === partner;
+}
+
 /** Who may read a saver: whoever reads its user, but a partner only the savers saving with it. */
 export function mayReadSaver(store: Store, caller: Row, saver: Row): boolean {
-  const owner = store.find('users', saver.user_id as number);
-  if (owner?.id === caller.id) return true;
+  if (saver.user_id === caller.id) return true;
   const partner = partnerOf(caller);
-  if (partner !== undefined && !hasRole(caller, ['admin'])) {
-    return saverOfPartner(store, saver, partner) || owner?.mitra_travel_id === partner;
+  if (partner !== undefined && !hasRole(caller, STAFF_ROLES)) {
+    return saverWithPartner(store, saver, partner);
   }
-  return mayReadUser(store, caller, owner);
+  return mayReadUser(store, caller, store.find('users', saver.user_id as number));
+}
+
+/**
+ * Who may change a saver: "admin-all", the owner of a partner the saver is with, the agent that
+ * registered it. Other staff, and the customer, only read.
+ */
+export function mayChangeSaver(store: Store, caller: Row, saver: Row): boolean {
+  if (hasRole(caller, [ADMIN_ALL])) return true;
+  if (hasRole(caller, [AGENT]) && saver.user_id === caller.id) return true;
+  const partner = partnerOf(caller);
+  return partner !== undefined && saverWithPartner(store, saver, partner);
 }
 
 /** The longest text a field takes unless its rule says otherwise. */
@@ -128,10 +141,36 @@ export const text =
 export const id = (): Field => (v) =>
   (typeof v === 'number' && Number.isInteger(v) && v >= 0) ||
   (typeof v === 'string' && /^\d{1,15}$/.test(v));
+/** The largest amount of money one entry may carry, far above any plan's target. */
+export const MAX_RUPIAH = 10_000_000_000;
+/** An amount of money: whole rupiah, positive, at most `MAX_RUPIAH`. */
+export const isRupiah = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v > 0 && v <= MAX_RUPIAH;
 export const flag = (): Field => (v) => typeof v === 'boolean' || v === 0 || v === 1;
 export const record = (): Field => (v) => typeof v === 'object' && !Array.isArray(v);
 
 export const BAD_BODY = 'Format permintaan tidak valid.';
+
+/** The bounds of a JSON body, checked before anything reads it: its size and its nesting. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+export const MAX_BODY_DEPTH = 32;
+
+/** Whether a JSON text nests objects and lists at most `max` deep (texts inside are skipped). */
+export function nestsWithin(json: string, max: number): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let i = 0; i < json.length; i++) {
+    const c = json[i];
+    if (inText) {
+      if (c === '\\') i++;
+      else if (c === '"') inText = false;
+    } else if (c === '"') inText = true;
+    else if (c === '{' || c === '[') {
+      if (++depth > max) return false;
+    } else if (c === '}' || c === ']') depth--;
+  }
+  return true;
+}
 
 /** The body as a map, or a 400 refusal; an empty body is an empty map. */
 export function bodyMap(body: unknown): Record<string, unknown> {

@@ -76,7 +76,8 @@ describe('dev-backend', () => {
     const token = (await signin('siti@mynuvra.test', 'rahasia123')).json.data.access.access_token;
     const form = new FormData();
     form.append('folder', 'profile_picture');
-    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), '../x.png');
+    const png = [0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10];
+    form.append('file', new Blob([new Uint8Array(png)], { type: 'image/png' }), '../x.png');
     const res = await fetch(`${base}api/v1/upload-image`, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}` },
@@ -87,6 +88,6 @@ describe('dev-backend', () => {
     expect(json.data.folder).toBe('profile_picture');
     expect(json.data.full_path).toMatch(/\/uploads\/[0-9a-f]{24}\.png$/);
     const served = await fetch(json.data.full_path);
-    expect(Buffer.from(await served.arrayBuffer())).toEqual(Buffer.from([1, 2, 3]));
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(Buffer.from(png));
   });
 });

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import multipart from '@fastify/multipart';
@@ -9,8 +9,28 @@ import { seedBenchList } from './benchRows';
 import { allowLoopbackOrigins, fromLoopback } from './devGuard';
 import { devicesOf } from './devices';
 import { type Envelope, Refusal, refusal, refuse } from './envelope';
+import {
+  linkedFile,
+  type LinkQuery,
+  namesPrivateFile,
+  SEED_FILES,
+  SEED_PICTURES,
+  sendPicture,
+  storedName,
+  withPrivateLinks,
+} from './fileLinks';
 import { RequestLog } from './requestLog';
-import { BAD_BODY, bearerToken, type BodyRules, bodyMap, checkBody, hasRole } from './rules';
+import {
+  BAD_BODY,
+  bearerToken,
+  type BodyRules,
+  bodyMap,
+  checkBody,
+  hasRole,
+  MAX_BODY_BYTES,
+  MAX_BODY_DEPTH,
+  nestsWithin,
+} from './rules';
 import { type Row, Store } from './store';
 
 export type Access = 'none' | 'optional' | 'user';
@@ -29,7 +49,7 @@ export type Handler = (ctx: HandlerContext) => Envelope | Promise<Envelope>;
 export type RouteOptions = {
   /** Who may call: anyone, anyone (the caller is read when signed in), or signed-in users. */
   access?: Access;
-  /** Signed-in users holding a role whose name contains one of these. */
+  /** Signed-in users holding one of these roles (whole names). */
   roles?: string[];
   /** The kinds of the body's fields (rules.ts). */
   body?: BodyRules;
@@ -92,22 +112,35 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
   mkdirSync(uploadDir, { recursive: true });
   let publicUrl = options.publicUrl ?? '';
 
-  // Uploaded files, by the names the server gave them.
+  // Uploaded files, by the names the server gave them; private ones only by a signed link.
   app.get<{ Params: { name: string } }>('/uploads/:name', async (req, reply) => {
     const { name } = req.params;
     const file = path.join(uploadDir, name);
-    if (!/^[0-9a-f]+\.[a-z]+$/.test(name) || !existsSync(file)) return reply.code(404).send();
-    const ext = path.extname(name).slice(1);
-    return reply.type(ext === 'jpg' ? 'image/jpeg' : `image/${ext}`).send(createReadStream(file));
+    if (!/^[0-9a-f]+\.[a-z]+$/.test(name) || !existsSync(file) || namesPrivateFile(store, name)) {
+      return reply.code(404).send();
+    }
+    return sendPicture(reply, file);
+  });
+  app.get<{ Params: { id: string }; Querystring: LinkQuery }>('/files/:id', async (req, reply) => {
+    const linked = linkedFile(store, req.params.id, req.query);
+    const name = linked ? storedName(linked) : '';
+    const file = [uploadDir, SEED_FILES, SEED_PICTURES]
+      .map((dir) => path.join(dir, name))
+      .find((f) => /^[0-9a-z_]+\.[a-z]+$/.test(name) && existsSync(f));
+    if (!file) return reply.code(404).send();
+    return sendPicture(reply.header('cache-control', 'private, no-store'), file);
   });
 
   // The web app runs on another origin during development and sends its own headers.
   allowLoopbackOrigins(app);
-  // Bodies are JSON whatever their declared type; no body at all is an empty map.
+  // Bodies are JSON whatever their declared type; no body at all is an empty map. A body too
+  // large or too deeply nested is unreadable before it is parsed, logged or checked.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, text, done) => {
+  const jsonBody = { parseAs: 'string', bodyLimit: MAX_BODY_BYTES } as const;
+  app.addContentTypeParser('*', jsonBody, (_req, json: string, done) => {
     try {
-      done(null, text === '' ? undefined : JSON.parse(text as string));
+      if (!nestsWithin(json, MAX_BODY_DEPTH)) return done(null, UNREADABLE);
+      done(null, json === '' ? undefined : JSON.parse(json));
     } catch {
       done(null, UNREADABLE);
     }
@@ -153,13 +186,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
       }
       const body = isMultipart ? {} : bodyOf(req);
       checkBody(body, route.body);
-      return handler({
+      const envelope = await handler({
         body,
         params: req.params as Record<string, string>,
         user,
         token: user ? token : undefined,
         req,
       });
+      // Whatever record a private file comes with, its address is a link for this caller only.
+      return {
+        ...envelope,
+        data: withPrivateLinks(envelope.data, publicUrl, user?.id, store.clock()),
+      };
     });
   };
 

@@ -5,6 +5,9 @@ const backend = devBackendPerFile();
 const SITI = 1; // saver 1, Umrah plan 1 with an accepted initial deposit
 const AISYAH = 41; // saver 42 (Umar Said), Umrah plan 42 without an initial deposit
 const ADMIN = 2;
+const PAYMENT_STAFF = 4;
+const OWNER = 6; // of partner 1, with which saver 47 (Umar Said) saves for Hajj
+const AGENT = 7; // of partner 1
 
 const post = (route: string, body: unknown, userId: number): Promise<Reply> =>
   postApi(backend.base, route, body, backend.store.issueToken(userId).access_token);
@@ -126,7 +129,7 @@ describe('pembayaran/upload-bukti-transfer', () => {
 
 describe('nasabah/update', () => {
   const form = {
-    id: 42,
+    id: 47,
     nama: 'Umar Said',
     kode_negara: '',
     nomor_hp: '81234567842',
@@ -141,10 +144,10 @@ describe('nasabah/update', () => {
   };
 
   it("changes the saver's data and answers with its places", async () => {
-    const reply = await post('nasabah/update', form, AISYAH);
+    const reply = await post('nasabah/update', form, OWNER);
     expect(reply.response_code).toBe(200);
     expect(reply.data).toMatchObject({ alamat: 'Jl. Baru 2', provinsi: { id: '31' }, kota: null });
-    const read = await post('nasabah/get', { id: 42 }, AISYAH);
+    const read = await post('nasabah/get', { id: 47 }, AISYAH);
     expect(read.data).toMatchObject({
       tanggal_lahir: '1990-05-17',
       provinsi: { nama: 'DKI Jakarta' },
@@ -153,11 +156,13 @@ describe('nasabah/update', () => {
 
   it.each<[string, Record<string, unknown>, number, number]>([
     ['another customer', form, SITI, 403],
-    ['staff, who only read', form, ADMIN, 403],
-    ['an empty name', { ...form, nama: '' }, AISYAH, 422],
-    ['an unknown province', { ...form, provinsi_id: '99' }, AISYAH, 422],
-    ['a city outside the province', { ...form, kota_id: '1171' }, AISYAH, 422],
-    ['a photo of another user', { ...form, foto_ktp_id: -1 }, AISYAH, 422],
+    ['its customer, whose data the partner keeps', form, AISYAH, 403],
+    ['payment staff, who only read', form, PAYMENT_STAFF, 403],
+    ['an agent of the partner, for a saver it did not register', form, AGENT, 403],
+    ['an empty name', { ...form, nama: '' }, ADMIN, 422],
+    ['an unknown province', { ...form, provinsi_id: '99' }, ADMIN, 422],
+    ['a city outside the province', { ...form, kota_id: '1171' }, ADMIN, 422],
+    ['a photo of another user', { ...form, foto_ktp_id: -1 }, ADMIN, 422],
   ])('refuses %s', async (_what, body, caller, code) => {
     const sent =
       body.foto_ktp_id === -1 ? { ...body, foto_ktp_id: proofOf(SITI, 'foto_ktp') } : body;

@@ -2,9 +2,10 @@ import { devBackendPerFile, postApi } from '../../src/testing/devBackend';
 
 const backend = devBackendPerFile();
 
-// Seed users: 1 and 41 customers, 2 all staff, 4 payment and 5 content staff, 6 the owner and 7
-// an agent of partner 1.
+// Seed users: 1 and 41 customers, 2 all staff, 3 customer-service, 4 payment and 5 content
+// staff, 6 the owner and 7 an agent of partner 1 (who registered saver 2505).
 const CUSTOMER = 41;
+const OWNER = 6;
 
 const post = (route: string, body: unknown, userId?: number) =>
   postApi(
@@ -46,25 +47,30 @@ describe('the plan history', () => {
 
 describe('who may read or change a plan', () => {
   it.each([
-    ['its customer', 'umrah', 41, CUSTOMER, 200],
-    ['another customer', 'umrah', 41, 1, 403],
-    ['staff', 'haji', 42, 2, 200],
-    ['the owner of its partner', 'umrah', 41, 6, 200],
-    ['an agent of its partner', 'umrah', 41, 7, 200],
-    ['a partner it is not linked to', 'haji', 42, 6, 403],
-    ['a partner, for a plan without partner', 'umrah', 42, 6, 403],
-    ['payment staff', 'umrah', 41, 4, 200],
-    ['content staff', 'umrah', 41, 5, 403],
-    ['anyone, for a plan that does not exist', 'umrah', 999, 2, 404],
-  ])('%s: tabungan/%s plan %p answers %p', async (_who, kind, id, userId, code) => {
-    expect((await post(`tabungan/${kind}/get`, { id }, userId)).response_code).toBe(code);
-    const update = await post(
-      `tabungan/${kind}/update`,
-      { id, tahun_rencana_berangkat: 2033 },
-      userId,
-    );
-    expect(update.response_code).toBe(code);
-  });
+    ['its customer', 'umrah', 41, CUSTOMER, 200, 403],
+    ['another customer', 'umrah', 41, 1, 403, 403],
+    ['all staff', 'haji', 42, 2, 200, 200],
+    ['the owner of its partner', 'umrah', 41, OWNER, 200, 200],
+    ['an agent of its partner, for a saver it did not register', 'umrah', 41, 7, 403, 403],
+    ['the agent that registered its saver', 'haji', 2505, 7, 200, 200],
+    ['a partner it is not linked to', 'haji', 42, OWNER, 403, 403],
+    ['a partner, for a plan without partner', 'umrah', 42, OWNER, 403, 403],
+    ['payment staff', 'umrah', 41, 4, 200, 403],
+    ['customer-service staff', 'umrah', 41, 3, 200, 403],
+    ['content staff', 'umrah', 41, 5, 403, 403],
+    ['anyone, for a plan that does not exist', 'umrah', 999, 2, 404, 404],
+  ])(
+    '%s: tabungan/%s plan %p reads %p, changes %p',
+    async (_who, kind, id, userId, read, change) => {
+      expect((await post(`tabungan/${kind}/get`, { id }, userId)).response_code).toBe(read);
+      const update = await post(
+        `tabungan/${kind}/update`,
+        { id, tahun_rencana_berangkat: 2033 },
+        userId,
+      );
+      expect(update.response_code).toBe(change);
+    },
+  );
 
   it.each(['riwayat', 'get', 'update'])('tabungan/umrah/%s wants a signed-in caller', async (r) => {
     expect((await post(`tabungan/umrah/${r}`, { id: 41 })).response_code).toBe(401);
@@ -91,7 +97,7 @@ describe('reading and changing a plan', () => {
     const update = await post(
       'tabungan/haji/update',
       { id: 43, paket_tabungan_haji_id: 2, tahun_rencana_berangkat: 2037 },
-      CUSTOMER,
+      OWNER,
     );
     expect(update.response_code).toBe(200);
     const { data } = await post('tabungan/haji/get', { id: 43 }, CUSTOMER);
@@ -99,12 +105,12 @@ describe('reading and changing a plan', () => {
       paket_tabungan_haji_id: 2,
       paket_tabungan_haji: { nama: 'Haji Khusus' },
       tahun_rencana_berangkat: 2037,
-      last_updated_by_name: 'Aisyah Rahmawati',
+      last_updated_by_name: 'Hasan Basri',
     });
   });
 
   it('keeps what the body leaves out', async () => {
-    await post('tabungan/umrah/update', { id: 41 }, CUSTOMER);
+    await post('tabungan/umrah/update', { id: 41 }, OWNER);
     const { data } = await post('tabungan/umrah/get', { id: 41 }, CUSTOMER);
     expect(data).toMatchObject({ paket_tabungan_umrah_id: 1, tahun_rencana_berangkat: 2029 });
   });
@@ -116,7 +122,7 @@ describe('reading and changing a plan', () => {
     ['a year as text', 'update', { id: 41, tahun_rencana_berangkat: '2030' }],
     ['a year out of range', 'update', { id: 41, tahun_rencana_berangkat: 99999 }],
   ])('refuses %s with 422 and its errors', async (_what, route, body) => {
-    const reply = await post(`tabungan/umrah/${route}`, body, CUSTOMER);
+    const reply = await post(`tabungan/umrah/${route}`, body, OWNER);
     expect(reply.response_code).toBe(422);
     expect(reply.errors.length).toBeGreaterThan(0);
   });

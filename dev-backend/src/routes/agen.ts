@@ -1,15 +1,12 @@
 import { ok, refusal } from '../envelope';
 import { notify } from '../notify';
-import { hasRole, id, roleNames, text } from '../rules';
+import { ADMIN_ALL, AGENT, hasRole, id, OWNER, roleNames, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 import { publicUser, takenBy } from '../users';
 import { now } from '../verification';
 import { misplacedRegion, region, REGIONS } from './auth_profile';
 import { type Kind, planWithSaver } from './tabungan';
-
-const OWNER = 'mitra-travel';
-const AGENT = 'agen-mitra-travel';
 
 const forbidden = () => refusal(403, 'Anda tidak memiliki akses.');
 
@@ -22,7 +19,7 @@ const isAgent = (user: Row) => roleNames(user).includes(AGENT);
  */
 function partnerAsked(caller: Row, asked: unknown): unknown {
   const named = asked === undefined || asked === null ? undefined : String(asked);
-  if (hasRole(caller, ['admin-all'])) return named;
+  if (hasRole(caller, [ADMIN_ALL])) return named;
   if (!isOwner(caller) || caller.mitra_travel_id == null) throw forbidden();
   if (named !== undefined && named !== String(caller.mitra_travel_id)) throw forbidden();
   return String(caller.mitra_travel_id);
@@ -125,7 +122,7 @@ export default function agen({ post, dev, store }: DevBackend): void {
   // A partner's owners and agents with their commission summaries.
   post(
     'mitra-travel/admin/list-agen',
-    { roles: [OWNER, 'admin-all'], body: { mitra_travel_id: id() } },
+    { roles: [OWNER, ADMIN_ALL], body: { mitra_travel_id: id() } },
     ({ body, user }) => {
       const partner = partnerAsked(user!, body.mitra_travel_id);
       return ok(membersOf(store, partner).map((u) => publicUser(u, user)));
@@ -167,7 +164,7 @@ export default function agen({ post, dev, store }: DevBackend): void {
   // The savings plans of one kind whose customers the caller looks after.
   post(
     'mitra-travel/list-jamaah-travel',
-    { roles: [OWNER], body: { jenis_layanan_id: text(2) } },
+    { roles: [OWNER, AGENT], body: { jenis_layanan_id: text(2) } },
     ({ body, user }) => {
       const kind = LAYANAN[String(body.jenis_layanan_id ?? '')];
       if (!kind) throw refusal(422, 'jenis_layanan_id tidak valid.');

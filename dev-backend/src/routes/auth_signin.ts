@@ -4,6 +4,7 @@ import { text } from '../rules';
 import type { DevBackend } from '../server';
 import { CLIENT_ID, CLIENT_SECRET } from '../settings';
 import type { Row, Store } from '../store';
+import { awaitTurn, countWrongTry, forgetWrongTries } from '../tryLimit';
 import { findByUsername, publicUser } from '../users';
 
 function now(): string {
@@ -56,9 +57,10 @@ const linksTo = (verified: VerifiedToken, email: string | null) =>
   verified.emailVerified && email !== null && verified.email?.toLowerCase() === email;
 
 export default function authSignin({ post, store, verifyIdToken }: DevBackend): void {
-  // Password grant: the client is checked first, then the credentials.
+  // Password grant: the client is checked first, then the credentials, whose wrong tries are
+  // limited per account (or the name typed, when it names none) and per caller.
   const signinFields = { username: text(), password: text(), client_secret: text() };
-  post('autentikasi/signin/', { access: 'none', body: signinFields }, ({ body }) => {
+  post('autentikasi/signin/', { access: 'none', body: signinFields }, ({ body, req }) => {
     if (
       body.grant_type !== 'password' ||
       Number(body.client_id) !== CLIENT_ID ||
@@ -66,12 +68,18 @@ export default function authSignin({ post, store, verifyIdToken }: DevBackend): 
     ) {
       return refuse(401, 'Client tidak dikenal.');
     }
-    const user = findByUsername(store.table('users'), String(body.username ?? ''));
+    const username = String(body.username ?? '');
+    const user = findByUsername(store.table('users'), username);
+    const account = `signin:${user ? user.id : username.trim().toLowerCase()}`;
+    const tries = [account, `signin-caller:${req.ip}`];
+    awaitTurn(store, tries);
     // Accounts of a social sign-in have no password: they are never entered by one.
     const password = body.password;
     if (!user || typeof user.password !== 'string' || !password || user.password !== password) {
+      countWrongTry(store, tries);
       return refuse(422, 'Username atau password salah.');
     }
+    forgetWrongTries(store, account);
     return signedIn(store, user);
   });
 

@@ -240,9 +240,9 @@ export default function devDocs({ app, dev, store }: DevBackend): void {
     },
   );
 
+  // The rules decide also for a document that is not there, as in the hosted store.
   dev('POST', 'docs/delete', docRules, ({ req, body }) => {
-    const t = target(req, body);
-    if (docsOf(t.collection).has(t.id)) write(t, 'delete', undefined);
+    write(target(req, body), 'delete', undefined);
     return ok(null);
   });
 

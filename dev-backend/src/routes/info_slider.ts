@@ -1,12 +1,11 @@
-import { createReadStream, existsSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { ok, refusal } from '../envelope';
+import { namesPrivateFile, SEED_PICTURES, sendPicture } from '../fileLinks';
 import { id, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
-
-const PICTURES = path.join(__dirname, '..', '..', 'seed', 'pictures');
 
 type Picture = Record<string, unknown> & { path?: string };
 
@@ -33,9 +32,11 @@ function fullSlide(store: Store, slide: Row, base: string): Record<string, unkno
 export default function infoSlider({ app, post, store, publicUrl }: DevBackend): void {
   app.get<{ Params: { name: string } }>('/seed-pictures/:name', async (req, reply) => {
     const { name } = req.params;
-    const file = path.join(PICTURES, name);
-    if (!/^[a-z_]+\.png$/.test(name) || !existsSync(file)) return reply.code(404).send();
-    return reply.type('image/png').send(createReadStream(file));
+    const file = path.join(SEED_PICTURES, name);
+    if (!/^[a-z_]+\.png$/.test(name) || !existsSync(file) || namesPrivateFile(store, name)) {
+      return reply.code(404).send();
+    }
+    return sendPicture(reply, file);
   });
 
   post('master/info-slider/all', { access: 'optional', body: { position: text() } }, ({ body }) => {

@@ -1,6 +1,6 @@
 import { ok, refusal } from '../envelope';
 import { pushFeedOf } from '../pushFeed';
-import { type Field, flag, hasRole, roleNames, text } from '../rules';
+import { type Field, flag, hasRole, roleNames, STAFF_ROLES, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row } from '../store';
 import { publicUser } from '../users';
@@ -24,8 +24,18 @@ const count: Field = (v) => typeof v === 'number' && Number.isInteger(v) && v > 
 // The users of each role the staff list offers.
 const ROLE_TESTS: Record<string, (u: Row) => boolean> = {
   customer: (u) => roleNames(u).includes('customer'),
-  admin: (u) => hasRole(u, ['admin']),
+  admin: (u) => hasRole(u, STAFF_ROLES),
 };
+
+/** Whether a text is an absolute http or https link: the only links a notification may open. */
+function isWebLink(value: unknown): boolean {
+  try {
+    const url = new URL(String(value));
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
 
 const byNewest = (a: Row, b: Row) =>
   String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')) || b.id - a.id;
@@ -108,6 +118,7 @@ export default function kelolaUser({ post, store, publicUrl }: DevBackend): void
       if (!named('master_notifikasi_actions', body.action)) {
         throw refusal(422, 'Aksi notifikasi tidak dikenal.');
       }
+      if (body.action === 'url' && !isWebLink(body.value)) throw refusal(422, 'Url tidak valid.');
       // Every app listens to one topic, so the development feed reaches all groups alike.
       pushFeedOf(store).send(
         { topic: APP_TOPIC },

@@ -4,7 +4,7 @@ import { balanceOf, book, keepSummaries, LEDGER } from '../commission';
 import { ok, refusal } from '../envelope';
 import { rupiah } from '../money';
 import { type Notice, notify } from '../notify';
-import { hasRole, id, roleNames, text } from '../rules';
+import { ADMIN_ALL, AGENT, hasRole, id, isRupiah, OWNER, roleNames, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 import { publicUser } from '../users';
@@ -14,9 +14,8 @@ const PARTNERS = 'mitra_travel';
 const ACCOUNTS = 'rekening';
 const CLAIMS = 'klaim_komisi';
 
-const OWNER = 'mitra-travel';
-const AGENT = 'agen-mitra-travel';
-const ADMIN_ALL = 'admin-all';
+/** The partner's owners and agents: both claim their commissions. */
+const PARTNER_ROLES = [OWNER, AGENT];
 
 const FORBIDDEN = 'Anda tidak memiliki akses.';
 
@@ -178,7 +177,7 @@ export default function komisi({ post, store, publicUrl }: DevBackend): void {
   // An owner lists its partner's claims, an agent its own; another partner is out of reach.
   post(
     'mitra-travel/klaim-komisi/gets',
-    { roles: [OWNER], body: { mitra_travel_id: id() } },
+    { roles: PARTNER_ROLES, body: { mitra_travel_id: id() } },
     ({ body, user }) => {
       const partner = body.mitra_travel_id;
       if (partner !== undefined && partner !== null && Number(partner) !== user!.mitra_travel_id) {
@@ -205,11 +204,11 @@ export default function komisi({ post, store, publicUrl }: DevBackend): void {
   // the balance, and an account must be registered.
   post(
     'mitra-travel/klaim-komisi/create',
-    { roles: [OWNER], body: { nominal: text(20) } },
+    { roles: PARTNER_ROLES, body: { nominal: text(20) } },
     ({ body, user }) => {
       const typed = body.nominal;
       const nominal = typeof typed === 'string' && WHOLE_AMOUNT.test(typed) ? Number(typed) : 0;
-      if (nominal <= 0) throw refusal(422, 'Nominal harus berupa bilangan bulat positif.');
+      if (!isRupiah(nominal)) throw refusal(422, 'Nominal harus berupa bilangan bulat positif.');
       if (nominal > balanceOf(store, user!.id).saldo) {
         throw refusal(422, 'Nominal melebihi saldo komisi.');
       }

@@ -1,7 +1,8 @@
-import { createReadStream, existsSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { ok, refusal } from '../envelope';
+import { namesPrivateFile, SEED_FILES, sendPicture } from '../fileLinks';
 import { type Field, flag, id, text } from '../rules';
 import { type Kind, openPlans } from '../registration';
 import type { DevBackend } from '../server';
@@ -9,7 +10,6 @@ import type { Row, Store } from '../store';
 
 const KINDS: readonly Kind[] = ['umrah', 'haji'];
 
-const SEED_FILES = path.join(__dirname, '..', '..', 'seed', 'files');
 const SEED_PREFIX = 'seed/';
 
 function now(): string {
@@ -75,8 +75,10 @@ export default function paket({ app, post, store, publicUrl }: DevBackend): void
   app.get<{ Params: { name: string } }>('/seed-files/:name', async (req, reply) => {
     const { name } = req.params;
     const file = path.join(SEED_FILES, name);
-    if (!/^[a-z0-9_]+\.png$/.test(name) || !existsSync(file)) return reply.code(404).send();
-    return reply.type('image/png').send(createReadStream(file));
+    if (!/^[a-z0-9_]+\.png$/.test(name) || !existsSync(file) || namesPrivateFile(store, name)) {
+      return reply.code(404).send();
+    }
+    return sendPicture(reply, file);
   });
 
   const packages = (kind: Kind) => store.table(`paket_tabungan_${kind}`);

@@ -1,7 +1,7 @@
 import { ok, refusal } from '../envelope';
 import { afterPayment } from '../paymentOutcome';
 import { kindOf, layananOf } from '../planStatus';
-import { type Field, flag, id, mayReadSaver, text } from '../rules';
+import { type Field, flag, id, isRupiah, mayReadSaver, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 import { publicUser } from '../users';
@@ -241,7 +241,7 @@ export default function pembayaran({ post, store, publicUrl }: DevBackend): void
         throw refusal(422, 'Pembayaran sudah disetujui.');
       }
       const nominal = body.nominal as number | null | undefined;
-      if (nominal != null && nominal < 0) throw refusal(422, 'Nominal tidak valid.');
+      if (nominal != null && !isRupiah(nominal)) throw refusal(422, 'Nominal tidak valid.');
       Object.assign(payment, stamp(user!, body.catatan_verifikator), {
         verified_result: result,
         updated_at: now(),
@@ -334,9 +334,7 @@ export default function pembayaran({ post, store, publicUrl }: DevBackend): void
     ({ body, user }) => {
       const saver = saverByVa(store, body.nomor_va, user!);
       const nominal = body.nominal;
-      if (typeof nominal !== 'number' || !Number.isSafeInteger(nominal) || nominal <= 0) {
-        throw refusal(422, 'Nominal harus bilangan bulat positif.');
-      }
+      if (!isRupiah(nominal)) throw refusal(422, 'Nominal harus bilangan bulat positif.');
       const plan = planOf(store, saver);
       if (!plan) throw refusal(422, 'Nasabah belum memiliki tabungan.');
       const at = now();

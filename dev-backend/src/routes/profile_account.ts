@@ -3,7 +3,15 @@ import { text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row } from '../store';
 import { publicUser, takenBy } from '../users';
-import { checkCode, dropRows, issueCode, now, sendCode, textOf } from '../verification';
+import {
+  checkCode,
+  dropRows,
+  issueCode,
+  now,
+  sendCode,
+  signupBypass,
+  textOf,
+} from '../verification';
 
 // Pending e-mail or phone changes, one per user, until confirmed.
 const CHANGES = 'username_changes';
@@ -50,8 +58,8 @@ export default function profileAccount({ post, store }: DevBackend): void {
     return ok(publicUser(user!, user), 'Kata sandi berhasil diubah.');
   });
 
-  // The code goes to the new address (the outbox here). The reply carries it too: the app's
-  // confirmation screen compares the typed code with it before it confirms.
+  // The code goes to the new address (the outbox here) and proves it only there: the reply
+  // carries it only with the development bypass on, as the sign-up's does.
   const changeFields = { type: text(), username: text(), kode_negara: text(), code: text() };
   post('profile/change-username', { body: changeFields }, ({ body, user }) => {
     const type = body.type;
@@ -67,7 +75,10 @@ export default function profileAccount({ post, store }: DevBackend): void {
       kode_negara: textOf(body.kode_negara) || user!.kode_negara,
     });
     sendCode(store, username, code);
-    return ok({ code }, `Kode verifikasi telah dikirim ke ${username}.`);
+    return ok(
+      signupBypass() === 1 ? { code } : {},
+      `Kode verifikasi telah dikirim ke ${username}.`,
+    );
   });
 
   post('profile/change-username-confirmation', { body: changeFields }, ({ body, user }) => {

@@ -1,6 +1,6 @@
 import { ok, refusal } from '../envelope';
 import { planPayments } from '../planStatus';
-import { hasRole, id, mayReadSaver, mayReadUser, text } from '../rules';
+import { id, mayChangeSaver, mayReadSaver, mayReadUser, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 import { publicUser } from '../users';
@@ -88,8 +88,7 @@ export default function records({ post, store, publicUrl }: DevBackend): void {
     return ok(saverWithPlans(store, saver, user!));
   });
 
-  // A saver's own data, changed by its user or by the partner it saves with; the whole form is
-  // sent, so every text is replaced and the identity photos only when an id comes with them.
+  // A saver's own data, changed by those `mayChangeSaver` names; the whole form is sent, so every text is replaced and the identity photos only when an id comes with them.
   post('nasabah/update', { body: UPDATE_FIELDS }, ({ body, user }) => {
     const saver = store.find('nasabah', body.id as number);
     if (!saver) throw refusal(404, 'Nasabah tidak ditemukan.');
@@ -150,9 +149,3 @@ const UPDATE_FIELDS = {
   ...Object.fromEntries(UPDATE_TEXTS.map((key) => [key, text()])),
   ...Object.fromEntries([...REGIONS.map(([idKey]) => idKey), ...PHOTOS].map((key) => [key, id()])),
 };
-
-/** Who may change a saver: its own user, or the partner owner or agent it saves with; staff read only. */
-function mayChangeSaver(store: Store, caller: Row, saver: Row): boolean {
-  if (saver.user_id === caller.id) return true;
-  return !hasRole(caller, ['admin']) && mayReadSaver(store, caller, saver);
-}

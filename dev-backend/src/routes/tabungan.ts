@@ -1,5 +1,15 @@
 import { ok, refusal } from '../envelope';
-import { type Field, hasRole, id, mayReadSaver, text } from '../rules';
+import {
+  ADMIN_ALL,
+  AGENT,
+  type Field,
+  hasRole,
+  id,
+  mayReadSaver,
+  OWNER,
+  STAFF_ROLES,
+  text,
+} from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 import { withSeedUrls } from './paket';
@@ -20,16 +30,25 @@ function now(): string {
 /** A year: a whole number (its range is the handler's check). */
 const year = (): Field => (v) => typeof v === 'number' && Number.isInteger(v);
 
+const ownersPlan = (caller: Row, plan: Row) =>
+  caller.mitra_travel_id != null && caller.mitra_travel_id === plan.mitra_travel_id;
+
 /**
- * Who may read or change a plan: a partner's owner or agent the plans linked to that partner;
- * everyone else whoever may read the plan's saver (the customer itself, staff by role).
+ * Who may read a plan: a partner's owner the plans linked to that partner; everyone else
+ * whoever may read the plan's saver (the customer itself, an agent its own savers, staff by role).
  */
 export function mayReachPlan(store: Store, caller: Row, plan: Row): boolean {
-  if (hasRole(caller, ['mitra-travel']) && !hasRole(caller, ['admin'])) {
-    return caller.mitra_travel_id != null && caller.mitra_travel_id === plan.mitra_travel_id;
-  }
+  if (hasRole(caller, [OWNER]) && !hasRole(caller, STAFF_ROLES)) return ownersPlan(caller, plan);
   const saver = store.find('nasabah', plan.nasabah_id as number);
   return saver !== undefined && mayReadSaver(store, caller, saver);
+}
+
+/** Who may change a plan: "admin-all", the owner of its partner, the agent that registered its saver. */
+function mayChangePlan(store: Store, caller: Row, plan: Row): boolean {
+  if (hasRole(caller, [ADMIN_ALL])) return true;
+  if (hasRole(caller, [OWNER]) && ownersPlan(caller, plan)) return true;
+  const saver = store.find('nasabah', plan.nasabah_id as number);
+  return hasRole(caller, [AGENT]) && saver?.user_id === caller.id;
 }
 
 /** A plan with its saver (places, identity photos and user account) as `viewer` may read it. */
@@ -41,15 +60,22 @@ export function planWithSaver(store: Store, plan: Row, kind: Kind, viewer: Row) 
   };
 }
 
-/** The plan a body's id names, refused when it is missing or out of the caller's reach. */
-function reachablePlan(store: Store, kind: Kind, body: Record<string, unknown>, user: Row): Row {
+/** Whether the caller reads a plan; the payment staff read every plan, also of savers without an account. */
+const mayReadPlan = (store: Store, caller: Row, plan: Row) =>
+  hasRole(caller, PAYMENT_STAFF) || mayReachPlan(store, caller, plan);
+
+/** The plan a body's id names, refused when it is missing or when `may` refuses the caller. */
+function reachablePlan(
+  store: Store,
+  kind: Kind,
+  body: Record<string, unknown>,
+  user: Row,
+  may: (store: Store, caller: Row, plan: Row) => boolean,
+): Row {
   if (body.id === undefined || body.id === null) throw refusal(422, 'id wajib diisi.');
   const plan = store.find(`tabungan_${kind}`, body.id as number);
   if (!plan) throw refusal(404, 'Tabungan tidak ditemukan.');
-  // The payment staff look after every plan, also those of savers without an account.
-  if (!hasRole(user, PAYMENT_STAFF) && !mayReachPlan(store, user, plan)) {
-    throw refusal(403, 'Anda tidak memiliki akses.');
-  }
+  if (!may(store, user, plan)) throw refusal(403, 'Anda tidak memiliki akses.');
   return plan;
 }
 
@@ -79,7 +105,7 @@ export default function tabungan({ post, store, publicUrl }: DevBackend): void {
       // Seeded identity photos get the addresses they are served at.
       ok(
         withSeedUrls(
-          planWithSaver(store, reachablePlan(store, kind, body, user!), kind, user!),
+          planWithSaver(store, reachablePlan(store, kind, body, user!, mayReadPlan), kind, user!),
           publicUrl(),
         ),
       ),
@@ -88,7 +114,7 @@ export default function tabungan({ post, store, publicUrl }: DevBackend): void {
     // A new package and departure year; ids in the body never reach beyond the caller's plans.
     const rules = { id: id(), [paketKey]: id(), tahun_rencana_berangkat: year() };
     post(`tabungan/${kind}/update`, { body: rules }, ({ body, user }) => {
-      const plan = reachablePlan(store, kind, body, user!);
+      const plan = reachablePlan(store, kind, body, user!, mayChangePlan);
       const paket = body[paketKey] == null ? undefined : body[paketKey];
       const tahun = body.tahun_rencana_berangkat as number | null | undefined;
       if (paket !== undefined && !store.find(`paket_tabungan_${kind}`, paket as number)) {

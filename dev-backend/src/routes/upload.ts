@@ -9,7 +9,24 @@ import { BAD_BODY } from '../rules';
 import type { DevBackend } from '../server';
 
 const FOLDERS = new Set(['foto_ktp', 'bukti_transfer', 'profile_picture', 'lampiran']);
-const IMAGE_EXT = /^(jpe?g|png|gif|webp)$/;
+
+// The pictures taken: their kind comes from their first bytes, never from the name they were
+// sent with.
+const KINDS: [ext: string, starts: (data: Buffer) => boolean][] = [
+  ['png', (d) => d.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]))],
+  ['jpg', (d) => d.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))],
+  ['gif', (d) => /^GIF8[79]a$/.test(d.subarray(0, 6).toString('latin1'))],
+  [
+    'webp',
+    (d) =>
+      d.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      d.subarray(8, 12).toString('latin1') === 'WEBP',
+  ],
+];
+
+/** The extension of a picture's kind by its bytes; none for anything else, an empty file too. */
+export const pictureKind = (data: Buffer): string | undefined =>
+  KINDS.find(([, starts]) => starts(data))?.[0];
 
 function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -26,12 +43,8 @@ async function readForm(req: FastifyRequest): Promise<{ folder: string; image?: 
       if (part.type === 'field' && part.fieldname === 'folder') folder = String(part.value);
       if (part.type === 'file') {
         const data = await part.toBuffer();
-        const ext =
-          path
-            .extname(part.filename || '')
-            .slice(1)
-            .toLowerCase() || 'jpg';
-        if (part.fieldname === 'file' && IMAGE_EXT.test(ext)) image = { ext, data };
+        const ext = pictureKind(data);
+        if (part.fieldname === 'file' && ext) image = { ext, data };
       }
     }
   } catch {

@@ -60,17 +60,30 @@ export type CreateAlertDialogOptions = {
   submitTitleColor?: string;
   textBackButton?: string;
   withField?: boolean;
+  /** The field takes this many digits, hidden as typed (a PIN); a free note when 0. */
+  secretDigits?: number;
 };
 
-function NoteField({ hint, onChange }: { hint: string; onChange: (text: string) => void }) {
+function NoteField({
+  hint,
+  secretDigits,
+  onChange,
+}: {
+  hint: string;
+  secretDigits: number;
+  onChange: (text: string) => void;
+}) {
   const [focused, setFocused] = useState(false);
   const colors = useFieldColors();
+  const secret = secretDigits > 0;
   return (
     <TextInput
       testID="dialog-note"
       placeholder={hint}
       placeholderTextColor={MaterialColors.grey400}
-      keyboardType="default"
+      keyboardType={secret ? 'number-pad' : 'default'}
+      secureTextEntry={secret}
+      maxLength={secret ? secretDigits : undefined}
       onChangeText={onChange}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -97,6 +110,7 @@ function AlertDialogBody({
   submitTitleColor,
   textBackButton,
   withField,
+  secretDigits,
   close,
 }: Required<CreateAlertDialogOptions> & { title: string; close: (answer?: string) => void }) {
   const [note, setNote] = useState('');
@@ -105,7 +119,7 @@ function AlertDialogBody({
       <Text style={styles.bigTitle}>{title}</Text>
       <ScrollView style={styles.scroll}>
         {description !== '' && <Text style={styles.description}>{description}</Text>}
-        {withField && <NoteField hint={hintText} onChange={setNote} />}
+        {withField && <NoteField hint={hintText} secretDigits={secretDigits} onChange={setNote} />}
       </ScrollView>
       <DialogActions>
         {!noBackButton && <DialogButton label={textBackButton} onPress={() => close()} />}
@@ -134,13 +148,14 @@ export function createAlertDialog(
     submitTitleColor = MyColors.colorPrimary,
     textBackButton = 'Kembali',
     withField = true,
+    secretDigits = 0,
   }: CreateAlertDialogOptions = {},
 ): Promise<string | undefined> {
   return showDialog<string>(
     (close) => (
       <AlertDialogBody
         {...{ title, description, hintText, noBackButton, submitTitle, submitTitleColor }}
-        {...{ textBackButton, withField, close }}
+        {...{ textBackButton, withField, secretDigits, close }}
       />
     ),
     { barrierDismissible: false },

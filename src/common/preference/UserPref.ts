@@ -10,6 +10,7 @@ import { type AppUser, userRecord } from './userRecord';
 const KEY_USER = 'user';
 const KEY_PHONE = 'phone';
 const KEY_GUNAKAN_PIN = 'gunakan_pin';
+const KEY_PIN_MISSES = 'pin_misses';
 const KEY_TRACKING = 'tracking';
 const KEY_FIRST_START = 'firstStart';
 const KEY_HAJI_TALANGAN_JAMAAH = 'haji_talangan_jamaah';
@@ -173,6 +174,7 @@ export const UserPref = {
       preferences.removeItem(KEY_USER),
       preferences.removeItem(KEY_HAJI_TALANGAN_JAMAAH),
       preferences.removeItem(KEY_GUNAKAN_PIN),
+      preferences.removeItem(KEY_PIN_MISSES),
       preferences.removeItem(KEY_USER_TOKEN_FIREBASE),
       preferences.removeItem(KEY_INFO_SLIDERS),
       preferences.removeItem(KEY_LAST_SYNC_INFO_SLIDERS),
@@ -207,6 +209,16 @@ export const UserPref = {
     if (typeof flag !== 'boolean') throw new TypeError('gunakan_pin must be true or false');
     await preferences.setItem(KEY_GUNAKAN_PIN, String(flag));
     return true;
+  },
+
+  /** The wrong PINs typed in a row, across launches. */
+  async loadPinMisses(): Promise<number> {
+    return Number(await preferences.getItem(KEY_PIN_MISSES)) || 0;
+  },
+
+  async savePinMisses(count: number): Promise<void> {
+    if (count === 0) await preferences.removeItem(KEY_PIN_MISSES);
+    else await preferences.setItem(KEY_PIN_MISSES, String(count));
   },
 
   /** True until the first launch has been marked. */

@@ -154,6 +154,33 @@ describe('the records', () => {
   });
 });
 
+describe('what chat documents hold of their people', () => {
+  const reachable = signedIn({
+    id: 3,
+    name: 'Rina',
+    roles: 'admin-cs',
+    email: 'cs@mynuvra.test',
+    phone: '81234567803',
+    token_firebase: 'push-token-3',
+  });
+  const contacts = (doc: unknown) =>
+    JSON.stringify(doc).match(
+      /cs@mynuvra\.test|81234567803|push-token-3|"(email|phone|token_firebase)"/g,
+    );
+
+  it('leaves out e-mail, phone and push token in rooms, take-overs and messages', async () => {
+    const room = new ChatRoom({ id: 'r3', customer: reachable, admin_cs: reachable });
+    expect(contacts(room.toMap())).toBeNull();
+    expect(
+      contacts(new Chat({ message: 'x', sender: reachable, receiver: reachable }).toMap()),
+    ).toBeNull();
+    await docs.set(CHAT_ROOMS, 'r3', new ChatRoom({ id: 'r3', customer }).toMap());
+    await new ChatRoom({ id: 'r3' }).take(reachable);
+    expect(contacts(await docs.get(CHAT_ROOMS, 'r3'))).toBeNull();
+    expect((await docs.get(CHAT_ROOMS, 'r3'))?.admin_cs).toMatchObject({ id: 3, name: 'Rina' });
+  });
+});
+
 describe('messages, the take-over and the end', () => {
   const open = new ChatRoom({ id: 'r1', customer, admin_cs: staff });
 

@@ -11,7 +11,7 @@ import { User } from '@/modules/auth/model/entity/User';
 import { docStore } from '@/platform/docStore';
 
 import { Chat, errorText } from './Chat';
-import { CHAT_ROOMS, withShortPeople } from './chatStore';
+import { CHAT_ROOMS, chatPerson, withShortPeople } from './chatStore';
 import type { TopikChat } from './TopikChat';
 
 export const STATUSES = ['waiting cs', 'open', 'closed'] as const;
@@ -155,7 +155,7 @@ export class ChatRoom extends record<ChatRoom>()(
    */
   take(staff: User): Promise<boolean> {
     return docStore().updateWhileNull(CHAT_ROOMS, this.id ?? '', 'admin_cs', {
-      admin_cs: staff.toMapShort(),
+      admin_cs: chatPerson(staff),
       open_at: VTime.now(),
     });
   }

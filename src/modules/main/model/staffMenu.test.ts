@@ -48,6 +48,11 @@ describe('the staff menu by roles', () => {
     ['the partner owner', '["mitra-travel"]', OWNER],
     ['the agent', '["agen-mitra-travel"]', AGENT],
     ['admin or mitra alone', 'admin,mitra', []],
+    [
+      'roles whose names only contain others',
+      '["admin-all-lama","x-admin-cs","mitra-travel-lama"]',
+      [],
+    ],
     ['a customer', '["customer"]', []],
   ])('%s', (_, roles, expected) => {
     expect(titles(roles)).toEqual(expected);

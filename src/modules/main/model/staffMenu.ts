@@ -1,3 +1,4 @@
+import { AGENT, hasRole, OWNER, roleNames } from '@/common/functions/roles';
 import type { User } from '@/modules/auth/model/entity/User';
 
 import { MenuModel } from './MenuModel';
@@ -27,38 +28,28 @@ const ADMIN_ALL = [
   MANAJEMEN_AGEN,
 ];
 
-const AGENT = 'agen-mitra-travel';
-
-// The menu rows by a substring of the roles text; every row that holds appends its entries.
+// The menu rows by the roles the roles text names; every row that holds appends its entries.
 const ROWS: [(roles: string) => boolean, MenuModel[]][] = [
-  [(r) => r.includes('admin-pembayaran'), PAYMENTS],
-  [(r) => r.includes('admin-cs'), [CHAT_CS]],
-  [(r) => r.includes('admin-konten'), [KIRIM_NOTIFIKASI]],
+  [(r) => hasRole(r, 'admin-pembayaran'), PAYMENTS],
+  [(r) => hasRole(r, 'admin-cs'), [CHAT_CS]],
+  [(r) => hasRole(r, 'admin-konten'), [KIRIM_NOTIFIKASI]],
   [
-    (r) => r.includes('mitra-travel') && !r.includes(AGENT),
+    (r) => hasRole(r, OWNER) && !hasRole(r, AGENT),
     [REG_UMROH, REG_HAJI, DATA_JAMAAH, MANAJEMEN_AGEN, KOMISI_SAYA, KLAIM_KOMISI],
   ],
-  [(r) => r.includes(AGENT), [REG_UMROH, REG_HAJI, DATA_JAMAAH, KOMISI_SAYA, KLAIM_KOMISI]],
+  [(r) => hasRole(r, AGENT), [REG_UMROH, REG_HAJI, DATA_JAMAAH, KOMISI_SAYA, KLAIM_KOMISI]],
 ];
 
 /** The staff menu of a roles text: "admin-all" alone gives its ten entries, nothing else. */
 export function generateMenus(roles: string): MenuModel[] {
-  if (roles.includes('admin-all')) return [...ADMIN_ALL];
+  if (hasRole(roles, 'admin-all')) return [...ADMIN_ALL];
   return MenuModel.listDistinct(ROWS.flatMap(([holds, entries]) => (holds(roles) ? entries : [])));
 }
 
-/**
- * Whether the roles text names the agent role and nothing else: as the plain name, or as the
- * list text the back end sends (["agen-mitra-travel"]).
- */
+/** Whether the roles text names the agent role and nothing else. */
 export function isAgentOnly(roles: string): boolean {
-  if (roles === AGENT) return true;
-  try {
-    const list: unknown = JSON.parse(roles);
-    return Array.isArray(list) && list.length === 1 && list[0] === AGENT;
-  } catch {
-    return false;
-  }
+  const names = roleNames(roles);
+  return names.length === 1 && names[0] === AGENT;
 }
 
 /** The agent's two prompts: complete the own data, and upgrade while saving no Umrah plan. */

@@ -3,37 +3,28 @@ import { StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyColors } from '@/common/constant/MyColors';
-import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { notificationGate } from '@/common/functions/notificationGate';
 import { defineScreen } from '@/common/functions/screens';
-import { UserPref } from '@/common/preference/UserPref';
 import { TopLogo } from '@/modules/main/presentation/top_logo';
 
-export const PIN_LENGTH = 6;
+import { checkPin, PIN_LENGTH } from './pin_tries';
 
 // Material grey 200.
 const LIGHT_GREY = '#EEEEEE';
 const LETTER_SPACING = 10;
 const FIELD_PADDING = 12;
 
-/** Whether six typed characters are the stored PIN (no PIN stored never matches). */
-export function pinMatches(typed: string, stored: string | undefined): boolean {
-  return stored !== undefined && stored !== '' && typed === stored;
-}
-
-/** The lock screen at launch: the stored PIN, checked on the phone, opens the home shell. */
+/**
+ * The lock screen at launch: the stored PIN, checked on the phone, opens the home shell; five
+ * wrong ones in a row sign the user out (pin_tries).
+ */
 export const PinAuthPage = defineScreen('PinAuthPage', function PinAuthPage() {
-  // Read once; compared only, never shown, logged or sent.
-  const storedPin = useRef<string | undefined>(undefined);
   const passed = useRef(false);
   const [pin, setPin] = useState('');
 
   useEffect(() => {
     notificationGate.lock();
-    void UserPref.loadUser().then((user) => {
-      storedPin.current = user.pin;
-    });
     return () => {
       // Left without the PIN (system back): a waiting notification is dropped.
       if (!passed.current) notificationGate.cancel();
@@ -45,15 +36,14 @@ export const PinAuthPage = defineScreen('PinAuthPage', function PinAuthPage() {
       setPin(text);
       return;
     }
-    if (pinMatches(text, storedPin.current)) {
+    // Compared only, never shown, logged or sent.
+    setPin('');
+    void checkPin(text).then((right) => {
+      if (!right) return;
       passed.current = true;
-      setPin('');
       void Nav.pushReplacement('Dashboard');
       notificationGate.unlock();
-    } else {
-      Fun.toastError('PIN tidak cocok');
-      setPin('');
-    }
+    });
   };
 
   return (

@@ -17,7 +17,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
-import { PIN_LENGTH } from './pin_auth_page';
+import { checkPin, PIN_LENGTH } from './pin_tries';
 
 export type PinForm = { oldPin: string; newPin: string; confirmation: string };
 
@@ -78,6 +78,18 @@ export const PinChangePage = defineScreen('PinChangePage', function PinChangePag
     Keyboard.dismiss();
     await UserPref.saveGunakanPin(flag);
     if (mounted.current) setGunakanPinShown(flag);
+  };
+
+  // Switching the lock off takes the PIN, when there is one: the lock is no lock otherwise.
+  const toggleGunakanPin = async () => {
+    if (gunakanPin && (await UserPref.loadUser()).pin) {
+      const typed = await Fun.createAlertDialog('Masukkan PIN Anda', {
+        hintText: 'PIN',
+        secretDigits: PIN_LENGTH,
+      });
+      if (typed === undefined || !(await checkPin(typed))) return;
+    }
+    await setGunakanPin(!gunakanPin);
   };
 
   const updateProfile = async (pin: string): Promise<boolean> => {
@@ -141,7 +153,7 @@ export const PinChangePage = defineScreen('PinChangePage', function PinChangePag
           accessibilityRole="checkbox"
           accessibilityState={{ checked: gunakanPin }}
           style={styles.checkRow}
-          onPress={() => void setGunakanPin(!gunakanPin)}
+          onPress={() => void toggleGunakanPin()}
         >
           <Ionicons
             name={gunakanPin ? 'checkbox' : 'square-outline'}

@@ -1,5 +1,5 @@
-import { pinMatches } from './pin_auth_page';
 import { pinFormError } from './pin_change_page';
+import { pinMatches } from './pin_tries';
 
 describe('pinFormError', () => {
   it.each([

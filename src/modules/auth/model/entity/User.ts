@@ -4,6 +4,7 @@ import { hasId, readReplyData } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { replaceEmpty } from '@/common/functions/format';
 import { Fun } from '@/common/functions/Fun';
+import { AGENT, hasRole, OWNER, roleNames } from '@/common/functions/roles';
 import { VTime } from '@/common/functions/VTime';
 import { PushTokenPref } from '@/common/preference/PushTokenPref';
 import { provideUserRecord } from '@/common/preference/userRecord';
@@ -38,8 +39,8 @@ import { UserAccess } from './UserAccess';
 export const USERS = 'users';
 export const USER_ADMINS = 'user_admins';
 
-// Role words by the first substring of the roles text that matches, in this order: a customer who
-// is also staff is a customer, and "agen-mitra-travel" is tested before "mitra-travel".
+// Role words by the first role of the roles text named here, in this order: a customer who is
+// also staff is a customer.
 const ROLE_WORDS: [string, string][] = [
   ['customer', 'customer'],
   ['admin-all', 'admin-all'],
@@ -166,8 +167,8 @@ export class User extends record<User>()(
 
   /** The role word of the roles text, "" for none. */
   getRole(): string {
-    const roles = this.roles ?? '';
-    return ROLE_WORDS.find(([part]) => roles.includes(part))?.[1] ?? '';
+    const names = roleNames(this.roles);
+    return ROLE_WORDS.find(([name]) => names.includes(name))?.[1] ?? '';
   }
 
   isAdmin(): boolean {
@@ -176,8 +177,7 @@ export class User extends record<User>()(
 
   /** A partner's owner is shown as "[Owner] name". */
   nameWithRole(): string | undefined {
-    const roles = this.roles;
-    if (roles?.includes('mitra-travel') && !roles.includes('agen')) {
+    if (hasRole(this.roles, OWNER) && !hasRole(this.roles, AGENT)) {
       return `[Owner] ${plainText(this.name)}`;
     }
     return this.name;
@@ -284,7 +284,7 @@ export class User extends record<User>()(
 
   /** Customer-service staff are mirrored in both collections, everybody else in "users". */
   private mirrorCollections(): string[] {
-    return this.roles?.includes('admin-cs') ? [USER_ADMINS, USERS] : [USERS];
+    return hasRole(this.roles, 'admin-cs') ? [USER_ADMINS, USERS] : [USERS];
   }
 
   /**
@@ -312,8 +312,7 @@ export class User extends record<User>()(
     const role = this.getRole();
     this.token_firebase = undefined;
     if (this.id === undefined) return;
-    const isCs = this.roles?.includes('admin-cs') ?? false;
-    if (!isCs && role !== 'customer') return;
+    if (!hasRole(this.roles, 'admin-cs') && role !== 'customer') return;
     for (const collection of this.mirrorCollections()) {
       await docStore().delete(collection, String(this.id));
     }

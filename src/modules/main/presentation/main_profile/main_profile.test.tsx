@@ -70,6 +70,7 @@ describe('the account card', () => {
     ['mitra-travel', true],
     ['admin-cs', true],
     ['customer', false],
+    ['customer-admin-lama', false],
     [undefined, false],
   ])('shows the roles %p: %p', (roles, shown) => {
     expect(showsRoles(roles)).toBe(shown);

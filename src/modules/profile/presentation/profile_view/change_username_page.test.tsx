@@ -107,14 +107,19 @@ describe('ChangeUsernamePage', () => {
     expect(await screen.findByText('SUBMIT')).toBeTruthy();
   });
 
-  it('takes a reply without a code as a failure', async () => {
-    backend({ [Urls.profile_change_username]: envelope(200, {}) });
-    await showChange('email', 'baru@mynuvra.test');
+  it('without a code in the reply, sends the typed code for the back end to check', async () => {
+    backend({
+      [Urls.profile_change_username]: envelope(200, {}),
+      [Urls.profile_change_username_confirmation]: envelope(200, null, []),
+    });
+    await showChange('email', 'siti@mynuvra.test');
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'baru@mynuvra.test');
     await submit();
-    await waitFor(() =>
-      expect(Fun.toastError).toHaveBeenCalledWith('Kode verifikasi tidak diterima'),
-    );
-    expect(routeNames().at(-1)).toBe('ChangeUsernamePage');
+    await typeCode('54321');
+    expect(bodiesTo(sent, Urls.profile_change_username_confirmation)).toEqual([
+      { type: 'email', username: 'baru@mynuvra.test', code: '54321' },
+    ]);
+    expect(Fun.toastError).not.toHaveBeenCalled();
   });
 
   it('changes a phone with a picked country and stores both once confirmed', async () => {

@@ -19,9 +19,6 @@ import { getTitle } from './change_username_confirmation_page';
 import { holdCode } from './verification_codes';
 import type { ChangeUsernameProps } from '@/routes';
 
-/** Shown when the back end accepts the change but sends no code to confirm it with. */
-export const NO_CODE = 'Kode verifikasi tidak diterima';
-
 /** The "code" of a change reply's `data` as text; none when there is no such code. */
 export function verificationCode(data: string | undefined): string | undefined {
   try {
@@ -61,20 +58,17 @@ export const ChangeUsernamePage = defineScreen(
         }),
       );
       if (response.response_code === 200) {
+        // The code comes with the reply in development only; else the back end checks it alone.
         const code = verificationCode(response.data);
-        if (code !== undefined) {
-          void Nav.pushReplacement('ChangeUsernameConfirmationPage', {
-            username: value,
-            type,
-            kodeNegara: kode,
-            codeKey: holdCode(code),
-          });
-          return;
-        }
-        Fun.toastError(NO_CODE);
-      } else {
-        Fun.toastError(response.errors ?? '');
+        void Nav.pushReplacement('ChangeUsernameConfirmationPage', {
+          username: value,
+          type,
+          kodeNegara: kode,
+          codeKey: code === undefined ? undefined : holdCode(code),
+        });
+        return;
       }
+      Fun.toastError(response.errors ?? '');
       if (mounted.current) setLoading(false);
     };
 

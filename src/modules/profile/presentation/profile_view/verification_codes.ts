@@ -11,11 +11,16 @@ export function holdCode(code: string): string {
   return key;
 }
 
-export function codeMatches(key: string, typed: string): boolean {
+/**
+ * Whether a typed code is the one held under `key`. Without a key the back end sent no code (it
+ * does so only in development) and checks the typed one itself.
+ */
+export function codeMatches(key: string | undefined, typed: string): boolean {
+  if (key === undefined) return true;
   const code = codes.get(key);
   return code !== undefined && code === typed;
 }
 
-export function releaseCode(key: string): void {
-  codes.delete(key);
+export function releaseCode(key: string | undefined): void {
+  if (key !== undefined) codes.delete(key);
 }

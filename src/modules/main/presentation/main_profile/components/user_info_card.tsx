@@ -5,6 +5,7 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { MyWidgets } from '@/common/constant/MyWidgets';
 import { Fun } from '@/common/functions/Fun';
+import { AGENT, OWNER, roleNames, STAFF_ROLES } from '@/common/functions/roles';
 import type { User } from '@/modules/auth/model/entity/User';
 import type { Saldo } from '@/modules/profile/model/Saldo';
 
@@ -12,7 +13,7 @@ type Props = { onEditProfile: () => void; user: User; saldo: Saldo };
 
 /** Staff, travel partners and their agents see their roles text on the card; customers do not. */
 export function showsRoles(roles: string | undefined): boolean {
-  return roles !== undefined && (roles.includes('admin') || roles.includes('mitra-travel'));
+  return roleNames(roles).some((r) => [...STAFF_ROLES, OWNER, AGENT].includes(r));
 }
 
 export function isVerified(user: User): boolean {
