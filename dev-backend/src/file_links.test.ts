@@ -25,7 +25,13 @@ async function upload(folder: string): Promise<Reply> {
   return ((await res.json()) as Reply).data;
 }
 
-const status = async (url: string) => (await fetch(url)).status;
+/** A file's reply status, its body read to the end: a reply left half read holds its
+ * connection, and the back end cannot close behind the tests. */
+async function status(url: string): Promise<number> {
+  const res = await fetch(url);
+  await res.arrayBuffer();
+  return res.status;
+}
 
 /** The link a payment officer is given for the seeded identity photo of saver 222. */
 async function seededPhotoLink(): Promise<string> {
@@ -36,6 +42,7 @@ async function seededPhotoLink(): Promise<string> {
 describe('a private file', () => {
   it('is served through the link its reader was given, as the kind of its bytes', async () => {
     const res = await fetch(await seededPhotoLink());
+    await res.arrayBuffer();
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
