@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { backend, openApp, browserPerFile } from './support/app';
-import { openPinSettings, profileOf } from './support/account_road';
+import { lockOn, openPinSettings, profileOf } from './support/account_road';
 import {
   homeShell,
   openSignin,
@@ -95,22 +95,30 @@ describe('the PIN lock', () => {
   });
 
   it("leaves the browser's Back nothing to uncover behind the prompt", async () => {
-    // Signed in through the guest's prompt, which the sign-in clears.
-    const { page, errors } = await signInWithNewPin();
+    // Signed in through the guest's prompt, which the sign-in clears, and the lock ticked on
+    // (Rina has the PIN 123456).
+    const { page, errors } = await openApp(session.browser);
+    await pastOnboarding(page);
+    await openSignin(page);
+    await submitSignin(page, 'rina@mynuvra.test', 'rahasia123');
+    await homeShell(page).waitFor();
+    await lockOn(page);
     await relaunch(page);
     const pin = page.getByTestId('pin-input');
     await pin.waitFor();
-    // Each Back is put back: the browser stays on the prompt, and the stack it replaced (the
-    // home shell, the guest's prompt) never shows.
-    const start = await page.evaluate(() => history.state);
+    // Each Back leaves the prompt in place: the stack a reset replaced (the home shell, the
+    // guest's prompt) never shows again.
     for (let i = 0; i < 2; i++) {
       await page.goBack();
-      await page.waitForFunction((s) => JSON.stringify(history.state) === JSON.stringify(s), start);
+      // The navigator has handled the browser's step once two frames have been drawn.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      await pin.waitFor();
+      expect(await page.getByText('Login Aplikasi Dulu Yuk!').count()).toBe(0);
+      expect(await homeShell(page).count()).toBe(0);
     }
-    await pin.waitFor();
-    expect(await page.getByText('Login Aplikasi Dulu Yuk!').count()).toBe(0);
-    expect(await homeShell(page).count()).toBe(0);
-    await pin.fill('654321');
+    await pin.fill('123456');
     await homeShell(page).waitFor();
     expect(errors).toEqual([]);
   });
