@@ -17,21 +17,32 @@ import { PodcastPlayer } from './podcast_player';
 const BAR = 'rgb(73, 124, 115)';
 const ORANGE_ACCENT = '#FFAB40';
 
-/** The loaded podcast: the player and description stay while only the comments reload. */
+/**
+ * The loaded podcast: the player and description stay while only the comments reload, after a
+ * comment; until then they are the handed item's.
+ */
 export function InspirasiPodcastDetailView({ inspirasi }: { inspirasi: Inspirasi }) {
   const { bottom } = useSafeAreaInsets();
-  const { state, getData, loads } = useDetailRequest(inspirasi.id, { withUser: false });
+  const { state, getData, loads } = useDetailRequest(inspirasi.id, {
+    withUser: false,
+    onOpen: false,
+  });
+  const comments = (item: Inspirasi) => (
+    <InspirasiCommentList key={loads} inspirasi={item} textColor={MaterialColors.white} />
+  );
   return (
     <View style={[styles.page, { paddingBottom: bottom }]}>
       <ScrollView style={styles.scroll}>
         <PodcastPlayer inspirasi={inspirasi} />
         <InspirasiPodcastDetailDeskripsi inspirasi={inspirasi} />
         <View style={styles.line} />
-        <RequestArea state={state} read={readInspirasi} onRetry={getData}>
-          {(item) => (
-            <InspirasiCommentList key={loads} inspirasi={item} textColor={MaterialColors.white} />
-          )}
-        </RequestArea>
+        {state ? (
+          <RequestArea state={state} read={readInspirasi} onRetry={getData}>
+            {comments}
+          </RequestArea>
+        ) : (
+          comments(inspirasi)
+        )}
       </ScrollView>
       <InspirasiCommentField
         inspirasi={inspirasi}
