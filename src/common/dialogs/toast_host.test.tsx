@@ -1,8 +1,34 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Fun } from '@/common/functions/Fun';
 
+import { showDialog } from './dialog_host';
 import { FunHosts } from './fun_hosts';
+
+// What the hosts load on first use, noted as it runs.
+const mockLoaded: string[] = [];
+jest.mock('react-native-toast-message', () => {
+  mockLoaded.push('toast library');
+  return jest.requireActual('react-native-toast-message');
+});
+jest.mock('./dialog_overlay', () => {
+  mockLoaded.push('dialog overlay');
+  return jest.requireActual('./dialog_overlay');
+});
+
+describe('the hosts', () => {
+  it('run the toast library and the dialog views only with the first toast and dialog', async () => {
+    await render(<FunHosts />);
+    expect(mockLoaded).toEqual([]);
+    await act(async () => Fun.toastInfo('Pertama'));
+    expect(screen.getByText('Pertama')).toBeTruthy();
+    expect(mockLoaded).toEqual(['toast library']);
+    await act(async () => void showDialog(() => <Text>Dialog pertama</Text>));
+    expect(screen.getByText('Dialog pertama')).toBeTruthy();
+    expect(mockLoaded).toEqual(['toast library', 'dialog overlay']);
+  });
+});
 
 describe('toasts', () => {
   it.each([
@@ -14,5 +40,14 @@ describe('toasts', () => {
     await act(async () => show(`Pesan ${kind}`));
     expect(screen.getByText(`Pesan ${kind}`)).toBeTruthy();
     expect(screen.getByTestId(`toast-${kind}`)).toBeTruthy();
+  });
+
+  it('shows none of an earlier host in a host mounted later', async () => {
+    const first = await render(<FunHosts />);
+    await act(async () => Fun.toastError('Sama'));
+    expect(screen.getByText('Sama')).toBeTruthy();
+    await first.unmount();
+    await render(<FunHosts />);
+    expect(screen.queryByText('Sama')).toBeNull();
   });
 });

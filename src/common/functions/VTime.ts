@@ -57,10 +57,10 @@ export const VTime = {
     return String(Date.now());
   },
 
-  /** The age of a server time ("40 menit yang lalu"); a future time shows its date. */
-  convertToView(text: string): string {
+  /** The age of a server time ("40 menit yang lalu") at `now`; a future time shows its date. */
+  convertToView(text: string, now = Date.now()): string {
     const time = parseServerTime(text);
-    const age = Date.now() - time.getTime();
+    const age = now - time.getTime();
     if (age < 0) return format(time, 'dd/MM/yy kk:mm');
     const band = BANDS.find((b) => age < b.below);
     if (!band) return '>10 tahun yang lalu';
