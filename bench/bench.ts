@@ -258,11 +258,20 @@ function screensTable(screens: Record<keyof typeof SCREEN_ROADS, ScreensRun>): s
       ]);
     }
     const growth = slope(run.heapBytes.slice(1)) * MB;
-    rows.push([
-      `${role}: heap growth per round, after GC`,
-      `${fmt(growth)} MB (${fmt(run.heapBytes[1] * MB)} → ${fmt(run.heapBytes.at(-1)! * MB)} MB)`,
-      verdict(growth, 0.05, ' MB'),
-    ]);
+    const [from, to] = run.scriptBytes;
+    const kept = ((to - from) / (SCREEN_ROUNDS - 2)) * MB;
+    rows.push(
+      [
+        `${role}: heap growth per round, after GC`,
+        `${fmt(growth)} MB (${fmt(run.heapBytes[1] * MB)} → ${fmt(run.heapBytes.at(-1)! * MB)} MB)`,
+        '—',
+      ],
+      [
+        `${role}: of it kept by the page's script (heap snapshots)`,
+        `${fmt(kept)} MB (${fmt(from * MB)} → ${fmt(to * MB)} MB)`,
+        verdict(kept, 0.05, ' MB'),
+      ],
+    );
   }
   return tableOf(['screen', 'tap to content, median (min–max)', 'requests / target'], rows);
 }

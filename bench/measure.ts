@@ -99,6 +99,38 @@ function tasksOf(trace: Buffer, paintMs: number, untilMs: number) {
   return { beforePaint: before(paint.ts), beforeUntil: before(until) };
 }
 
+// Kept in a heap by the browser and the engine rather than by the page's script: compiled code,
+// the performance timeline's entries and the DevTools network records of the runner.
+const NOT_THE_PAGES =
+  /^(code:|native:(Performance|LargestContentfulPaint|InteractionContentfulPaint|LayoutShift|blink::NetworkResourcesData))/;
+
+/**
+ * The heap the page's script keeps, after a collection, from a heap snapshot: what is left once
+ * the engine's compiled code and the browser's records are left out.
+ */
+export async function scriptHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const keep = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const types = snapshot.snapshot.meta.node_types[0];
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const node = `${types[snapshot.nodes[i + type]]}:${snapshot.strings[snapshot.nodes[i + name]]}`;
+    if (!NOT_THE_PAGES.test(node)) bytes += snapshot.nodes[i + size];
+  }
+  return bytes;
+}
+
 /** The page's heap after a collection, through the DevTools protocol. */
 export async function devtoolsHeap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -391,6 +423,8 @@ export type ScreensRun = {
   requests: Record<string, number[]>;
   /** The heap after a collection at the end of each round (DevTools protocol). */
   heapBytes: number[];
+  /** What the page's script keeps (`scriptHeap`) at the end of the second round and the last. */
+  scriptBytes: [number, number];
 };
 
 /** Whether the page shows a spinner. */
@@ -414,7 +448,12 @@ export async function measureScreens(
     await road.signIn(page);
     const requests = followRequests(page);
     const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-    const run: ScreensRun = { tapToContentMs: {}, requests: {}, heapBytes: [] };
+    const run: ScreensRun = {
+      tapToContentMs: {},
+      requests: {},
+      heapBytes: [],
+      scriptBytes: [0, 0],
+    };
     const screens = await road.screens(page);
     for (let round = 0; round < rounds; round++) {
       for (const screen of screens) {
@@ -436,7 +475,9 @@ export async function measureScreens(
         await road.leave(page);
       }
       run.heapBytes.push(await devtoolsHeap(cdp));
+      if (round === 1) run.scriptBytes[0] = await scriptHeap(cdp);
     }
+    run.scriptBytes[1] = await scriptHeap(cdp);
     return run;
   } finally {
     await context.close();
