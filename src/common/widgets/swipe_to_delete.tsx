@@ -86,6 +86,9 @@ export function SwipeToDelete({
 }: Props) {
   const [offset] = useState(() => new Animated.Value(0));
   const [touch] = useState(() => new Touch());
+  // The strip behind is drawn from the row's first swipe on: a long list of rows never swiped
+  // draws none.
+  const [swiped, setSwiped] = useState(false);
   const towardsStart = useMemo(
     () => offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
     [offset],
@@ -105,7 +108,10 @@ export function SwipeToDelete({
         // click on the web) must not tap the row.
         onStartShouldSetPanResponderCapture: () => touch.start(),
         onMoveShouldSetPanResponderCapture: (_e, g) => horizontal(g),
-        onPanResponderGrant: () => touch.swipe(),
+        onPanResponderGrant: () => {
+          touch.swipe();
+          setSwiped(true);
+        },
         onMoveShouldSetPanResponder: (_e, g) => horizontal(g),
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_e, g) => offset.setValue(g.dx < 0 ? g.dx : g.dx * endEdgeFollow),
@@ -122,14 +128,16 @@ export function SwipeToDelete({
   return (
     <View style={!enabled && styles.noTouch} testID={testID}>
       {/* Red only under a swipe towards the start; the other way shows the page behind. */}
-      <Animated.View
-        style={[
-          styles.behind,
-          { opacity: towardsStart, backgroundColor: backColor, borderRadius: radius },
-        ]}
-      >
-        <Ionicons name="trash" size={iconSize} color={MaterialColors.white} />
-      </Animated.View>
+      {swiped && (
+        <Animated.View
+          style={[
+            styles.behind,
+            { opacity: towardsStart, backgroundColor: backColor, borderRadius: radius },
+          ]}
+        >
+          <Ionicons name="trash" size={iconSize} color={MaterialColors.white} />
+        </Animated.View>
+      )}
       <Animated.View
         style={{ transform: [{ translateX: offset }] }}
         {...(enabled ? responder.panHandlers : {})}
