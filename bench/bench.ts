@@ -6,16 +6,22 @@ import path from 'node:path';
 import { buildServer, type DevBackend } from '../dev-backend/src/server';
 import { launchBrowser } from '../e2e/support/app';
 import { CUSTOMER } from '../e2e/support/account_road';
+import { SPLASH_PAUSE_MS } from '../src/modules/auth/presentation/splash/splash_decision';
 import {
+  LIST_ROADS,
+  type ListRun,
   measureList,
+  measureScreens,
   measureSigninRoad,
   measureStart,
   PROBE_BROWSER_ARGS,
+  SCREEN_ROADS,
+  type ScreensRun,
   type StartRun,
   type StartTarget,
 } from './measure';
 import { readExport, serveExports } from './serve';
-import { type Spread, spread } from './stats';
+import { slope, type Spread, spread } from './stats';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 18830);
@@ -25,70 +31,252 @@ const APP_URL = `http://127.0.0.1:${WEB_PORT}/`;
 const BLANK_URL = `${APP_URL}blank/`;
 const BLANK_STACK_URL = `${APP_URL}blank-stack/`;
 const LIST_ROWS = { short: 20, long: 1000 };
-
-// The targets, as the most a measure of the app may be of the blank app's (or the short list's).
-const TARGETS = {
-  startGzip: 2.5,
-  firstContentMs: 2,
-  longestTaskMs: 2,
-  startedHeapBytes: 2,
-  listOpenMs: 1.5,
-};
+/** The CPU slowed as on a mid-range phone. */
+const SLOW_CPU = 4;
+/** Rounds of the screen script; the first, which loads each screen's code, is left out of the growth. */
+const SCREEN_ROUNDS = 10;
 
 /** What each run starts: the app, the blank app, and the blank app's screen in a native stack. */
 const STARTED = ['app', 'blank', 'blankStack'] as const;
 type Started = (typeof STARTED)[number];
+const SPEEDS = [1, SLOW_CPU] as const;
+type Speed = (typeof SPEEDS)[number];
 
 let backend: DevBackend | undefined;
 
-/** (Re)starts the local back end with the country-code list of the given length. */
+/** (Re)starts the local back end with the bench's lists of the given length. */
 async function startBackend(listRows?: number): Promise<void> {
   await backend?.app.close();
   backend = await buildServer({ publicUrl: BACKEND_URL, benchListRows: listRows });
   await backend.app.listen({ host: '127.0.0.1', port: BACKEND_PORT });
 }
 
-const START_MEASURES: { key: keyof StartRun; label: string; unit: string; scale: number }[] = [
-  { key: 'startRaw', label: 'JS at start, raw', unit: 'KB', scale: 1 / 1000 },
-  { key: 'startGzip', label: 'JS at start, gzip', unit: 'KB', scale: 1 / 1000 },
-  { key: 'modules', label: 'modules run at start', unit: '', scale: 1 },
-  { key: 'firstContentMs', label: 'first content visible', unit: 'ms', scale: 1 },
-  { key: 'longestTaskMs', label: 'longest task before it', unit: 'ms', scale: 1 },
-  { key: 'heapBytes', label: 'JS heap at first content, after GC', unit: 'MB', scale: 1 / 1e6 },
-  { key: 'startedHeapBytes', label: 'JS heap after start, after GC', unit: 'MB', scale: 1 / 1e6 },
-];
-
-type Row = {
-  measure: string;
+/**
+ * A start measure, at a CPU speed, against the blank app in a native stack (the reference) and
+ * the plain blank app (for information). A target is the most the app may take of the reference
+ * named (`of`), at the speed given.
+ */
+type StartMeasure = {
+  key: keyof StartRun;
+  label: string;
   unit: string;
-  app: Spread;
-  base?: Spread;
-  ratio?: number;
-  target?: number;
+  scale: number;
+  speeds: readonly Speed[];
+  target?: { of: 'blankStack' | 'blank'; max: number; speed: Speed };
 };
 
-const fmt = (n: number) => (Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(1));
-const cell = (s: Spread, scale: number) =>
-  `${fmt(s.median * scale)} (${fmt(s.min * scale)}–${fmt(s.max * scale)})`;
+const KB = 1 / 1000;
+const MB = 1 / 1e6;
+const START_MEASURES: StartMeasure[] = [
+  { key: 'startRaw', label: 'JS at first content, raw', unit: 'KB', scale: KB, speeds: [1] },
+  {
+    key: 'startGzip',
+    label: 'JS at first content, gzip',
+    unit: 'KB',
+    scale: KB,
+    speeds: [1],
+    target: { of: 'blank', max: 2.5, speed: 1 },
+  },
+  { key: 'modules', label: 'modules run at first content', unit: '', scale: 1, speeds: [1] },
+  {
+    key: 'firstContentMs',
+    label: 'first content visible',
+    unit: 'ms',
+    scale: 1,
+    speeds: SPEEDS,
+    target: { of: 'blank', max: 2, speed: 1 },
+  },
+  {
+    key: 'longestTaskMs',
+    label: 'longest task before it',
+    unit: 'ms',
+    scale: 1,
+    speeds: SPEEDS,
+    target: { of: 'blank', max: 2, speed: 1 },
+  },
+  {
+    key: 'actionableRaw',
+    label: 'JS before the first screen to act on, raw',
+    unit: 'KB',
+    scale: KB,
+    speeds: [1],
+  },
+  {
+    key: 'actionableGzip',
+    label: 'JS before the first screen to act on, gzip',
+    unit: 'KB',
+    scale: KB,
+    speeds: [1],
+    target: { of: 'blankStack', max: 1.5, speed: 1 },
+  },
+  {
+    key: 'actionableMs',
+    label: 'first screen to act on (splash pause left out)',
+    unit: 'ms',
+    scale: 1,
+    speeds: SPEEDS,
+    target: { of: 'blankStack', max: 1.5, speed: SLOW_CPU },
+  },
+  {
+    key: 'blockingMs',
+    label: 'total blocking time before it',
+    unit: 'ms',
+    scale: 1,
+    speeds: SPEEDS,
+    target: { of: 'blankStack', max: 1.5, speed: SLOW_CPU },
+  },
+  {
+    key: 'heapBytes',
+    label: 'JS heap at first content, after GC',
+    unit: 'MB',
+    scale: MB,
+    speeds: [1],
+  },
+  {
+    key: 'startedHeapBytes',
+    label: 'JS heap after start, after GC (page)',
+    unit: 'MB',
+    scale: MB,
+    speeds: [1],
+  },
+  {
+    key: 'devtoolsHeapBytes',
+    label: 'JS heap after start, after GC (DevTools)',
+    unit: 'MB',
+    scale: MB,
+    speeds: [1],
+    target: { of: 'blankStack', max: 1.5, speed: 1 },
+  },
+];
 
-function tableOf(rows: Row[], scales: Map<string, number>): string {
-  const lines = [
-    '| measure | app, median (min–max) | blank Expo (alone or in a stack) / 20 rows | ratio | target |',
-    '|---|---|---|---|---|',
-  ];
-  for (const r of rows) {
-    const scale = scales.get(r.measure) ?? 1;
-    const unit = r.unit ? ` ${r.unit}` : '';
-    const base = r.base ? `${cell(r.base, scale)}${unit}` : '—';
-    const ratio = r.ratio === undefined ? '—' : r.ratio.toFixed(2);
-    const target =
-      r.target === undefined ? '' : `≤ ${r.target} ${r.ratio! <= r.target ? 'ok' : 'MISSED'}`;
-    lines.push(`| ${r.measure} | ${cell(r.app, scale)}${unit} | ${base} | ${ratio} | ${target} |`);
+const fmt = (n: number) =>
+  Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(n === 0 || Math.abs(n) >= 1 ? 1 : 3);
+const cell = (s: Spread, scale: number, unit: string) =>
+  `${fmt(s.median * scale)} (${fmt(s.min * scale)}–${fmt(s.max * scale)})${unit ? ` ${unit}` : ''}`;
+const verdict = (value: number, max: number, label = '') =>
+  `≤ ${max}${label} ${value <= max ? 'ok' : 'MISSED'}`;
+
+/** A markdown table of a header and rows of cells. */
+const tableOf = (header: string[], rows: string[][]) =>
+  [header, header.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`).join('\n');
+
+function startTable(starts: Record<Started, Record<Speed, StartRun[]>>): string {
+  const rows: string[][] = [];
+  for (const m of START_MEASURES) {
+    for (const speed of m.speeds) {
+      const of = (which: Started) => spread(starts[which][speed].map((r) => r[m.key]));
+      const [app, stack, blank] = [of('app'), of('blankStack'), of('blank')];
+      const ratio = { blankStack: app.median / stack.median, blank: app.median / blank.median };
+      const target =
+        m.target && m.target.speed === speed
+          ? verdict(ratio[m.target.of], m.target.max, m.target.of === 'blank' ? ' (plain)' : '')
+          : '';
+      rows.push([
+        `${m.label}${speed === 1 ? '' : `, CPU ${speed}× slower`}`,
+        cell(app, m.scale, m.unit),
+        cell(stack, m.scale, m.unit),
+        Number.isFinite(ratio.blankStack) ? ratio.blankStack.toFixed(2) : '—',
+        cell(blank, m.scale, m.unit),
+        Number.isFinite(ratio.blank) ? ratio.blank.toFixed(2) : '—',
+        target,
+      ]);
+    }
   }
-  return lines.join('\n');
+  return tableOf(
+    [
+      'measure',
+      'app, median (min–max)',
+      'blank app in a native stack',
+      'ratio',
+      'plain blank app',
+      'ratio',
+      'target',
+    ],
+    rows,
+  );
 }
 
-/** Puts the latest table between the README's markers. */
+type ListName = keyof typeof LIST_ROADS;
+type Lists = Record<ListName, Record<keyof typeof LIST_ROWS, ListRun[]>>;
+const LIST_LABELS: Record<ListName, string> = {
+  picker: 'country-code picker',
+  users: "staff's user list",
+  notifications: 'notifications',
+};
+
+function listTable(lists: Lists): string {
+  const rows: string[][] = [];
+  for (const name of Object.keys(lists) as ListName[]) {
+    const { short, long } = lists[name];
+    const open = {
+      long: spread(long.map((r) => r.openMs)),
+      short: spread(short.map((r) => r.openMs)),
+    };
+    const dropped = {
+      long: spread(long.map((r) => r.droppedFrames)),
+      short: spread(short.map((r) => r.droppedFrames)),
+    };
+    const ratio = open.long.median / open.short.median;
+    rows.push(
+      [
+        `${LIST_LABELS[name]} opens`,
+        cell(open.long, 1, 'ms'),
+        cell(open.short, 1, 'ms'),
+        ratio.toFixed(2),
+        verdict(ratio, 1.5, '×'),
+      ],
+      [
+        `${LIST_LABELS[name]}, dropped frames over the scroll`,
+        cell(dropped.long, 1, ''),
+        cell(dropped.short, 1, ''),
+        '—',
+        dropped.long.median <= dropped.short.median ? '≤ 20 rows ok' : '≤ 20 rows MISSED',
+      ],
+    );
+  }
+  return tableOf(
+    [
+      'list',
+      `${LIST_ROWS.long} rows, median (min–max)`,
+      `${LIST_ROWS.short} rows`,
+      'ratio',
+      'target',
+    ],
+    rows,
+  );
+}
+
+function screensTable(screens: Record<keyof typeof SCREEN_ROADS, ScreensRun>): string {
+  const rows: string[][] = [];
+  for (const [role, run] of Object.entries(screens)) {
+    for (const screen of Object.keys(run.tapToContentMs)) {
+      const requests = spread(run.requests[screen]);
+      rows.push([
+        `${role}: ${screen}`,
+        cell(spread(run.tapToContentMs[screen]), 1, 'ms'),
+        `${requests.median} (${requests.min}–${requests.max})`,
+      ]);
+    }
+    const growth = slope(run.heapBytes.slice(1)) * MB;
+    const [from, to] = run.scriptBytes;
+    const kept = ((to - from) / (SCREEN_ROUNDS - 2)) * MB;
+    rows.push(
+      [
+        `${role}: heap growth per round, after GC`,
+        `${fmt(growth)} MB (${fmt(run.heapBytes[1] * MB)} → ${fmt(run.heapBytes.at(-1)! * MB)} MB)`,
+        '—',
+      ],
+      [
+        `${role}: of it kept by the page's script (heap snapshots)`,
+        `${fmt(kept)} MB (${fmt(from * MB)} → ${fmt(to * MB)} MB)`,
+        verdict(kept, 0.05, ' MB'),
+      ],
+    );
+  }
+  return tableOf(['screen', 'tap to content, median (min–max)', 'requests / target'], rows);
+}
+
+/** Puts the latest tables between the README's markers. */
 function showInReadme(text: string): void {
   const readme = path.join(__dirname, '..', 'README.md');
   const [open, close] = ['<!-- bench table -->', '<!-- /bench table -->'];
@@ -116,17 +304,30 @@ async function main(): Promise<void> {
   // app at its one screen, alone or inside a native stack.
   const blankScreen = '//*[text()="Open up App.js to start working on your app!"]';
   const targets: Record<Started, StartTarget> = {
-    app: { url: APP_URL, files: appFiles, firstScreen: '//*[@data-testid="onboarding-slides"]' },
-    blank: { url: BLANK_URL, files: blankFiles, firstScreen: blankScreen },
-    blankStack: { url: BLANK_STACK_URL, files: blankStackFiles, firstScreen: blankScreen },
+    app: {
+      url: APP_URL,
+      files: appFiles,
+      firstScreen: '//*[@data-testid="onboarding-slides"]',
+      pauseMs: SPLASH_PAUSE_MS,
+    },
+    blank: { url: BLANK_URL, files: blankFiles, firstScreen: blankScreen, pauseMs: 0 },
+    blankStack: {
+      url: BLANK_STACK_URL,
+      files: blankStackFiles,
+      firstScreen: blankScreen,
+      pauseMs: 0,
+    },
   };
   const browser = await launchBrowser(PROBE_BROWSER_ARGS);
-  const starts: Record<Started, StartRun[]> = { app: [], blank: [], blankStack: [] };
+  const starts = Object.fromEntries(
+    STARTED.map((w) => [w, { 1: [], [SLOW_CPU]: [] }]),
+  ) as unknown as Record<Started, Record<Speed, StartRun[]>>;
   const roads: Record<string, number>[] = [];
-  const lists = {
-    short: [] as Awaited<ReturnType<typeof measureList>>[],
-    long: [] as Awaited<ReturnType<typeof measureList>>[],
-  };
+  const listNames = Object.keys(LIST_ROADS) as ListName[];
+  const lists = Object.fromEntries(
+    listNames.map((n) => [n, { short: [], long: [] }]),
+  ) as unknown as Lists;
+  let screens: Record<keyof typeof SCREEN_ROADS, ScreensRun>;
   try {
     await startBackend();
     // A first start of each warms the browser and the server; it is not counted.
@@ -135,93 +336,55 @@ async function main(): Promise<void> {
       process.stdout.write(`run ${i + 1}/${RUNS}\r`);
       // Interleaved, each run starting one further along.
       const order = STARTED.map((_, k) => STARTED[(i + k) % STARTED.length]);
-      for (const which of order) starts[which].push(await measureStart(browser, targets[which]));
+      for (const speed of i % 2 ? [...SPEEDS].reverse() : SPEEDS) {
+        for (const which of order) {
+          starts[which][speed].push(await measureStart(browser, targets[which], speed));
+        }
+      }
       backend!.store.reset();
       roads.push(await measureSigninRoad(browser, APP_URL, CUSTOMER));
       const sizes = i % 2 ? (['long', 'short'] as const) : (['short', 'long'] as const);
       for (const size of sizes) {
         await startBackend(LIST_ROWS[size]);
-        lists[size].push(await measureList(browser, APP_URL));
+        for (const name of listNames) {
+          lists[name][size].push(await measureList(browser, APP_URL, LIST_ROADS[name]));
+        }
       }
       await startBackend();
     }
+    process.stdout.write('the screen script…\r');
+    screens = {
+      customer: await measureScreens(browser, APP_URL, SCREEN_ROADS.customer, SCREEN_ROUNDS),
+      staff: await measureScreens(browser, APP_URL, SCREEN_ROADS.staff, SCREEN_ROUNDS),
+    };
   } finally {
     await browser.close();
     await backend?.app.close();
     web.close();
   }
 
-  const rows: Row[] = [];
-  const scales = new Map<string, number>();
-  for (const m of START_MEASURES) {
-    const app = spread(starts.app.map((r) => r[m.key]));
-    const base = spread(starts.blank.map((r) => r[m.key]));
-    const target = TARGETS[m.key as keyof typeof TARGETS];
-    rows.push({
-      measure: m.label,
-      unit: m.unit,
-      app,
-      base,
-      ratio: app.median / base.median,
-      target,
-    });
-    scales.set(m.label, m.scale);
-  }
-  // What the navigator alone costs: the blank app's screen inside the same kind of stack.
-  const stackHeap = {
-    app: spread(starts.app.map((r) => r.startedHeapBytes)),
-    base: spread(starts.blankStack.map((r) => r.startedHeapBytes)),
-  };
-  const stackLabel = 'JS heap after start, vs the blank app in a native stack';
-  rows.push({
-    measure: stackLabel,
-    unit: 'MB',
-    ...stackHeap,
-    ratio: stackHeap.app.median / stackHeap.base.median,
-  });
-  scales.set(stackLabel, 1 / 1e6);
-  for (const name of Object.keys(roads[0])) {
-    rows.push({
-      measure: `sign-in road: ${name}`,
-      unit: 'ms',
-      app: spread(roads.map((r) => r[name])),
-    });
-  }
-  const listOpen = {
-    app: spread(lists.long.map((r) => r.openMs)),
-    base: spread(lists.short.map((r) => r.openMs)),
-  };
-  rows.push({
-    measure: `${LIST_ROWS.long}-row picker opens (vs ${LIST_ROWS.short} rows)`,
-    unit: 'ms',
-    ...listOpen,
-    ratio: listOpen.app.median / listOpen.base.median,
-    target: TARGETS.listOpenMs,
-  });
-  const dropped = {
-    app: spread(lists.long.map((r) => r.droppedFrames)),
-    base: spread(lists.short.map((r) => r.droppedFrames)),
-  };
-  rows.push({
-    measure: `${LIST_ROWS.long}-row picker, dropped frames over the scroll (vs ${LIST_ROWS.short} rows)`,
-    unit: '',
-    ...dropped,
-  });
-  const table = tableOf(rows, scales);
-  const droppedOk = dropped.app.median <= dropped.base.median;
-  console.log(`\n${RUNS} interleaved runs each, headless Chromium, a fresh context per run.\n`);
-  console.log(table);
-  console.log(
-    `\ndropped frames, ${LIST_ROWS.long} rows ≤ ${LIST_ROWS.short} rows: ${droppedOk ? 'ok' : 'MISSED'}`,
+  const roadTable = tableOf(
+    ['sign-in road step', 'median (min–max)'],
+    Object.keys(roads[0]).map((name) => [name, cell(spread(roads.map((r) => r[name])), 1, 'ms')]),
   );
+  const text = [
+    `Start, ${RUNS} interleaved runs each, headless Chromium, a fresh context per run:`,
+    startTable(starts),
+    'The sign-in road:',
+    roadTable,
+    `Lists the back end fills, ${LIST_ROWS.long} against ${LIST_ROWS.short} rows:`,
+    listTable(lists),
+    `The screen script, ${SCREEN_ROUNDS} rounds (the growth over rounds 2–${SCREEN_ROUNDS}):`,
+    screensTable(screens),
+  ].join('\n\n');
+  console.log(`\n${text}`);
   const results = {
     runs: RUNS,
     date: new Date().toISOString(),
-    rows,
-    raw: { starts, roads, lists },
+    raw: { starts, roads, lists, screens },
   };
   writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
-  showInReadme(`${RUNS} interleaved runs each, measured ${results.date.slice(0, 10)}:\n\n${table}`);
+  showInReadme(`Measured ${results.date.slice(0, 10)}.\n\n${text}`);
   console.log('\nwritten to bench/results.json and the README');
 }
 

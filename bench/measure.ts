@@ -1,8 +1,10 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
+import { CUSTOMER, signedIn } from '../e2e/support/account_road';
+import { followRequests } from '../e2e/support/requests';
 import { homeShell, openSignin, pastOnboarding, submitSignin } from '../e2e/support/signin_road';
 import type { ExportFiles } from './serve';
-import { droppedFrames } from './stats';
+import { blockingTime, droppedFrames } from './stats';
 
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -11,15 +13,28 @@ export const PROBE_BROWSER_ARGS = ['--js-flags=--expose-gc', '--enable-precise-m
 
 // Counts the bundle's modules as they run (the bundler's define wraps each module's factory), and
 // takes how many had run and the heap after a collection when the first content was painted: the
-// same moment for any page, whatever it goes on to load behind that content.
+// same moment for any page, whatever it goes on to load behind that content. It also notes when
+// the first screen the user can act on (an XPath, set as __firstScreen) is in the document.
 const MODULE_PROBE = `(() => {
   let painted;
+  let shown;
   const bench = (window.__bench = {
     modules: 0,
     modulesAtPaint: -1,
     heapAtPaint: -1,
     painted: new Promise((done) => (painted = done)),
+    shownAt: -1,
+    shown: new Promise((done) => (shown = done)),
   });
+  const watch = new MutationObserver(() => {
+    const node = document.evaluate(window.__firstScreen, document, null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+    if (!node) return;
+    watch.disconnect();
+    bench.shownAt = performance.now();
+    shown();
+  });
+  watch.observe(document, { childList: true, subtree: true, attributes: true });
   let define;
   Object.defineProperty(window, '__d', {
     configurable: true,
@@ -49,26 +64,77 @@ export type StartRun = {
   longestTaskMs: number;
   heapBytes: number;
   startedHeapBytes: number;
+  /** Scripts loaded before the first screen the user can act on, raw and gzip. */
+  actionableRaw: number;
+  actionableGzip: number;
+  /** When that screen is in the document, the splash's pause left out. */
+  actionableMs: number;
+  /** Total blocking time of the main thread before it. */
+  blockingMs: number;
+  /** The heap once started, after a collection, both read through the DevTools protocol. */
+  devtoolsHeapBytes: number;
 };
 
-/** A web export to start, and (an XPath) the first screen its user can act on once started. */
-export type StartTarget = { url: string; files: ExportFiles; firstScreen: string };
+/**
+ * A web export to start, and (an XPath) the first screen its user can act on once started; a
+ * start that waits on purpose before it (the splash's pause) names that wait.
+ */
+export type StartTarget = { url: string; files: ExportFiles; firstScreen: string; pauseMs: number };
 
 type TraceEvent = { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number };
 
 /**
- * The longest main-thread task of the page's renderer that began before its first content (the
- * trace starts just before the page is opened).
+ * The main-thread tasks of the page's renderer (ms) that began before its first content, and
+ * those that began before `untilMs` (the page's clock) (the trace starts just before the page is
+ * opened; the first content's paint, known on both clocks, ties them).
  */
-function longestTaskBeforePaint(trace: Buffer): number {
+function tasksOf(trace: Buffer, paintMs: number, untilMs: number) {
   const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
   const paint = events.find((e) => e.name === 'firstContentfulPaint');
   if (!paint) throw new Error('the trace holds no first contentful paint');
   const sameThread = (e: TraceEvent) => e.pid === paint.pid && e.tid === paint.tid;
-  const tasks = events.filter(
-    (e) => e.name === 'RunTask' && e.ph === 'X' && sameThread(e) && e.ts < paint.ts,
-  );
-  return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
+  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && sameThread(e));
+  const until = paint.ts + (untilMs - paintMs) * 1000;
+  const before = (ts: number) => tasks.filter((e) => e.ts < ts).map((e) => (e.dur ?? 0) / 1000);
+  return { beforePaint: before(paint.ts), beforeUntil: before(until) };
+}
+
+// Kept in a heap by the browser and the engine rather than by the page's script: compiled code,
+// the performance timeline's entries and the DevTools network records of the runner.
+const NOT_THE_PAGES =
+  /^(code:|native:(Performance|LargestContentfulPaint|InteractionContentfulPaint|LayoutShift|blink::NetworkResourcesData))/;
+
+/**
+ * The heap the page's script keeps, after a collection, from a heap snapshot: what is left once
+ * the engine's compiled code and the browser's records are left out.
+ */
+export async function scriptHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const keep = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const types = snapshot.snapshot.meta.node_types[0];
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const node = `${types[snapshot.nodes[i + type]]}:${snapshot.strings[snapshot.nodes[i + name]]}`;
+    if (!NOT_THE_PAGES.test(node)) bytes += snapshot.nodes[i + size];
+  }
+  return bytes;
+}
+
+/** The page's heap after a collection, through the DevTools protocol. */
+export async function devtoolsHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
 // Waits in the page for the node the XPath names, then for an idle moment, and takes the heap after
@@ -87,48 +153,88 @@ const HEAP_ONCE_SHOWN = `async (xpath) => {
   return performance.memory.usedJSHeapSize;
 }`;
 
+type Seen = {
+  paint: number;
+  shownAt: number;
+  atPaint: string[];
+  atShown: string[];
+  modules: number;
+  heap: number;
+};
+
+// What the page saw: its first content and first screen, and the scripts it had asked for by
+// each (a text, as the other page scripts).
+const SEEN = `(() => {
+  const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+  const { modulesAtPaint, heapAtPaint, shownAt } = window.__bench;
+  const scriptsBefore = (t) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script' && e.startTime < t)
+      .map((e) => new URL(e.name).pathname);
+  return {
+    paint,
+    shownAt,
+    atPaint: scriptsBefore(paint),
+    atShown: scriptsBefore(shownAt),
+    modules: modulesAtPaint,
+    heap: heapAtPaint,
+  };
+})()`;
+
 /**
- * One cold start in a fresh context: what loaded and ran before the first content, the heap then,
- * and the heap once started.
+ * One cold start in a fresh context, with the CPU slowed `cpuSlowdown` times: what loaded and ran
+ * before the first content, the heap then; what loaded before the first screen the user can act
+ * on, when it showed and how long the main thread was blocked before it; the heap once started.
  */
 export async function measureStart(
   browser: Browser,
-  { url, files, firstScreen }: StartTarget,
+  { url, files, firstScreen, pauseMs }: StartTarget,
+  cpuSlowdown = 1,
 ): Promise<StartRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    await context.addInitScript(`window.__firstScreen = ${JSON.stringify(firstScreen)};`);
     await context.addInitScript(MODULE_PROBE);
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await browser.startTracing(page, {
       categories: ['toplevel', 'disabled-by-default-devtools.timeline', 'loading'],
     });
     await page.goto(url);
     // Waited for in the page: the runner's polling script would stay in the heap read later.
     await page.evaluate(() => (window as never as Probe).__bench.painted);
+    await page.evaluate(() => (window as never as Probe).__bench.shown);
     const trace = await browser.stopTracing();
-    const seen = await page.evaluate(() => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
-        .filter((e) => e.startTime < paint)
-        .map((e) => new URL(e.name).pathname);
-      const { modulesAtPaint, heapAtPaint } = (window as never as Probe).__bench;
-      return { paint, scripts, modules: modulesAtPaint, heap: heapAtPaint };
-    });
-    const start = seen.scripts.map((p) => files.get(p) ?? { raw: 0, gzip: 0 });
+    const seen = await page.evaluate<Seen>(SEEN);
+    const sizes = (paths: string[]) => {
+      const each = paths.map((p) => files.get(p) ?? { raw: 0, gzip: 0 });
+      return {
+        raw: each.reduce((n, f) => n + f.raw, 0),
+        gzip: each.reduce((n, f) => n + f.gzip, 0),
+      };
+    };
+    const [start, actionable] = [sizes(seen.atPaint), sizes(seen.atShown)];
+    const tasks = tasksOf(trace, seen.paint, seen.shownAt);
+    // Once the first screen the user can act on is shown: the same point for any app, whatever
+    // it loads behind its first content.
+    const startedHeapBytes = await page.evaluate<number>(
+      `(${HEAP_ONCE_SHOWN})(${JSON.stringify(firstScreen)})`,
+    );
     return {
-      startRaw: start.reduce((n, f) => n + f.raw, 0),
-      startGzip: start.reduce((n, f) => n + f.gzip, 0),
+      startRaw: start.raw,
+      startGzip: start.gzip,
       modules: seen.modules,
       firstContentMs: seen.paint,
-      longestTaskMs: longestTaskBeforePaint(trace),
+      longestTaskMs: Math.max(0, ...tasks.beforePaint),
       heapBytes: seen.heap,
-      // Once the first screen the user can act on is shown: the same point for any app, whatever
-      // it loads behind its first content.
-      startedHeapBytes: await page.evaluate<number>(
-        `(${HEAP_ONCE_SHOWN})(${JSON.stringify(firstScreen)})`,
-      ),
+      startedHeapBytes,
+      actionableRaw: actionable.raw,
+      actionableGzip: actionable.gzip,
+      actionableMs: seen.shownAt - pauseMs,
+      blockingMs: blockingTime(tasks.beforeUntil),
+      devtoolsHeapBytes: await devtoolsHeap(cdp),
     };
   } finally {
     await context.close();
@@ -136,7 +242,14 @@ export async function measureStart(
 }
 
 type Probe = {
-  __bench: { modules: number; modulesAtPaint: number; heapAtPaint: number; painted: Promise<void> };
+  __bench: {
+    modules: number;
+    modulesAtPaint: number;
+    heapAtPaint: number;
+    painted: Promise<void>;
+    shownAt: number;
+    shown: Promise<void>;
+  };
 };
 
 /** Times each step of a first launch's road to a signed-in home shell. */
@@ -188,25 +301,60 @@ const FRAME_RECORDER = `(() => {
 /** Scrolls by this many wheel steps of this many pixels, a frame apart. */
 const SCROLL = { steps: 60, pixels: 120 };
 
-/** Opens the sign-up form's country-code picker and scrolls its list by a fixed script. */
-export async function measureList(browser: Browser, url: string): Promise<ListRun> {
+/**
+ * A long list to open: the road to the screen with the opener (`before`), the tap that opens the
+ * list, and its first row.
+ */
+export type ListRoad = {
+  before: (page: Page) => Promise<void>;
+  opener: (page: Page) => Locator;
+  firstRow: (page: Page) => Locator;
+};
+
+const onScreen = (locator: Locator) => locator.filter({ visible: true }).first();
+
+/** The three lists the back end fills in the bench: its seed switch sets their length. */
+export const LIST_ROADS: Record<'picker' | 'users' | 'notifications', ListRoad> = {
+  // The sign-up form's country-code picker.
+  picker: {
+    async before(page) {
+      await pastOnboarding(page);
+      await openSignin(page);
+      await page.getByText('disini.', { exact: true }).filter({ visible: true }).last().click();
+      await page.getByText('Registrasi', { exact: true }).waitFor();
+    },
+    opener: (page) => onScreen(page.getByRole('button', { name: 'Kode Negara', exact: true })),
+    firstRow: (page) => onScreen(page.getByText('Indonesia', { exact: true })),
+  },
+  // The staff's user list, of the customers.
+  users: {
+    before: (page) => signedIn(page, STAFF.username, STAFF.password).then(() => openMenu(page)),
+    opener: (page) => onScreen(page.getByRole('button', { name: 'Kelola User', exact: true })),
+    firstRow: (page) => onScreen(page.getByText('email', { exact: true })),
+  },
+  // The customer's notifications, from the bell.
+  notifications: {
+    before: (page) => signedIn(page, CUSTOMER.phone, CUSTOMER.password),
+    opener: (page) => onScreen(page.getByTestId('notif-icon-active')),
+    firstRow: (page) => onScreen(page.locator('[data-testid^="notifikasi-"]')),
+  },
+};
+
+/** Opens a list by its road and scrolls it by a fixed script. */
+export async function measureList(browser: Browser, url: string, road: ListRoad): Promise<ListRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await pastOnboarding(page);
-    await openSignin(page);
-    await page.getByText('disini.', { exact: true }).filter({ visible: true }).last().click();
-    await page.getByText('Registrasi', { exact: true }).waitFor();
-    const opener = page.getByRole('button', { name: 'Kode Negara', exact: true });
+    await road.before(page);
     const t0 = Date.now();
-    await opener.filter({ visible: true }).click();
-    const firstRow = page.getByText('Indonesia', { exact: true }).filter({ visible: true });
+    await road.opener(page).click();
+    const firstRow = road.firstRow(page);
     await firstRow.waitFor();
     const openMs = Date.now() - t0;
     const box = await firstRow.boundingBox();
     if (!box) throw new Error('the first row has no box');
-    await page.mouse.move(VIEWPORT.width / 2, box.y + box.height);
+    await page.mouse.move(VIEWPORT.width / 2, Math.min(VIEWPORT.height - 80, box.y + 200));
     await page.evaluate(FRAME_RECORDER);
     for (let i = 0; i < SCROLL.steps; i++) {
       await page.mouse.wheel(0, SCROLL.pixels);
@@ -218,6 +366,119 @@ export async function measureList(browser: Browser, url: string): Promise<ListRu
       return w.__frames;
     });
     return { openMs, droppedFrames: droppedFrames(frames), frames: frames.length };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The staff account of the screen script and the user list: it reaches every staff page. */
+const STAFF = { username: 'admin@mynuvra.test', password: 'rahasia123' };
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await onScreen(page.getByRole('button', { name: 'Kelola User', exact: true })).waitFor();
+}
+
+/**
+ * A role's main screens: signed in, each opened by a tap (and left again, for a page over the
+ * shell) in turn, round after round.
+ */
+type ScreenRoad = {
+  signIn: (page: Page) => Promise<void>;
+  /** The screens' names, read once signed in. */
+  screens: (page: Page) => Promise<string[]>;
+  open: (page: Page, screen: string) => Promise<void>;
+  leave: (page: Page) => Promise<void>;
+};
+
+export const SCREEN_ROADS: Record<'customer' | 'staff', ScreenRoad> = {
+  // The home shell's tabs.
+  customer: {
+    signIn: (page) => signedIn(page, CUSTOMER.phone, CUSTOMER.password),
+    screens: async () => ['Riwayat', 'Dompet', 'Inspirasi', 'Akun', 'Beranda'],
+    open: (page, tab) => page.getByRole('tab', { name: tab }).click(),
+    leave: async () => undefined,
+  },
+  staff: {
+    signIn: (page) => signedIn(page, STAFF.username, STAFF.password).then(() => openMenu(page)),
+    // Every page of the staff menu, as the all-pages staff role sees it.
+    screens: (page) =>
+      page
+        .getByTestId('menu-grid')
+        .filter({ visible: true })
+        .getByRole('button')
+        .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? '')),
+    open: (page, title) => onScreen(page.getByRole('button', { name: title, exact: true })).click(),
+    async leave(page) {
+      await onScreen(page.getByRole('button', { name: 'Kembali', exact: true })).click();
+      await onScreen(page.getByRole('button', { name: 'Kelola User', exact: true })).waitFor();
+    },
+  },
+};
+
+export type ScreensRun = {
+  /** Per screen, from the tap until its requests are answered and no spinner shows (ms). */
+  tapToContentMs: Record<string, number[]>;
+  /** Per screen, the requests it sent to the back end, each round. */
+  requests: Record<string, number[]>;
+  /** The heap after a collection at the end of each round (DevTools protocol). */
+  heapBytes: number[];
+  /** What the page's script keeps (`scriptHeap`) at the end of the second round and the last. */
+  scriptBytes: [number, number];
+};
+
+/** Whether the page shows a spinner. */
+const SPINNING = `() => !!document.querySelector('[role="progressbar"]:not([aria-hidden="true"])')`;
+
+/**
+ * Opens a role's main screens in turn for `rounds` rounds, each time waiting for its content:
+ * every call of the back end answered and no spinner left, two frames running.
+ */
+export async function measureScreens(
+  browser: Browser,
+  url: string,
+  road: ScreenRoad,
+  rounds: number,
+): Promise<ScreensRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await road.signIn(page);
+    const requests = followRequests(page);
+    const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    const run: ScreensRun = {
+      tapToContentMs: {},
+      requests: {},
+      heapBytes: [],
+      scriptBytes: [0, 0],
+    };
+    const screens = await road.screens(page);
+    for (let round = 0; round < rounds; round++) {
+      for (const screen of screens) {
+        const sentBefore = requests.sent();
+        const t0 = Date.now();
+        await road.open(page, screen);
+        let settledAt = 0;
+        // Settled for two frames in a row: a reply that leads to a next request shows in them.
+        for (let calm = 0; calm < 2;) {
+          await frame();
+          if (requests.waiting() || (await page.evaluate<boolean>(`(${SPINNING})()`))) {
+            calm = 0;
+            continue;
+          }
+          if (calm++ === 0) settledAt = Date.now();
+        }
+        (run.tapToContentMs[screen] ??= []).push(settledAt - t0);
+        (run.requests[screen] ??= []).push(requests.sent() - sentBefore);
+        await road.leave(page);
+      }
+      run.heapBytes.push(await devtoolsHeap(cdp));
+      if (round === 1) run.scriptBytes[0] = await scriptHeap(cdp);
+    }
+    run.scriptBytes[1] = await scriptHeap(cdp);
+    return run;
   } finally {
     await context.close();
   }

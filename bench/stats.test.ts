@@ -1,4 +1,4 @@
-import { droppedFrames, spread } from './stats';
+import { blockingTime, droppedFrames, slope, spread } from './stats';
 
 describe('the benchmark summary', () => {
   it.each([
@@ -20,5 +20,22 @@ describe('the benchmark summary', () => {
     ['no frames', [], 0],
   ])('counts %s', (_, times, expected) => {
     expect(droppedFrames(times)).toBe(expected);
+  });
+
+  it.each([
+    ['steady values', [4, 4, 4], 0],
+    ['a steady growth', [1, 3, 5, 7], 2],
+    ['noise around a growth', [0, 1.5, 1.5, 3], 0.9],
+  ])('finds the growth of %s', (_, values, expected) => {
+    expect(slope(values)).toBeCloseTo(expected);
+  });
+
+  it('needs two values for a growth', () => {
+    expect(() => slope([1])).toThrow('two values');
+  });
+
+  it('counts only what each task blocks beyond 50 ms', () => {
+    expect(blockingTime([10, 50, 51, 120])).toBe(71);
+    expect(blockingTime([])).toBe(0);
   });
 });

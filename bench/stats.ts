@@ -17,3 +17,23 @@ export function droppedFrames(frameTimes: readonly number[], frameMs = 1000 / 60
   }
   return dropped;
 }
+
+/** The least-squares slope of values taken at steps 0, 1, 2…: the growth per step. */
+export function slope(values: readonly number[]): number {
+  const n = values.length;
+  if (n < 2) throw new Error('a slope needs two values');
+  const meanX = (n - 1) / 2;
+  const meanY = values.reduce((s, v) => s + v, 0) / n;
+  let num = 0;
+  let den = 0;
+  values.forEach((v, x) => {
+    num += (x - meanX) * (v - meanY);
+    den += (x - meanX) ** 2;
+  });
+  return num / den;
+}
+
+/** Total blocking time: what each task spends beyond the 50 ms a task may take unnoticed (ms). */
+export function blockingTime(taskMs: readonly number[]): number {
+  return taskMs.reduce((sum, ms) => sum + Math.max(0, ms - 50), 0);
+}

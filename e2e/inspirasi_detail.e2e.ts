@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { signedIn } from './support/account_road';
-import { backend, browserPerFile, openApp } from './support/app';
+import { browserPerFile, openApp } from './support/app';
+import { followRequests } from './support/requests';
 import { pastOnboarding } from './support/signin_road';
 
 const session = browserPerFile();
@@ -13,10 +14,6 @@ const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 
 const READING = 'Persiapan Fisik Sebelum Berangkat Umrah';
-
-/** How many item loads the back end has seen. */
-const detailRequests = async () =>
-  (await backend.requests()).filter((r) => r.path === '/api/v1/inspirasi/detail').length;
 
 /** Opens an item from its strip on the inspiration tab. */
 async function openFromStrip(page: Page, type: string, id: number): Promise<void> {
@@ -41,12 +38,13 @@ describe('the reading page', () => {
   it('shows the reading, takes a comment and a like of the signed-in customer', async () => {
     const { page, errors } = await openApp(session.browser);
     await signedIn(page);
-    const before = await detailRequests();
+    const requests = followRequests(page);
+    const before = await requests.countTo('inspirasi/detail');
     await openReading(page);
     await shown(page, READING).waitFor();
     await shown(page, /setiap hari sebulan sebelum berangkat/).waitFor();
     await shown(page, 'Terima kasih, sangat bermanfaat.').waitFor();
-    expect((await detailRequests()) - before).toBe(2);
+    expect((await requests.countTo('inspirasi/detail')) - before).toBe(1);
 
     const field = page.getByPlaceholder('comment as Siti').filter({ visible: true });
     await field.fill('Insya Allah berangkat tahun depan');
@@ -98,25 +96,31 @@ describe('the reading page', () => {
 });
 
 describe('the video and podcast pages', () => {
-  it('shows the video with its texts and a player of the parsed id', async () => {
+  it('shows the video with its texts and a player of the parsed id, asked for once', async () => {
     const { page, errors } = await openApp(session.browser);
     await pastOnboarding(page);
+    const requests = followRequests(page);
+    const before = await requests.countTo('inspirasi/detail');
     await openFromStrip(page, 'video', 9);
     await shown(page, 'Tontonan Nuvra').waitFor();
     await shown(page, /^\d+x dilihat \| /).waitFor();
     await shown(page, 'Berjalan antara Shafa dan Marwah.').waitFor();
+    expect((await requests.countTo('inspirasi/detail')) - before).toBe(1);
     const src = await page.getByTestId('video-player').getAttribute('src');
     expect(src).toMatch(/^https:\/\/www\.youtube\.com\/embed\/sai00000002\?autoplay=1/);
     // The iframe cannot load here: only the app's own errors count.
     expect(errors.filter((e) => !/youtube|ERR_/i.test(e))).toEqual([]);
   });
 
-  it('plays a podcast whose time runs on through a comment', async () => {
+  it('plays a podcast, asked for once, whose time runs on through a comment', async () => {
     const { page } = await openApp(session.browser);
     await signedIn(page);
+    const requests = followRequests(page);
+    const loadsBefore = await requests.countTo('inspirasi/detail');
     await openFromStrip(page, 'audio', 5);
     const time = page.getByTestId('podcast-time').filter({ visible: true });
     await shown(page, /^00:00 \/ /).waitFor();
+    expect((await requests.countTo('inspirasi/detail')) - loadsBefore).toBe(1);
     await page.getByRole('button', { name: 'Putar' }).click();
     await page.getByRole('button', { name: 'Jeda' }).waitFor();
     await shown(page, /^00:0[1-9] \/ /).waitFor();
@@ -131,6 +135,8 @@ describe('the video and podcast pages', () => {
       (t) => document.querySelector('[data-testid="podcast-time"]')?.textContent !== t,
       before,
     );
+    // The comment reloads the comments alone, with one request.
+    expect((await requests.countTo('inspirasi/detail')) - loadsBefore).toBe(2);
     await page.getByRole('button', { name: 'Jeda' }).click();
     await page.getByRole('button', { name: 'Putar' }).waitFor();
   });

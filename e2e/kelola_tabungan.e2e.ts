@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { postWithToken, profileOf, signedIn } from './support/account_road';
 import { browserPerFile, openApp } from './support/app';
+import { followRequests } from './support/requests';
 import { visible } from './support/signin_road';
 
 const session = browserPerFile();
@@ -38,12 +39,26 @@ async function openStaffPage(page: Page, who: typeof OFFICER, title: string): Pr
 describe('savings administration', () => {
   it('lists the plans by status and shows a plan fetched anew after a payment decision', async () => {
     const { page, errors } = await openApp(session.browser);
-    await openStaffPage(page, OFFICER, 'Kelola Tabungan');
+    await signedIn(page, OFFICER.username, OFFICER.password);
+    // The plans wait for their reply until the counts were asked for too: both go out together.
+    const countsAsked = page.waitForRequest('**/api/v1/tabungan/haji/info-total');
+    await page.route('**/api/v1/tabungan/haji/all', async (route) => {
+      await countsAsked;
+      await route.continue();
+    });
+    const requests = followRequests(page);
+    const counts = () =>
+      Promise.all(['tabungan/haji/all', 'tabungan/haji/info-total'].map(requests.countTo));
+    const before = await counts();
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await visible(page, 'Kelola Tabungan').click();
 
     await chosenChip(page)
       .filter({ hasText: /^Semua \(\d+\)$/ })
       .waitFor();
     await shown(page, 'Hasan Basri').first().waitFor();
+    expect((await counts()).map((n, i) => n - before[i])).toEqual([1, 1]);
+    await page.unroute('**/api/v1/tabungan/haji/all');
     await shown(page, /^Aktif \(1\)$/).click();
     await chosenChip(page).filter({ hasText: 'Aktif (1)' }).waitFor();
     await shown(page, 'Yusuf Maulana').waitFor();

@@ -1,5 +1,4 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 export type DialogOptions = {
   /** A tap outside the dialog closes it with no answer. */
@@ -12,7 +11,7 @@ export type DialogOptions = {
  */
 export const BACKDROP_GUARD_MS = 500;
 
-type Open = {
+export type Open = {
   id: number;
   openedAt: number;
   render: (close: (answer?: unknown) => void) => ReactNode;
@@ -61,28 +60,16 @@ export function dismissAllDialogs(): void {
   for (const d of [...open]) d.close();
 }
 
-function tapBackdrop(d: Open): void {
+/** A tap on the backdrop of `d`. */
+export function tapBackdrop(d: Open): void {
   if (d.options.barrierDismissible && Date.now() - d.openedAt >= BACKDROP_GUARD_MS) d.close();
 }
 
-/** The one dialog overlay; mounted once at the root. */
+/** The one dialog overlay; mounted once at the root. Its views run with the first dialog. */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => open);
-  return dialogs.map((d) => (
-    <Modal key={d.id} transparent visible animationType="fade" onRequestClose={() => d.close()}>
-      <View style={styles.fill}>
-        <Pressable
-          testID="dialog-barrier"
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={() => tapBackdrop(d)}
-        />
-        {d.render(d.close)}
-      </View>
-    </Modal>
-  ));
+  if (dialogs.length === 0) return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const { DialogOverlay } = require('./dialog_overlay') as typeof import('./dialog_overlay');
+  return <DialogOverlay dialogs={dialogs} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
-});

@@ -1,9 +1,34 @@
 import { act, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { Text } from 'react-native';
 
 import { Fun } from '@/common/functions/Fun';
 
+import { showDialog } from './dialog_host';
 import { FunHosts } from './fun_hosts';
+
+// What the hosts load on first use, noted as it runs.
+const mockLoaded: string[] = [];
+jest.mock('react-native-toast-message', () => {
+  mockLoaded.push('toast library');
+  return jest.requireActual('react-native-toast-message');
+});
+jest.mock('./dialog_overlay', () => {
+  mockLoaded.push('dialog overlay');
+  return jest.requireActual('./dialog_overlay');
+});
+
+describe('the hosts', () => {
+  it('run the toast library and the dialog views only with the first toast and dialog', async () => {
+    await render(<FunHosts />);
+    expect(mockLoaded).toEqual([]);
+    await act(async () => Fun.toastInfo('Pertama'));
+    expect(screen.getByText('Pertama')).toBeTruthy();
+    expect(mockLoaded).toEqual(['toast library']);
+    await act(async () => void showDialog(() => <Text>Dialog pertama</Text>));
+    expect(screen.getByText('Dialog pertama')).toBeTruthy();
+    expect(mockLoaded).toEqual(['toast library', 'dialog overlay']);
+  });
+});
 
 describe('toasts', () => {
   it.each([
@@ -23,6 +48,11 @@ describe('toasts', () => {
       await render(<FunHosts />);
       expect(screen.queryByTestId('toast-success')).toBeNull();
       await act(async () => Fun.toastSuccess('Berhasil'));
+      // The library as the overlay loaded it, with the first toast.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only now
+      const Toast = (
+        require('react-native-toast-message') as typeof import('react-native-toast-message')
+      ).default;
       await act(async () => Toast.hide());
       // Still sliding out.
       expect(screen.getByText('Berhasil')).toBeTruthy();
@@ -34,5 +64,14 @@ describe('toasts', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('shows none of an earlier host in a host mounted later', async () => {
+    const first = await render(<FunHosts />);
+    await act(async () => Fun.toastError('Sama'));
+    expect(screen.getByText('Sama')).toBeTruthy();
+    await first.unmount();
+    await render(<FunHosts />);
+    expect(screen.queryByText('Sama')).toBeNull();
   });
 });

@@ -57,10 +57,10 @@ export const VTime = {
     return String(Date.now());
   },
 
-  /** The age of a server time ("40 menit yang lalu"); a future time shows its date. */
-  convertToView(text: string): string {
+  /** The age of a server time ("40 menit yang lalu") at `now`; a future time shows its date. */
+  convertToView(text: string, now = Date.now()): string {
     const time = parseServerTime(text);
-    const age = Date.now() - time.getTime();
+    const age = now - time.getTime();
     if (age < 0) return format(time, 'dd/MM/yy kk:mm');
     const band = BANDS.find((b) => age < b.below);
     if (!band) return '>10 tahun yang lalu';
@@ -68,9 +68,9 @@ export const VTime = {
   },
 
   /** The age as `convertToView` shows it; "-" for a text that is no time, or none. */
-  ageOrDash(text: string | undefined): string {
+  ageOrDash(text: string | undefined, now = Date.now()): string {
     try {
-      return VTime.convertToView(text ?? '');
+      return VTime.convertToView(text ?? '', now);
     } catch {
       return '-';
     }

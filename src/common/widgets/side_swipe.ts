@@ -21,6 +21,8 @@ class Touch {
 }
 
 export type SideSwipeHandlers = {
+  /** The touch has become a swipe. */
+  onBegin?: () => void;
   /** The finger (or mouse) has moved `dx` sideways since the swipe began. */
   onMove: (dx: number) => void;
   /** The swipe ended after `dx`, at the speed `vx` (points per ms). */
@@ -41,7 +43,10 @@ export function useSideSwipe(handlers: SideSwipeHandlers) {
     const responder = PanResponder.create({
       onStartShouldSetPanResponderCapture: () => touch.start(),
       onMoveShouldSetPanResponderCapture: (_e, g) => horizontal(g),
-      onPanResponderGrant: () => touch.swipe(),
+      onPanResponderGrant: () => {
+        touch.swipe();
+        handlers.onBegin?.();
+      },
       onMoveShouldSetPanResponder: (_e, g) => horizontal(g),
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_e, g) => handlers.onMove(g.dx),

@@ -61,6 +61,9 @@ export function SwipeToDelete({
   children,
 }: Props) {
   const [offset] = useState(() => new Animated.Value(0));
+  // The strip behind is drawn from the row's first swipe on: a long list of rows never swiped
+  // draws none.
+  const [swiped, setSwiped] = useState(false);
   const towardsStart = useMemo(
     () => offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
     [offset],
@@ -76,6 +79,7 @@ export function SwipeToDelete({
   const swipe = useSideSwipe(
     useMemo(
       () => ({
+        onBegin: () => setSwiped(true),
         onMove: (dx: number) => offset.setValue(dx < 0 ? dx : dx * endEdgeFollow),
         onRelease: (dx: number) => {
           if (dx <= -SWIPE_TO_DELETE) askToDelete();
@@ -91,14 +95,16 @@ export function SwipeToDelete({
   return (
     <View style={!enabled && styles.noTouch} testID={testID}>
       {/* Red only under a swipe towards the start; the other way shows the page behind. */}
-      <Animated.View
-        style={[
-          styles.behind,
-          { opacity: towardsStart, backgroundColor: backColor, borderRadius: radius },
-        ]}
-      >
-        <Ionicons name="trash" size={iconSize} color={MaterialColors.white} />
-      </Animated.View>
+      {swiped && (
+        <Animated.View
+          style={[
+            styles.behind,
+            { opacity: towardsStart, backgroundColor: backColor, borderRadius: radius },
+          ]}
+        >
+          <Ionicons name="trash" size={iconSize} color={MaterialColors.white} />
+        </Animated.View>
+      )}
       <Animated.View
         style={{ transform: [{ translateX: offset }] }}
         {...(enabled ? swipe.panHandlers : {})}

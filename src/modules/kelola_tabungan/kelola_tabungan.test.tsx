@@ -71,8 +71,15 @@ async function showPage() {
 }
 
 describe('KelolaTabunganMainPage', () => {
-  it('opens the Hajj tab: the plans of status 0, then the statuses, "Semua" chosen', async () => {
-    backend(listReply);
+  it('opens the Hajj tab: the plans of status 0 and the statuses together, "Semua" chosen', async () => {
+    // No reply comes before both requests are out.
+    let releaseAll: () => void = () => undefined;
+    const bothSent = new Promise<void>((resolve) => (releaseAll = resolve));
+    backend(async (s) => {
+      if (sent.length === 2) releaseAll();
+      await bothSent;
+      return listReply(s);
+    });
     await showPage();
     expect(sent.map((s) => [s.url, s.body])).toEqual([
       [Urls.tabungan_haji_all, { status_tabungan_haji_id: 0 }],

@@ -43,18 +43,20 @@ function KelolaTabunganTab({ initialStatusId, kelola, openPlan }: Props) {
   useEffect(() => {
     let latest = true;
     void (async () => {
-      const read = await postReply(urls.all, { [statusKey]: query.statusId }, (data) =>
-        kind.fromListDynamic(decodeList(data)),
-      );
+      // The plans and the counts do not depend on each other: both go out at once.
+      const [read, info] = await Promise.all([
+        postReply(urls.all, { [statusKey]: query.statusId }, (data) =>
+          kind.fromListDynamic(decodeList(data)),
+        ),
+        query.withStatuses
+          ? postReply(urls.infoTotal, { a: 'a' }, (data) =>
+              MasterStatus.fromListDynamic(decodeList(data)),
+            )
+          : undefined,
+      ]);
       if (!latest) return;
       setPlans(read?.value ?? []);
-      if (query.withStatuses) {
-        const info = await postReply(urls.infoTotal, { a: 'a' }, (data) =>
-          MasterStatus.fromListDynamic(decodeList(data)),
-        );
-        if (!latest) return;
-        setStatuses(info?.value);
-      }
+      if (query.withStatuses) setStatuses(info?.value);
       setLoading(false);
     })();
     return () => {

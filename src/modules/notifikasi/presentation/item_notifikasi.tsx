@@ -6,6 +6,7 @@ import { NetworkProvider } from '@/common/api/NetworkProvider';
 import { Urls } from '@/common/api/Urls';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
+import { useClock } from '@/common/functions/clock';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { VTime } from '@/common/functions/VTime';
@@ -27,6 +28,7 @@ export async function deleteNotifikasi(url: string, params: Record<string, unkno
 
 /** One notification: the dot while unread, its age; a tap opens what it points to. */
 export const ItemNotifikasi = memo(function ItemNotifikasi({ notifikasi, reload }: Props) {
+  const now = useClock();
   const unread = notifikasi.read_at === undefined || notifikasi.read_at === null;
   const remove = async () => {
     const deleted = await deleteNotifikasi(Urls.notifikasi_delete, { id: notifikasi.id ?? null });
@@ -46,7 +48,7 @@ export const ItemNotifikasi = memo(function ItemNotifikasi({ notifikasi, reload 
         <View style={styles.tile}>
           <View style={styles.firstLine}>
             <Text style={styles.title}>{notifikasi.title ?? ''}</Text>
-            <Text style={styles.age}>{VTime.ageOrDash(notifikasi.created_at)}</Text>
+            <Text style={styles.age}>{VTime.ageOrDash(notifikasi.created_at, now)}</Text>
           </View>
           <Text style={styles.subtitle}>{notifikasi.subtitle ?? ''}</Text>
         </View>

@@ -100,6 +100,8 @@ export const NotifikasiListPage = defineScreen('NotifikasiListPage', function No
             renderItem={renderItem}
             keyExtractor={keyOf}
             ItemSeparatorComponent={Divider}
+            // Two screens of rows either side: a long list renders less ahead while it scrolls.
+            windowSize={5}
             style={styles.list}
           />
           <View style={styles.footer}>

@@ -26,6 +26,8 @@ export function StaffList<T>({ rows, keyOf, onTap, renderRow, loading, emptyText
       data={rows}
       keyExtractor={keyOf}
       ItemSeparatorComponent={Divider}
+      // Two screens of rows either side: a long list renders less ahead while it scrolls.
+      windowSize={5}
       renderItem={({ item }) => (
         <DefaultInkWell onTap={() => onTap(item)}>{renderRow(item)}</DefaultInkWell>
       )}

@@ -8,10 +8,8 @@ import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { preferences } from '@/platform/preferences';
 
 import { installDevRelaunch } from './dev_relaunch';
-import { type LaunchState, launchTarget } from './splash_decision';
+import { type LaunchState, launchTarget, SPLASH_PAUSE_MS } from './splash_decision';
 import { SplashLogo } from './splash_logo';
-
-export const SPLASH_PAUSE_MS = 1000;
 
 // Where a launch goes loads during the pause: the start itself carries the splash alone.
 const TARGET_ROUTES = {

@@ -10,6 +10,9 @@ export type LaunchState = {
 
 export type LaunchTarget = 'dashboard' | 'pin' | 'onboarding';
 
+/** How long the splash shows its logo before it opens where the launch goes. */
+export const SPLASH_PAUSE_MS = 1000;
+
 /**
  * Where a launch goes. A lock without a stored PIN could never be passed, so it opens the home
  * shell as if the lock were off.

@@ -87,11 +87,11 @@ async function openReading() {
 }
 
 describe('the reading page', () => {
-  it("loads the item with the user's id, then its body by id alone, with the comments", async () => {
+  it("loads the item once, with the user's id, and shows its body and comments", async () => {
     await UserPref.saveUser(signedIn({ id: 7, name: 'Siti Aminah' }));
     await openReading();
     await screen.findByText(/340 pembaca/);
-    expect(bodiesTo(sent, Urls.inspirasi_detail)).toEqual([{ id: 1, user_id: 7 }, { id: 1 }]);
+    expect(bodiesTo(sent, Urls.inspirasi_detail)).toEqual([{ id: 1, user_id: 7 }]);
     expect(screen.getByText(/^Rina Cahyani • /)).toBeTruthy();
     expect(screen.getByText(/^- • /)).toBeTruthy();
     expect(screen.getByPlaceholderText('comment as Siti')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('the reading page', () => {
     expect(screen.queryByText('Komentar 80')).toBeNull();
   });
 
-  it('posts a comment, empties the field and reloads page and body', async () => {
+  it('posts a comment, empties the field and reloads the item once', async () => {
     await UserPref.saveUser(signedIn({ id: 7, name: 'Siti Aminah' }));
     replies[Urls.inspirasi_comment] = envelope(200, comment(3));
     await openReading();
@@ -114,7 +114,7 @@ describe('the reading page', () => {
     expect(bodiesTo(sent, Urls.inspirasi_comment)).toEqual([]); // an empty field sends nothing
     await fireEvent.changeText(field, '  ');
     await fireEvent.press(screen.getByText('Post'));
-    await waitFor(() => expect(bodiesTo(sent, Urls.inspirasi_detail)).toHaveLength(4));
+    await waitFor(() => expect(bodiesTo(sent, Urls.inspirasi_detail)).toHaveLength(2));
     expect(bodiesTo(sent, Urls.inspirasi_comment)).toEqual([{ id: 1, comment: '  ' }]);
     expect((await screen.findByPlaceholderText('comment as Siti')).props.value).toBe('');
   });
@@ -128,7 +128,7 @@ describe('the reading page', () => {
     await fireEvent.press(screen.getByText('Post'));
     await waitFor(() => expect(Fun.toastError).toHaveBeenCalledWith('Unauthenticated.'));
     expect(screen.getByPlaceholderText('comment as ').props.value).toBe('Bagus');
-    expect(bodiesTo(sent, Urls.inspirasi_detail)).toHaveLength(2);
+    expect(bodiesTo(sent, Urls.inspirasi_detail)).toHaveLength(1);
   });
 
   it('shows the error view on a failed load and loads the page on "Coba Lagi"', async () => {
@@ -206,7 +206,7 @@ describe('the video page', () => {
       expect(screen.getByText('Komentar 1')).toBeTruthy();
       if (player) expect(screen.getByText(player)).toBeTruthy();
       else expect(screen.getByTestId('video-missing')).toBeTruthy();
-      expect(bodiesTo(sent, Urls.inspirasi_detail)).toEqual([{ id: 1, user_id: null }, { id: 1 }]);
+      expect(bodiesTo(sent, Urls.inspirasi_detail)).toEqual([{ id: 1, user_id: null }]);
     },
   );
 });
@@ -280,11 +280,6 @@ describe('the podcast page', () => {
     expect(screen.getByLabelText('Jeda')).toBeTruthy();
     expect(time()).toBe('00:12 / 01:30');
     expect(mockAudio.released).toBe(false);
-    expect(bodiesTo(sent, Urls.inspirasi_detail)).toEqual([
-      { id: 1, user_id: 7 },
-      { id: 1 },
-      { id: 1 },
-      { id: 1 },
-    ]);
+    expect(bodiesTo(sent, Urls.inspirasi_detail)).toEqual([{ id: 1, user_id: 7 }, { id: 1 }]);
   });
 });

@@ -12,15 +12,16 @@ export const readInspirasi = (data: string | undefined) =>
   readReplyData(data, (m) => Inspirasi.fromMap(m));
 
 /**
- * A screen's own stream of request states for the item `id`, loaded when the screen opens and
- * by `getData` (retry and reload). `withUser` sends the stored user's id (null for a guest) as
- * "user_id", as the page's own request does. A 401 signs nobody out; a reply arriving after the
+ * A screen's own stream of request states for the item `id`, loaded when the screen opens (unless
+ * `onOpen` is false: the item was handed over already) and by `getData` (retry and reload).
+ * `withUser` sends the stored user's id (null for a guest) as "user_id", as the page's own
+ * request does. A 401 signs nobody out; a reply arriving after the
  * screen closed reaches nobody. `loads` counts the loads: keyed by it, what shows the item is
  * built anew by each one, even when the waiting state and the reply reach the screen together.
  */
 export function useDetailRequest(
   id: number | undefined,
-  { withUser }: { withUser: boolean },
+  { withUser, onOpen = true }: { withUser: boolean; onOpen?: boolean },
 ): { state: ApiState | undefined; getData: () => Promise<void>; loads: number } {
   const { model, state } = useApiModel();
   const [loads, setLoads] = useState(0);
@@ -38,8 +39,8 @@ export function useDetailRequest(
   }, [id, withUser, model]);
 
   useEffect(() => {
-    void getData();
-  }, [getData]);
+    if (onOpen) void getData();
+  }, [getData, onOpen]);
 
   return { state, getData, loads };
 }

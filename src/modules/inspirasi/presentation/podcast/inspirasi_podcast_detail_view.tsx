@@ -19,19 +19,27 @@ import { PodcastPlayer } from './podcast_player';
 const BAR = 'rgb(73, 124, 115)';
 const ORANGE_ACCENT = '#FFAB40';
 
-/** The loaded podcast: the player and description stay while only the comments reload. */
+/**
+ * The loaded podcast: the player and description stay while only the comments reload, after a
+ * comment; until then they are the handed item's.
+ */
 export function InspirasiPodcastDetailView({ inspirasi }: { inspirasi: Inspirasi }) {
   const { bottom } = useSafeAreaInsets();
-  const { state, getData, loads } = useDetailRequest(inspirasi.id, { withUser: false });
-  const loaded = useMemo(
+  const { state, getData, loads } = useDetailRequest(inspirasi.id, {
+    withUser: false,
+    onOpen: false,
+  });
+  // The handed item's comments until a reload after a comment brings new ones.
+  const reloaded = useMemo(
     () => (state instanceof SuccessState ? readInspirasi(state.dataResponse.data) : undefined),
     [state],
   );
+  const comments = state ? (reloaded?.comments ?? []) : (inspirasi.comments ?? []);
   return (
     <View style={[styles.page, { paddingBottom: bottom }]}>
       <InspirasiCommentList
         style={styles.scroll}
-        comments={loaded?.comments ?? []}
+        comments={comments}
         generation={loads}
         textColor={MaterialColors.white}
         header={
@@ -41,11 +49,13 @@ export function InspirasiPodcastDetailView({ inspirasi }: { inspirasi: Inspirasi
             <View style={styles.line} />
           </>
         }
-        // Waiting and failure show where the comments go; a success shows them above.
+        // Waiting and failure of a reload show where the comments go; a success shows them above.
         footer={
-          <RequestArea state={state} read={readInspirasi} onRetry={getData}>
-            {() => null}
-          </RequestArea>
+          state && (
+            <RequestArea state={state} read={readInspirasi} onRetry={getData}>
+              {() => null}
+            </RequestArea>
+          )
         }
       />
       <InspirasiCommentField

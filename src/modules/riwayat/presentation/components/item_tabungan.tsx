@@ -2,16 +2,17 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
+import { useClock } from '@/common/functions/clock';
 import { VTime } from '@/common/functions/VTime';
 import { InfoStatusSmall } from '@/common/widgets/info_status_small';
 import type { PaketTabungan } from '@/modules/tabungan_umrah/model/PaketTabungan';
 import type { Tabungan, TabunganKind } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
 
-/** The relative age of a creation time; "-" when there is none or it cannot be read. */
-export function createdAgo(createdAt: string | undefined): string {
+/** The relative age of a creation time at `now`; "-" when there is none or it cannot be read. */
+export function createdAgo(createdAt: string | undefined, now?: number): string {
   if (createdAt === undefined) return '-';
   try {
-    return VTime.convertToView(createdAt);
+    return VTime.convertToView(createdAt, now);
   } catch {
     return '-';
   }
@@ -20,13 +21,14 @@ export function createdAgo(createdAt: string | undefined): string {
 type Props<T extends Tabungan, P extends PaketTabungan> = { plan: T; kind: TabunganKind<T, P> };
 
 function ItemTabunganRow<T extends Tabungan, P extends PaketTabungan>({ plan, kind }: Props<T, P>) {
+  const now = useClock();
   return (
     <View style={styles.row}>
       <View style={styles.head}>
         <Text style={styles.name} numberOfLines={1}>
           {plan.nasabah?.nama ?? '-'}
         </Text>
-        <Text style={styles.time}>{createdAgo(plan.created_at)}</Text>
+        <Text style={styles.time}>{createdAgo(plan.created_at, now)}</Text>
       </View>
       <Text style={styles.paket}>{kind.paket(plan)?.nama ?? '-'}</Text>
       <InfoStatusSmall
