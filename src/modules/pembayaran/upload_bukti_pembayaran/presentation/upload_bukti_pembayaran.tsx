@@ -171,7 +171,7 @@ export const UploadBuktiPembayaranPage = defineScreen<UploadBuktiPembayaranPageP
       );
     };
 
-    const { number, holder } = Settings.bankAccount;
+    const { bank, number, holder } = Settings.bankAccount;
     const digits = nominalDigits(nominal);
     return (
       <View style={styles.page}>
@@ -205,7 +205,7 @@ export const UploadBuktiPembayaranPage = defineScreen<UploadBuktiPembayaranPageP
           </View>
           <Text style={styles.label}>Transfer ke</Text>
           <View style={styles.box}>
-            <BankLogo height={40} />
+            <BankLogo name={bank} height={40} />
             <View style={styles.divider} />
             <View style={styles.account}>
               <Text style={styles.text}>{holder}</Text>

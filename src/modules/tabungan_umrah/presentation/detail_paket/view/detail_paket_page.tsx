@@ -206,7 +206,7 @@ export const DetailPaketPage = defineScreen(
         </View>
       );
     } else {
-      const bank = Settings.bankAccount.bank;
+      const bank = Settings.partnerBank.name;
       body = (
         <ScrollView contentContainerStyle={styles.content}>
           <PaketBanner url={paket?.banner_file?.full_path ?? ''} />
@@ -253,7 +253,7 @@ export const DetailPaketPage = defineScreen(
               </Block>
             ))}
           <View style={styles.funds}>
-            <BankLogo height={60} />
+            <BankLogo name={bank} height={60} />
             <Text style={styles.fundsText}>
               {`Dana #NuvraFriends dikelola oleh ${bank}. ${bank} terdaftar dan diawasi oleh Otoritas Jasa Keuangan (OJK)`}
             </Text>
