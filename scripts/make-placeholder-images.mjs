@@ -501,7 +501,11 @@ const PICTURES = [
   icon('logo_google.png', D.mark('logo-google', '#4285F4')),
   icon('logo_apple.png', D.mark('logo-apple', '#000000')),
   icon('love_pink.png', D.mark('heart', '#EC407A')),
-  icon('love_white.png', D.mark('heart-outline', C.white)),
+  // White, with a grey outline that keeps it visible on the white comment bar.
+  icon(
+    'love_white.png',
+    (w, h) => D.mark('heart', C.white)(w, h) + D.mark('heart-outline', C.text)(w, h),
+  ),
   icon('ic_baseline-log-out.png', D.tile('log-out-outline')),
   icon('ic_bookmark.png', D.tile('bookmark')),
   icon('ic_dadada.png', D.tile('storefront', GREEN)),
@@ -783,27 +787,19 @@ const PICTURES = [
 /** The local back end's seed pictures: [path under dev-backend/seed/, width, height, draw]. */
 const SEED_PICTURES = [
   ...[
-    ['banner_umrah_reguler', 'Umrah Reguler', 'Paket Umrah Reguler', 'airplane', GREEN, 480],
-    ['banner_umrah_plus', 'Umrah Plus Turki', 'Paket Umrah Plus Turki', 'earth', ORANGE, 480],
-    [
-      'banner_umrah_ramadhan',
-      'Umrah Ramadhan',
-      'Paket Umrah di bulan Ramadhan',
-      'moon',
-      GREEN,
-      400,
-    ],
-    ['banner_haji_reguler', 'Haji Reguler', 'Paket Haji Reguler', 'people', ORANGE, 400],
-    ['banner_haji_khusus', 'Haji Khusus', 'Paket Haji Khusus', 'star', GREEN, 400],
+    ['banner_umrah_reguler', 'Umrah Reguler', 'Paket Umrah Reguler', 'airplane', GREEN],
+    ['banner_umrah_plus', 'Umrah Plus Turki', 'Paket Umrah Plus Turki', 'earth', ORANGE],
+    ['banner_umrah_ramadhan', 'Umrah Ramadhan', 'Paket Umrah di bulan Ramadhan', 'moon', GREEN],
+    ['banner_haji_reguler', 'Haji Reguler', 'Paket Haji Reguler', 'people', ORANGE],
+    ['banner_haji_khusus', 'Haji Khusus', 'Paket Haji Khusus', 'star', GREEN],
     [
       'banner_zadi_zavi',
       'Zadi Zavi Haji Muda',
       'Paket perencanaan haji untuk anak muda',
       'rocket',
       ORANGE,
-      480,
     ],
-  ].map(([n, t, l, g, fill, h]) => [`files/${n}.png`, 1080, h, D.banner(t, l, g, fill)]),
+  ].map(([n, t, l, g, fill]) => [`files/${n}.png`, 1080, 480, D.banner(t, l, g, fill)]),
   ...[
     ['airplane', 'Berangkat bersama', 'Penerbangan pulang pergi bersama rombongan'],
     ['bed', 'Hotel dekat Masjidil Haram', 'Beristirahat dekat tempat ibadah'],

@@ -9,7 +9,7 @@ import { MyColors } from '@/common/constant/MyColors';
 export function BankLogo({ name, height }: { name: string; height: number }) {
   return (
     <View
-      style={[styles.box, { height, borderRadius: height / 4 }]}
+      style={[styles.box, { height, maxWidth: height * 3, borderRadius: height / 4 }]}
       accessibilityRole="image"
       accessibilityLabel={name}
     >
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 8,
     borderWidth: 2,
     borderColor: MyColors.darkGreen,
   },

@@ -155,10 +155,10 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 4 },
   name: { fontSize: 15, fontWeight: '600', color: MaterialColors.grey800 },
   starsLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  date: { fontSize: 12, color: MaterialColors.grey500 },
+  date: { fontSize: 12, color: MaterialColors.grey700 },
   text: { fontSize: 14, color: MaterialColors.grey800 },
   counters: { flexDirection: 'row', gap: 20, marginTop: 4 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  count: { fontSize: 13, color: MaterialColors.grey500 },
+  count: { fontSize: 13, color: MaterialColors.grey700 },
   menu: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });
