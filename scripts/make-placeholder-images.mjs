@@ -655,12 +655,8 @@ const PICTURES = [
   ['bg_dadada.png', 1080, 400, D.wave('rgba(255,255,255,0.08)'), true],
   ['bg_list_mitra_travel.png', 1080, 400, D.backdrop(GREEN, 'rgba(255,255,255,0.10)')],
   ['bg_mitra_travel.png', 1080, 400, D.backdrop(ORANGE, 'rgba(255,255,255,0.14)')],
-  [
-    'Header.png',
-    1080,
-    400,
-    D.backdrop(`linear-gradient(160deg, #FFE0B2, ${C.white} 70%)`, 'rgba(251,140,0,0.10)'),
-  ],
+  // Under the home page's white greeting.
+  ['Header.png', 1080, 400, D.backdrop(GREEN, 'rgba(255,255,255,0.08)')],
   ['inspirasi/inspirasi_main_bg.png', 1080, 400, D.backdrop(GREEN, 'rgba(255,255,255,0.08)')],
   ['inspirasi/doa_bg.png', 1080, 330, D.backdrop(GREEN, 'rgba(255,255,255,0.08)')],
   ['mitra_travel/list_top.png', 1080, 400, D.backdrop(GREEN, 'rgba(255,255,255,0.10)')],

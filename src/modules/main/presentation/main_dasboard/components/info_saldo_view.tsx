@@ -124,7 +124,13 @@ function Balance({ icon, amount, children }: BalanceProps) {
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  header: { width: '100%', backgroundColor: '#ffffff', paddingTop: 35, paddingHorizontal: 20 },
+  // Green under the picture too: the greeting is white.
+  header: {
+    width: '100%',
+    backgroundColor: MyColors.greenTheme,
+    paddingTop: 35,
+    paddingHorizontal: 20,
+  },
   greeting: { color: '#ffffff', fontSize: 20 },
   invitation: { color: '#ffffff', fontSize: 16 },
   card: {
