@@ -61,15 +61,17 @@ export function layoutFaults(page: Page): Promise<string[]> {
           (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim(),
         ) &&
         shown(el) &&
-        // Icons are glyphs of an icon font: pictures, not words.
-        !/ionicons|material|fontawesome|feather|entypo|antdesign/i.test(
-          getComputedStyle(el).fontFamily,
-        ) &&
         onTop(el),
     );
+    // Icons are glyphs of an icon font: pictures, held to the 3:1 of graphics, not to words' rules.
+    const isIcon = (el: Element) =>
+      /ionicons|material|fontawesome|feather|entypo|antdesign/i.test(
+        getComputedStyle(el).fontFamily,
+      );
+    const words = texts.filter((el) => !isIcon(el));
 
-    for (let i1 = 0; i1 < texts.length; i1++) {
-      const el = texts[i1];
+    for (let i1 = 0; i1 < words.length; i1++) {
+      const el = words[i1];
       const s = getComputedStyle(el);
       if (
         (s.overflowX !== 'visible' || s.textOverflow === 'ellipsis') &&
@@ -84,7 +86,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
 
     // Text over text: two boxes of words that share more than a sliver.
     // The shown parts: text scrolled under a bar is hidden by its strip, not overlapping.
-    const boxes = texts.map((el) => ({ el, r: clipped(el) }));
+    const boxes = words.map((el) => ({ el, r: clipped(el) }));
     for (let i = 0; i < boxes.length; i++) {
       for (let j = i + 1; j < boxes.length; j++) {
         const a = boxes[i];
@@ -178,9 +180,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
       const ratio = (lights[0] + 0.05) / (lights[1] + 0.05);
       const size = parseFloat(s.fontSize);
       const large = size >= 24 || (size >= 18.66 && Number(s.fontWeight) >= 700);
-      if (ratio < (large ? 3 : 4.5)) {
+      if (ratio < (large || isIcon(el) ? 3 : 4.5)) {
         faults.push(
-          `contrast ${ratio.toFixed(2)}: "${name(el)}" (${s.color} on rgb(${bg.slice(0, 3).map(Math.round).join(', ')}))`,
+          `contrast ${ratio.toFixed(2)}: ${isIcon(el) ? 'icon in ' : ''}"${name(el.closest('[role="button"]') || el)}" (${s.color} on rgb(${bg.slice(0, 3).map(Math.round).join(', ')}))`,
         );
       }
     }

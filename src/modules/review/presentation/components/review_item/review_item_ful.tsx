@@ -119,7 +119,7 @@ export const ReviewItemFul = memo(function ReviewItemFul({
             <Ionicons
               name="thumbs-up"
               size={16}
-              color={liked ? MyColors.colorPrimary : MaterialColors.grey500}
+              color={liked ? MyColors.textPrimary : MaterialColors.grey700}
             />
             <Text style={styles.count}>{shown.likes.length}</Text>
           </Pressable>
@@ -130,7 +130,7 @@ export const ReviewItemFul = memo(function ReviewItemFul({
             onPress={onTap}
             style={styles.counter}
           >
-            <Ionicons name="chatbubble" size={16} color={MaterialColors.grey500} />
+            <Ionicons name="chatbubble" size={16} color={MaterialColors.grey700} />
             <Text style={styles.count}>{shown.comments.length}</Text>
           </Pressable>
         </View>
