@@ -4,9 +4,22 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import layout from '../scripts/picture-layout.json';
-import { lockOn, openAccountTab, openPinSettings, signedIn } from './support/account_road';
+import {
+  lockOn,
+  openAccountTab,
+  openFromNotification,
+  openPinSettings,
+  signedIn,
+} from './support/account_road';
 import { browserPerFile, openApp, sendWhenSubscribed } from './support/app';
-import { homeShell, openSignin, pastOnboarding, submitSignin } from './support/signin_road';
+import { layoutFaults } from './support/layout_check';
+import {
+  homeShell,
+  openSignin,
+  pastOnboarding,
+  submitSignin,
+  visible,
+} from './support/signin_road';
 
 const session = browserPerFile();
 
@@ -309,4 +322,110 @@ describe.each([
     await keep(page, 'home');
     expect(errors).toEqual([]);
   });
+});
+
+const ADMIN = { username: 'admin@mynuvra.test', password: 'rahasia123' };
+const OWNER = { username: 'mitra@mynuvra.test', password: 'rahasia123' };
+const AISYAH = { username: '081234567841', password: 'rahasia123' };
+
+type Road = (page: Page) => Promise<void>;
+
+const tab =
+  (name: string, who?: { username: string; password: string }): Road =>
+  async (page) => {
+    await signedIn(page, who?.username, who?.password);
+    await page.getByRole('tab', { name }).click();
+  };
+
+const notified =
+  (action: string, value?: string): Road =>
+  async (page) => {
+    await signedIn(page);
+    await openFromNotification(page, action, value);
+  };
+
+const tapped =
+  (before: Road, ...buttons: string[]): Road =>
+  async (page) => {
+    await before(page);
+    for (const name of buttons) await visible(page, name).click();
+  };
+
+type Shown = (page: Page) => Locator;
+const words =
+  (text: string): Shown =>
+  (page) =>
+    page.getByText(text);
+const part =
+  (testId: string): Shown =>
+  (page) =>
+    page.getByTestId(testId);
+
+/** Every screen the browser tests walk through, each with what shows that it has loaded. */
+const WALKED: [string, Road, Shown][] = [
+  ['onboarding', async () => {}, words('Masuk')],
+  ['sign-in', (page) => pastOnboarding(page).then(() => openSignin(page)), words('Masuk')],
+  ['guest home', pastOnboarding, words('Beranda')],
+  ['home', tab('Beranda'), words('Beranda')],
+  ['history', tab('Riwayat'), words('Perencanaan Haji')],
+  [
+    'Hajj history',
+    async (page) => {
+      await tab('Riwayat')(page);
+      await page.getByRole('tab', { name: 'Perencanaan Haji' }).click();
+    },
+    words('Perencanaan Haji'),
+  ],
+  ['wallet', tab('Dompet'), words('Total Saldo')],
+  ['inspiration', tab('Inspirasi'), words('Doa Nuvra')],
+  ['account', tab('Akun'), words('Keluar')],
+  ['referral', tapped(tab('Akun'), 'Kode Referal'), words('Bagikan Kode Referal')],
+  ['plan detail', notified('detail_riwayat_tabungan_umrah', '1'), words('Rencana Berangkat')],
+  [
+    'transfer page',
+    async (page) => {
+      await signedIn(page, AISYAH.username, AISYAH.password);
+      await page.getByRole('tab', { name: 'Riwayat' }).click();
+      await shown(page, 'Umar Said').click();
+      await shown(page, 'Selesaikan Setoran').click();
+      for (const name of ['Selanjutnya', 'Langkah 4', 'Saya Mengerti']) {
+        await visible(page, name).click();
+      }
+    },
+    words('Nominal Transfer'),
+  ],
+  ['package chooser', notified('tabungan_umrah_create'), words('Perencanaan Umrah')],
+  ['reviews', notified('review_main'), words('Review')],
+  ['reading', notified('bacaan_detail', '1'), words('Persiapan Fisik Sebelum Berangkat Umrah')],
+  ['podcast', notified('podcast_detail', '5'), words('Kisah Perjalanan Haji Pertama')],
+  ['article', notified('artikel_detail', '1'), words('Informasi #NuvraFriends')],
+  ['after saving', notified('setelah_menabung'), part('setelah-menabung')],
+  ['how to start', notified('cara_menabung'), part('cara-memulai')],
+  ['terms', notified('syarat_ketentuan'), words('Syarat dan Ketentuan')],
+  ['FAQ', notified('faq'), words('FAQ')],
+  ['travel partners', notified('mitra_nuvra'), part('mitra-travel-pages')],
+  ['wallet detail', notified('detail_saldo'), words('Total Saldo')],
+  ['profile', notified('edit_profile'), words('Profil')],
+  ['password change', notified('ubah_kata_sandi'), words('Ubah Kata Sandi')],
+  ['PIN settings', notified('setting_pin'), words('Ubah pin')],
+  ['staff menu', tab('Menu', ADMIN), words('Kelola User')],
+  ['partner menu', tab('Menu', OWNER), words('Komisi Saya')],
+];
+
+describe.each([
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+])('every walked screen at $width wide', (phone) => {
+  it.each(WALKED)(
+    '%s: nothing cut, overlapping or off screen, labelled, legible',
+    async (_, road, ready) => {
+      const { page, errors } = await openApp(session.browser, '', phone);
+      await road(page);
+      await ready(page).filter({ visible: true }).first().waitFor();
+      // Loaded once no spinner is left on top.
+      await page.getByRole('progressbar').filter({ visible: true }).waitFor({ state: 'detached' });
+      expect(await layoutFaults(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -28,16 +28,17 @@ describe('the plan history', () => {
     await page.getByRole('tab', { name: 'Riwayat' }).click();
 
     await shown(page, 'Menunggu Setoran Awal').waitFor();
-    expect(await badgeColor(page, 'Aktif')).toBe('rgb(30, 136, 229)');
+    // Each status colour deepened by 30 % under the chip's white words.
+    expect(await badgeColor(page, 'Aktif')).toBe('rgb(21, 95, 160)');
     expect(await badgeColor(page, 'Menunggu Setoran Awal')).toBe('rgb(0, 0, 0)');
-    expect(await badgeColor(page, 'Dibatalkan')).toBe('rgb(229, 57, 53)');
+    expect(await badgeColor(page, 'Dibatalkan')).toBe('rgb(160, 40, 37)');
     await shown(page, 'Umar Said').waitFor();
 
     await page.getByRole('tab', { name: 'Perencanaan Haji' }).click();
     await shown(page, 'Lunas').waitFor();
-    expect(await badgeColor(page, 'Lunas')).toBe('rgb(67, 160, 71)');
-    expect(await badgeColor(page, 'Ditolak')).toBe('rgb(229, 57, 53)');
-    expect(await badgeColor(page, 'Menabung')).toBe('rgb(30, 136, 229)');
+    expect(await badgeColor(page, 'Lunas')).toBe('rgb(47, 112, 50)');
+    expect(await badgeColor(page, 'Ditolak')).toBe('rgb(160, 40, 37)');
+    expect(await badgeColor(page, 'Menabung')).toBe('rgb(21, 95, 160)');
     await shown(page, 'Bilal Ramadhan').waitFor();
     await shown(page, 'Haji Khusus').waitFor();
 

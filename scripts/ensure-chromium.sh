@@ -9,13 +9,7 @@ if [ -n "${CHROMIUM_PATH:-}" ]; then
 fi
 found=$(command -v chromium || command -v chromium-browser || true)
 if [ -z "$found" ] && [ "$(id -u)" = "0" ]; then
-  echo "Installing Debian's chromium for the browser tests..." >&2
-  export DEBIAN_FRONTEND=noninteractive
-  log=$(mktemp)
-  if ! { apt-get update -qq && apt-get install -y -qq --no-install-recommends chromium; } >"$log" 2>&1; then
-    tail -n 30 "$log" >&2
-    exit 1
-  fi
+  bash "$(dirname "$0")/apt-install.sh" chromium
   found=$(command -v chromium || true)
 fi
 if [ -z "$found" ]; then

@@ -1,11 +1,13 @@
 #!/usr/bin/env node
-// Draws the stand-in pictures under assets/images/ and writes the registry
-// src/common/constant/Assets.ts (Metro needs a static require per picture). Each picture is laid
-// out in HTML with the app's colours, icons of the Ionicons set and words in the Poppins typeface
-// (see picture-sources.md beside this file), and photographed by Chromium at its exact size.
+// Draws the stand-in pictures under assets/images/ and the local back end's seed pictures under
+// dev-backend/seed/, and writes the registry src/common/constant/Assets.ts (Metro needs a static
+// require per picture). Each picture is laid out in HTML with the app's colours, icons of the
+// Ionicons set and words in the Poppins typeface (see picture-sources.md beside this file),
+// photographed by Chromium at its exact size, and reduced to a palette PNG by Debian's pngquant
+// (installed when run as root; without it the pictures stay full colour, several times larger).
 // Replace a file with a real picture of the same name and proportions at any time.
 // Run: node scripts/make-placeholder-images.mjs
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -43,7 +45,8 @@ const C = {
   ink: '#263238',
 };
 const ORANGE = `linear-gradient(135deg, #FFB74D, ${C.primary} 55%, ${C.primaryDark})`;
-const GREEN = `linear-gradient(135deg, #6FA396, ${C.greenLight} 45%, ${C.green})`;
+// Deep enough under white words (4.5:1 and more) from corner to corner.
+const GREEN = `linear-gradient(135deg, ${C.greenLight}, ${C.green} 50%, #2E5A47)`;
 const CREAM = `linear-gradient(180deg, ${C.white}, ${C.bg} 60%, #FFEBD6)`;
 
 // ---- drawing: each picture is the HTML of a box of its own size --------------------------
@@ -143,11 +146,11 @@ const D = {
     ),
   /** Words drawn as a picture (the guides keep their wording in pictures). */
   caption:
-    (title, line = '') =>
+    (title, line = '', { ink = C.green, soft = C.text } = {}) =>
     (w, h) =>
-      words(title, 0, line ? h * 0.08 : h * 0.22, w, h * 0.26, { weight: 700, color: C.green }) +
+      words(title, 0, line ? h * 0.08 : h * 0.22, w, h * 0.26, { weight: 700, color: ink }) +
       (line
-        ? words(line, w * 0.04, h * 0.56, w * 0.92, h * 0.15, { weight: 400, color: C.text })
+        ? words(line, w * 0.04, h * 0.56, w * 0.92, h * 0.15, { weight: 400, color: soft })
         : ''),
   button: (text) => (w, h) =>
     at(0, 0, w, h, `border-radius:${px(h / 2)};background:${ORANGE}`) +
@@ -233,29 +236,32 @@ const D = {
   /** A banner card: words at the left, a glyph in a circle at the right. */
   banner:
     (title, line, name, fill = GREEN) =>
-    (w, h) =>
-      at(
-        0,
-        0,
-        w,
-        h,
-        `border-radius:${px(h * 0.1)};background:${fill};overflow:hidden`,
-        bubbles(w, h, 'rgba(255,255,255,0.12)'),
-      ) +
-      words(title, w * 0.07, h * (line ? 0.24 : 0.36), w * 0.58, h * 0.13, {
-        weight: 700,
-        color: C.white,
-        align: 'left',
-      }) +
-      (line
-        ? words(line, w * 0.07, h * 0.58, w * 0.55, h * 0.075, {
-            weight: 400,
-            color: C.white,
-            align: 'left',
-          })
-        : '') +
-      disc(w * 0.8, h * 0.5, h * 0.3, 'rgba(255,255,255,0.18)') +
-      glyph(name, w * 0.8, h * 0.5, h * 0.34, C.white),
+    (w, h) => {
+      // The type shrinks with longer words so that both lines fit beside the glyph.
+      const big = Math.min(h * 0.13, (w * 1.1) / title.length);
+      const small = Math.min(h * 0.075, big * 0.7, (w * 1.5) / Math.max(line.length, 1));
+      return (
+        at(
+          0,
+          0,
+          w,
+          h,
+          `border-radius:${px(h * 0.1)};background:${fill};overflow:hidden`,
+          bubbles(w, h, 'rgba(255,255,255,0.12)'),
+        ) +
+        at(
+          w * 0.07,
+          h * 0.1,
+          w * 0.58,
+          h * 0.8,
+          `display:flex;flex-direction:column;justify-content:center;gap:${px(h * 0.04)};color:${C.white}`,
+          `<div style="font:700 ${px(big)}/1.2 Poppins">${title}</div>` +
+            (line ? `<div style="font:400 ${px(small)}/1.3 Poppins">${line}</div>` : ''),
+        ) +
+        disc(w * 0.8, h * 0.5, h * 0.3, 'rgba(255,255,255,0.18)') +
+        glyph(name, w * 0.8, h * 0.5, h * 0.34, C.white)
+      );
+    },
   /** A picture tile whose screen crops it to any shape: its glyph stays in the middle. */
   cover: (name, fill) => (w, h) =>
     at(0, 0, w, h, `background:${fill};overflow:hidden`, bubbles(w, h, 'rgba(255,255,255,0.12)')) +
@@ -313,6 +319,96 @@ const D = {
       `background:${C.primaryDark};clip-path:polygon(0 0,100% 0,92% 50%,100% 100%,0 100%,8% 50%)`,
     ) +
     at(w * 0.12, h * 0.3, w * 0.76, h * 0.36, `border-radius:${px(h * 0.04)};background:${ORANGE}`),
+  /** A transfer receipt as a bank's app shows it: a check, the amount and the account lines. */
+  receipt: (amount) => (w, h) => {
+    const u = Math.min(w, h);
+    const rows = ['Tanggal', 'Rekening tujuan', 'Atas nama', 'Berita'];
+    return (
+      at(0, 0, w, h, `background:${C.bg}`) +
+      at(
+        w * 0.06,
+        h * 0.05,
+        w * 0.88,
+        h * 0.9,
+        `border-radius:${px(u * 0.04)};background:${C.white};box-shadow:0 ${px(u * 0.01)} ${px(u * 0.04)} rgba(0,0,0,0.12)`,
+      ) +
+      glyph('checkmark-circle', w / 2, h * 0.2, u * 0.2, '#43A047') +
+      words('Transfer Berhasil', 0, h * 0.32, w, u * 0.06, { weight: 700 }) +
+      words(amount, 0, h * 0.4, w, u * 0.075, { weight: 700, color: C.primaryDark }) +
+      rows
+        .map(
+          (r, i) =>
+            words(r, w * 0.12, h * (0.54 + i * 0.09), w * 0.4, u * 0.04, {
+              weight: 400,
+              color: C.text,
+              align: 'left',
+            }) +
+            at(
+              w * 0.56,
+              h * (0.555 + i * 0.09),
+              w * 0.32,
+              u * 0.03,
+              `border-radius:${px(u * 0.015)};background:#E0E0E0`,
+            ),
+        )
+        .join('')
+    );
+  },
+  /** An identity card: the emblem band, a photo box and grey lines for the fields. */
+  idCard: () => (w, h) =>
+    at(
+      0,
+      0,
+      w,
+      h,
+      `border-radius:${px(h * 0.06)};background:linear-gradient(135deg, #E3F2FD, #BBDEFB)`,
+    ) +
+    at(0, 0, w, h * 0.18, `border-radius:${px(h * 0.06)} ${px(h * 0.06)} 0 0;background:#1E88E5`) +
+    words('KARTU TANDA PENDUDUK', 0, h * 0.045, w, h * 0.08, { weight: 700, color: C.white }) +
+    at(w * 0.7, h * 0.28, w * 0.22, h * 0.5, `border-radius:${px(h * 0.03)};background:#90A4AE`) +
+    glyph('person', w * 0.81, h * 0.53, h * 0.36, '#ECEFF1') +
+    [0, 1, 2, 3, 4]
+      .map((i) =>
+        at(
+          w * 0.07,
+          h * (0.3 + i * 0.11),
+          w * (0.55 - (i % 2) * 0.15),
+          h * 0.05,
+          `border-radius:${px(h * 0.025)};background:#90A4AE`,
+        ),
+      )
+      .join(''),
+  /** A selfie holding the identity card. */
+  selfie: () => (w, h) =>
+    at(0, 0, w, h, `background:linear-gradient(180deg, #ECEFF1, #CFD8DC)`) +
+    disc(w / 2, h * 0.32, w * 0.2, '#8D6E63') +
+    at(
+      w * 0.18,
+      h * 0.52,
+      w * 0.64,
+      h * 0.6,
+      `border-radius:${px(w * 0.3)} ${px(w * 0.3)} 0 0;background:${C.green}`,
+    ) +
+    at(
+      w * 0.3,
+      h * 0.66,
+      w * 0.44,
+      h * 0.2,
+      `border-radius:${px(w * 0.03)};background:#BBDEFB;border:${px(w * 0.012)} solid #1E88E5;box-sizing:border-box`,
+    ),
+  /** A travel partner's logo: its name beside a round mark. */
+  partnerLogo: (name, mark) => (w, h) =>
+    at(0, 0, w, h, `border-radius:${px(h * 0.12)};background:${C.white}`) +
+    disc(h * 0.5, h / 2, h * 0.34, GREEN) +
+    glyph(mark, h * 0.5, h / 2, h * 0.36, C.white) +
+    at(
+      h,
+      0,
+      w - h * 1.1,
+      h,
+      `display:flex;align-items:center;font:700 ${px(h * 0.2)}/1.2 Poppins;color:${C.green}`,
+      name,
+    ),
   /** The partners' emblems under the onboarding button. */
   partners: () => (w, h) =>
     ['shield-checkmark', 'business', 'people']
@@ -329,6 +425,7 @@ const D = {
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const cycle = (list, i) => list[(i - 1) % list.length];
 const TINTS = [ORANGE, GREEN];
+const ON_GREEN = { ink: C.white, soft: C.border };
 const icon = (path, draw) => [path, 96, 96, draw, true];
 
 const TABS = {
@@ -353,6 +450,38 @@ const GUIDE_GLYPHS = [
   'receipt',
 ];
 
+/** The explanatory series of "Kenapa MyNuvra?": the four tiles' runs (4, 6, 3 and 7 pictures). */
+const KENAPA = [
+  // Digital Native
+  [
+    'Semua dari ponsel',
+    'Menabung, memantau dan mengatur rencana ibadah dalam satu aplikasi',
+    'phone-portrait',
+  ],
+  ['Daftar dalam menit', 'Data diri dan foto KTP diisi langsung di aplikasi', 'create'],
+  ['Pantau kapan saja', 'Saldo dan kemajuan tabungan tampil secara langsung', 'stats-chart'],
+  ['Kabar terbaru', 'Notifikasi setiap setoran diverifikasi', 'notifications'],
+  // Trusted & Flexible
+  ['Dana aman', 'Dikelola bank syariah mitra dan diawasi OJK', 'shield-checkmark'],
+  ['Setoran fleksibel', 'Tambah saldo kapan saja sesuai kemampuanmu', 'wallet'],
+  ['Tanpa biaya tersembunyi', 'Biaya administrasi tertera sejak awal', 'receipt'],
+  ['Pilih tahun berangkat', 'Atur target sesuai rencana keberangkatanmu', 'calendar'],
+  ['Mitra travel resmi', 'Bekerja sama dengan travel berizin', 'business'],
+  ['Sesuai syariah', 'Akad dan pengelolaan dana sesuai prinsip syariah', 'moon'],
+  // Personal Assistance
+  ['Dibantu tim kami', 'Customer service siap menjawab pertanyaanmu', 'headset'],
+  ['Panduan langkah demi langkah', 'Dari menabung sampai berangkat', 'compass'],
+  ['Agen terdekat', 'Agen mitra membantu pendaftaran jamaah', 'people'],
+  // User Centric
+  ['Untuk seluruh keluarga', 'Satu akun untuk beberapa jamaah', 'people-circle'],
+  ['Paket Umrah dan Haji', 'Pilih paket yang sesuai kebutuhanmu', 'airplane'],
+  ['Simulasi tabungan', 'Hitung setoran bulanan sebelum mendaftar', 'calculator'],
+  ['Inspirasi ibadah', 'Bacaan, doa, podcast dan video', 'bulb'],
+  ['Poin referal', 'Ajak teman dan kumpulkan Nuvra Point', 'gift'],
+  ['Ulasan jamaah', 'Baca pengalaman #NuvraFriends lainnya', 'star'],
+  ['Terus berkembang', 'Fitur baru hadir dari masukanmu', 'trending-up'],
+];
+
 /** [path under assets/images/, width, height, draw, transparent] */
 const PICTURES = [
   // icons
@@ -372,7 +501,11 @@ const PICTURES = [
   icon('logo_google.png', D.mark('logo-google', '#4285F4')),
   icon('logo_apple.png', D.mark('logo-apple', '#000000')),
   icon('love_pink.png', D.mark('heart', '#EC407A')),
-  icon('love_white.png', D.mark('heart-outline', C.white)),
+  // White, with a grey outline that keeps it visible on the white comment bar.
+  icon(
+    'love_white.png',
+    (w, h) => D.mark('heart', C.white)(w, h) + D.mark('heart-outline', C.text)(w, h),
+  ),
   icon('ic_baseline-log-out.png', D.tile('log-out-outline')),
   icon('ic_bookmark.png', D.tile('bookmark')),
   icon('ic_dadada.png', D.tile('storefront', GREEN)),
@@ -411,6 +544,20 @@ const PICTURES = [
     ['ic_umrah', 'airplane'],
     ['is_cs', 'headset'],
   ].map(([n, g], i) => icon(`mitra/${n}.png`, D.tile(g, TINTS[i % 2]))),
+  // the staff menu: a picture of its own for every entry
+  ...[
+    ['laporan', 'bar-chart'],
+    ['input_tabungan', 'add-circle'],
+    ['pantau_pembayaran', 'receipt'],
+    ['kelola_tabungan', 'wallet'],
+    ['kelola_user', 'people'],
+    ['kirim_notifikasi', 'notifications'],
+    ['aktifitas_pengguna', 'pulse'],
+    ['verifikasi_klaim_komisi', 'checkmark-done-circle'],
+    ['manajemen_agen', 'briefcase'],
+    ['komisi_saya', 'cash'],
+    ['klaim_komisi', 'card'],
+  ].map(([n, g], i) => icon(`menu_staff/ic_${n}.png`, D.tile(g, TINTS[i % 2]))),
   icon('referral/ic_asset_share.png', D.tile('share-social')),
   icon('referral/ic_gift_card.png', D.tile('gift')),
   icon('referral/ic_pita_banner.png', D.ribbon()),
@@ -477,27 +624,12 @@ const PICTURES = [
     ['Simpan bukti transfer', 'foto yang jelas dan terbaca'],
     ['Unggah bukti transfer', 'lalu tunggu verifikasi'],
   ].map(([t, l], i) => [`info_setoran_awal/text${i + 1}.png`, 1080, 240, D.caption(t, l), true]),
-  [
-    'inspirasi/inspirasi_main_text.png',
-    1080,
-    240,
-    D.caption('Inspirasi', 'Bacaan, doa, podcast dan video'),
-    true,
-  ],
-  [
-    'cara_memulai/1_text.png',
-    1080,
-    240,
-    D.caption('Cara memulai', 'Langkah mudah menabung di MyNuvra'),
-    true,
-  ],
-  [
-    'cara_memulai/17_text.png',
-    1080,
-    240,
-    D.caption('Siap berangkat', 'Semoga dimudahkan niat baikmu'),
-    true,
-  ],
+  // on the green screens: white words
+  ...[
+    ['inspirasi/inspirasi_main_text.png', 'Inspirasi', 'Bacaan, doa, podcast dan video'],
+    ['cara_memulai/1_text.png', 'Cara memulai', 'Langkah mudah menabung di MyNuvra'],
+    ['cara_memulai/17_text.png', 'Siap berangkat', 'Semoga dimudahkan niat baikmu'],
+  ].map(([path, t, l]) => [path, 1080, 240, D.caption(t, l, ON_GREEN), true]),
   ...[1, 3, 4, 5, 6, 7, 8, 9].map((n) => [
     `setelah_menabung/page${n}_caption.png`,
     1080,
@@ -523,13 +655,10 @@ const PICTURES = [
   ['bg_dadada.png', 1080, 400, D.wave('rgba(255,255,255,0.08)'), true],
   ['bg_list_mitra_travel.png', 1080, 400, D.backdrop(GREEN, 'rgba(255,255,255,0.10)')],
   ['bg_mitra_travel.png', 1080, 400, D.backdrop(ORANGE, 'rgba(255,255,255,0.14)')],
-  [
-    'Header.png',
-    1080,
-    400,
-    D.backdrop(`linear-gradient(160deg, #FFE0B2, ${C.white} 70%)`, 'rgba(251,140,0,0.10)'),
-  ],
-  ['inspirasi/inspirasi_main_bg.png', 1080, 400, D.backdrop(GREEN, 'rgba(255,255,255,0.10)')],
+  // Under the home page's white greeting.
+  ['Header.png', 1080, 400, D.backdrop(GREEN, 'rgba(255,255,255,0.08)')],
+  ['inspirasi/inspirasi_main_bg.png', 1080, 400, D.backdrop(GREEN, 'rgba(255,255,255,0.08)')],
+  ['inspirasi/doa_bg.png', 1080, 330, D.backdrop(GREEN, 'rgba(255,255,255,0.08)')],
   ['mitra_travel/list_top.png', 1080, 400, D.backdrop(GREEN, 'rgba(255,255,255,0.10)')],
   // full screens
   ...[
@@ -559,11 +688,11 @@ const PICTURES = [
     D.menuTile(t, g, fill),
     true,
   ]),
-  ...range(1, 20).map((n) => [
-    `kenapa_mynuvra/kenapa harus POIN ${n}.png`,
+  ...KENAPA.map(([title, line, g], i) => [
+    `kenapa_mynuvra/kenapa harus POIN ${i + 1}.png`,
     1080,
     600,
-    D.banner(`Kenapa MyNuvra?`, `Alasan ke-${n}`, cycle(GUIDE_GLYPHS, n), TINTS[n % 2]),
+    D.banner(title, line, g, TINTS[i % 2]),
     true,
   ]),
   ...[
@@ -595,7 +724,6 @@ const PICTURES = [
     ['green_warning.png', 'alert-circle'],
     ['redeem_point.png', 'gift'],
     ['zadi_zavi.png', 'people'],
-    ['inspirasi/doa_bg.png', 'book-outline'],
     ['dadada/call-guide.png', 'call'],
     ['dadada/call-medic.png', 'medkit'],
     ['dadada/e-travel.png', 'airplane'],
@@ -652,7 +780,99 @@ const PICTURES = [
   ].map(([n, g, fill]) => [`new_home/perencanaan_${n}.png`, 1080, 480, D.cover(g, fill)]),
 ];
 
+/** The local back end's seed pictures: [path under dev-backend/seed/, width, height, draw]. */
+const SEED_PICTURES = [
+  ...[
+    ['banner_umrah_reguler', 'Umrah Reguler', 'Paket Umrah Reguler', 'airplane', GREEN],
+    ['banner_umrah_plus', 'Umrah Plus Turki', 'Paket Umrah Plus Turki', 'earth', ORANGE],
+    ['banner_umrah_ramadhan', 'Umrah Ramadhan', 'Paket Umrah di bulan Ramadhan', 'moon', GREEN],
+    ['banner_haji_reguler', 'Haji Reguler', 'Paket Haji Reguler', 'people', ORANGE],
+    ['banner_haji_khusus', 'Haji Khusus', 'Paket Haji Khusus', 'star', GREEN],
+    [
+      'banner_zadi_zavi',
+      'Zadi Zavi Haji Muda',
+      'Paket perencanaan haji untuk anak muda',
+      'rocket',
+      ORANGE,
+    ],
+  ].map(([n, t, l, g, fill]) => [`files/${n}.png`, 1080, 480, D.banner(t, l, g, fill)]),
+  ...[
+    ['airplane', 'Berangkat bersama', 'Penerbangan pulang pergi bersama rombongan'],
+    ['bed', 'Hotel dekat Masjidil Haram', 'Beristirahat dekat tempat ibadah'],
+    ['school', 'Manasik sebelum berangkat', 'Bimbingan ibadah oleh ustadz'],
+    ['map', 'Ziarah kota suci', 'Mengunjungi tempat bersejarah di Makkah dan Madinah'],
+  ].map(([g, t, l], i) => [`files/experience_${i + 1}.png`, 1080, 1920, D.slide(g, t, l)]),
+  ['files/icon_info.png', 96, 96, D.medallion('checkmark', GREEN)],
+  [
+    'files/artikel_header.png',
+    800,
+    450,
+    D.banner('Bacaan Nuvra', 'Kumpulan artikel menarik dan informatif', 'newspaper'),
+  ],
+  ['files/inspirasi_bacaan.png', 480, 480, D.menuTile('Bacaan Nuvra', 'book', GREEN)],
+  ['files/inspirasi_podcast.png', 480, 480, D.menuTile('Suara Nuvra', 'mic', ORANGE)],
+  [
+    'files/inspirasi_video.png',
+    960,
+    540,
+    D.banner('Video Nuvra', 'Koleksi video menarik spesial untukmu', 'play'),
+  ],
+  ['files/foto_profil.png', 480, 480, D.medallion('person', GREEN)],
+  ['files/ktp_rahmat.png', 640, 400, D.idCard()],
+  ['files/ktp_selfie_rahmat.png', 480, 640, D.selfie()],
+  ...['Rp500.000', 'Rp1.000.000', 'Rp750.000'].map((amount, i) => [
+    `files/bukti_transfer_${i + 1}.png`,
+    480,
+    800,
+    D.receipt(amount),
+  ]),
+  ['pictures/bukti_transfer_seed.png', 800, 1000, D.receipt('Rp250.000')],
+  ...[
+    ['umrah', 'Umrah Reguler', 'Mulai menabung hari ini', 'airplane', GREEN],
+    ['promo', 'Promo Ramadan', 'Potongan biaya administrasi', 'pricetag', ORANGE],
+    ['info', 'Info Manasik', 'Jadwal manasik bulan ini', 'school', GREEN],
+    ['jadwal', 'Jadwal Keberangkatan', 'Rencanakan tahun berangkatmu', 'calendar', ORANGE],
+  ].flatMap(([n, t, l, g, fill]) => [
+    [`pictures/slide_${n}.png`, 980, 340, D.banner(t, l, g, fill)],
+    [`pictures/konten_${n}.png`, 1080, 600, D.banner(t, l, g, fill)],
+  ]),
+  ['pictures/logo_safar.png', 540, 300, D.partnerLogo('Safar Wisata', 'airplane')],
+  ['pictures/logo_barokah.png', 490, 170, D.partnerLogo('Baitullah Tour', 'business')],
+];
+
 // ---- output ------------------------------------------------------------------------------
+
+/** Debian's pngquant, installed when missing and run as root; undefined when unavailable. */
+function findPngquant() {
+  const which = () => spawnSync('bash', ['-c', 'command -v pngquant']).stdout.toString().trim();
+  if (!which())
+    spawnSync('bash', [join(root, 'scripts/apt-install.sh'), 'pngquant'], { stdio: 'inherit' });
+  return which() || undefined;
+}
+
+/** Rewrites `files` as palette PNGs where that keeps them close to the drawing. */
+function quantise(files) {
+  const pngquant = findPngquant();
+  if (!pngquant) {
+    console.warn('pngquant is not available: the pictures stay full colour.');
+    return;
+  }
+  for (let i = 0; i < files.length; i += 50) {
+    const run = spawnSync(pngquant, [
+      '--quality=80-98',
+      '--speed',
+      '1',
+      '--strip',
+      '--force',
+      '--skip-if-larger',
+      '--ext',
+      '.png',
+      ...files.slice(i, i + 50),
+    ]);
+    // 98: a file would grow, 99: a palette would lose too much; both keep the drawing as it is.
+    if (![0, 98, 99].includes(run.status)) throw new Error(`pngquant failed: ${run.stderr}`);
+  }
+}
 
 const fontFaces = [
   `@font-face{font-family:Ionicons;src:url(${pathToFileURL(join(IONICONS_DIR, 'Fonts/Ionicons.ttf'))})}`,
@@ -662,7 +882,8 @@ const fontFaces = [
   ),
 ].join('\n');
 
-async function draw() {
+/** Draws every [file, width, height, draw, transparent] of `jobs`. */
+async function draw(jobs) {
   const work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'pictures-'));
   const page0 = join(work, 'page.html');
   writeFileSync(
@@ -687,9 +908,9 @@ async function draw() {
       ]);
     }, WEIGHTS);
     const seen = new Set();
-    for (const [path, w, h, paint, transparent = false] of PICTURES) {
-      if (seen.has(path)) throw new Error(`Listed twice: ${path}`);
-      seen.add(path);
+    for (const [file, w, h, paint, transparent = false] of jobs) {
+      if (seen.has(file)) throw new Error(`Listed twice: ${file}`);
+      seen.add(file);
       await page.evaluate(
         ([html, width, height]) => {
           const p = document.getElementById('p');
@@ -699,19 +920,22 @@ async function draw() {
         },
         [paint(w, h), w, h],
       );
-      const file = join(root, 'assets/images', path);
       mkdirSync(dirname(file), { recursive: true });
       await page.locator('#p').screenshot({ path: file, omitBackground: transparent });
     }
-    return seen;
+    return [...seen];
   } finally {
     await browser.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
 
-const seen = await draw();
-const entries = [...seen]
+const files = await draw([
+  ...PICTURES.map(([path, ...rest]) => [join(root, 'assets/images', path), ...rest]),
+  ...SEED_PICTURES.map(([path, ...rest]) => [join(root, 'dev-backend/seed', path), ...rest]),
+]);
+quantise(files);
+const entries = PICTURES.map(([path]) => path)
   .sort()
   .map(
     (p) => `  get '${`assets/images/${p}`}'() { return require('../../../assets/images/${p}'); },`,
@@ -743,4 +967,4 @@ export const Assets = ASSETS;
 `,
 );
 execFileSync('npx', ['prettier', '--write', registry], { cwd: root, stdio: 'ignore' });
-console.log(`${seen.size} pictures written`);
+console.log(`${files.length} pictures written`);

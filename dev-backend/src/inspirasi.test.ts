@@ -56,7 +56,7 @@ describe('an item with its comments and likes', () => {
     const siti = tokenOf(1);
     const before = (await post('inspirasi/detail', { id: 1 }, siti)).data;
     expect(before.comments.map((c: Row) => c.user.name)).toEqual(['Rina Cahyani', 'Siti Aminah']);
-    expect(before.comments[0].user.file.full_path).toMatch(/seed-files\/artikel_header\.png$/);
+    expect(before.comments[0].user.file.full_path).toMatch(/seed-files\/foto_profil\.png$/);
     expect(before.comments[1].user.file).toBeNull();
     expect(before.comments[0]).toMatchObject({ total_like: 1, is_liked: 0 });
     expect(before.comments[0].user.email).toBeUndefined();

@@ -81,7 +81,7 @@ describe('user/all', () => {
     const { data } = await post('user/all', { role_name: 'customer' }, 'admin-all');
     const laila = data.find((u: { id: number }) => u.id === 231);
     expect(laila).toMatchObject({ point_saldo: 15000, cash_saldo: 1250000 });
-    expect(laila.file.full_path_thumbnail).toMatch(/^http.*seed-files\/inspirasi_bacaan\.png$/);
+    expect(laila.file.full_path_thumbnail).toMatch(/^http.*seed-files\/foto_profil\.png$/);
   });
 
   it.each([['Customer'], ['agen'], [''], [null]])('refuses the role %p with 422', async (role) => {

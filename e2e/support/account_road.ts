@@ -60,13 +60,13 @@ export async function profileOf(
 }
 
 /**
- * Opens the PIN settings the way a tapped "setting_pin" notification does. The message goes to
- * the device's push token (the one its requests carry), which the feed knows once connected.
+ * Opens the screen of a notification's `action` the way a tapped notification does. The message
+ * goes to the device's push token (the one its requests carry), which the feed knows once connected.
  */
-export async function openPinSettings(page: Page): Promise<void> {
+export async function openFromNotification(page: Page, action: string, value = ''): Promise<void> {
   const sent = (await backend.requests()).find((r) => r.headers['token-firebase']);
   const token = sent?.headers['token-firebase'];
-  const data = { title: 'Atur PIN', subtitle: 'Amankan akun anda', action: 'setting_pin' };
+  const data = { title: 'Info', subtitle: 'Buka', action, value };
   const res = await fetch(`${BACKEND_URL}__dev/push/send`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -74,6 +74,12 @@ export async function openPinSettings(page: Page): Promise<void> {
   });
   expect(((await res.json()) as { delivered: number }).delivered).toBe(1);
   await page.getByTestId('notification-banner').click();
+  await page.getByTestId('notification-banner').waitFor({ state: 'detached' });
+}
+
+/** The PIN settings, opened as a tapped "setting_pin" notification opens them. */
+export async function openPinSettings(page: Page): Promise<void> {
+  await openFromNotification(page, 'setting_pin');
   await page.getByText('Ubah pin').waitFor();
 }
 

@@ -56,16 +56,20 @@ describe('sharePicture on the phone', () => {
     expect(new File(Paths.document, 'x').uri).toBe('file:///docs/x');
   });
 
-  it('shares file and text together on iOS', async () => {
+  it.each([
+    ['sharedAction', 'shared'],
+    ['dismissedAction', 'cancelled'],
+  ] as const)('shares file and text together on iOS (%s: %s)', async (action, outcome) => {
     Platform.OS = 'ios';
-    await sharePicture(picture);
+    share.mockResolvedValue({ action });
+    expect(await sharePicture(picture)).toBe(outcome);
     expect(share).toHaveBeenCalledWith({ url: TARGET, message: 'Ayo pakai MN1' });
     expect(copy).not.toHaveBeenCalled();
   });
 
   it('puts the text on the clipboard and shares the file on Android', async () => {
     Platform.OS = 'android';
-    await sharePicture(picture);
+    expect(await sharePicture(picture)).toBe('textCopied');
     expect(copy).toHaveBeenCalledWith('Ayo pakai MN1');
     expect(Sharing.shareAsync).toHaveBeenCalledWith(TARGET, { mimeType: 'image/png' });
     expect(share).not.toHaveBeenCalled();

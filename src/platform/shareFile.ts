@@ -1,5 +1,5 @@
 import { clipboard } from './clipboard';
-import { checkPlainFileName, type SharedPicture } from './shareFile.types';
+import { checkPlainFileName, type SharedPicture, type ShareOutcome } from './shareFile.types';
 import { loadViewCapture } from './viewCaptureLoader';
 
 /** Whether the aborted share was the user's own choice (closing the sheet). */
@@ -9,7 +9,7 @@ const cancelled = (e: unknown) => e instanceof DOMException && e.name === 'Abort
  * The browser has no documents directory: the picture goes to the Web Share API with the text
  * where it takes files, else it is downloaded under `fileName` and the text put on the clipboard.
  */
-export async function sharePicture({ view, fileName, text }: SharedPicture): Promise<void> {
+export async function sharePicture({ view, fileName, text }: SharedPicture): Promise<ShareOutcome> {
   checkPlainFileName(fileName);
   const { captureRef } = await loadViewCapture();
   const dataUri = await captureRef(view, { format: 'png', result: 'data-uri' });
@@ -17,9 +17,9 @@ export async function sharePicture({ view, fileName, text }: SharedPicture): Pro
   if (navigator.canShare?.({ files: [picture] })) {
     try {
       await navigator.share({ files: [picture], text });
-      return;
+      return 'shared';
     } catch (e) {
-      if (cancelled(e)) return;
+      if (cancelled(e)) return 'cancelled';
       // The sheet refused (the tap's activation may have run out while rendering): download.
     }
   }
@@ -28,4 +28,5 @@ export async function sharePicture({ view, fileName, text }: SharedPicture): Pro
   link.download = fileName;
   link.click();
   await clipboard.copy(text);
+  return 'saved';
 }

@@ -10,6 +10,13 @@ export type SharedPicture = {
   text: string;
 };
 
+/**
+ * How a share ended: handed to a share sheet, handed over with its text left on the clipboard
+ * (Android's sheet takes one or the other), saved as a download with the text on the clipboard
+ * (a browser without a share of files), or closed by the user.
+ */
+export type ShareOutcome = 'shared' | 'textCopied' | 'saved' | 'cancelled';
+
 /** Refuses a file name that could leave the folder it is written to. */
 export function checkPlainFileName(name: string): void {
   if (!/^[A-Za-z0-9_-]+(\.[A-Za-z0-9]+)?$/.test(name)) {

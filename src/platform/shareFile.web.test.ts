@@ -49,7 +49,7 @@ const downloaded = () => links.map((l) => [l.download, l.href, l.click.mock.call
 
 describe('sharePicture in the browser', () => {
   it('hands the PNG and the text to the share sheet where it takes files', async () => {
-    await sharePicture(picture);
+    expect(await sharePicture(picture)).toBe('shared');
     expect(captureRef).toHaveBeenCalledWith(picture.view, { format: 'png', result: 'data-uri' });
     const [{ files, text }] = share.mock.calls[0] as [{ files: File[]; text: string }];
     expect([files[0].name, files[0].type, text]).toEqual([
@@ -70,14 +70,14 @@ describe('sharePicture in the browser', () => {
     ],
   ])('downloads the PNG under its name and copies the text when %s', async (_what, arrange) => {
     arrange();
-    await sharePicture(picture);
+    expect(await sharePicture(picture)).toBe('saved');
     expect(downloaded()).toEqual([['tempShare_MN1.png', DATA_URI, 1]]);
     expect(copy).toHaveBeenCalledWith('Ayo MN1');
   });
 
   it('does nothing more when the user closes the sheet', async () => {
     share.mockRejectedValue(new DOMException('closed', 'AbortError'));
-    await sharePicture(picture);
+    expect(await sharePicture(picture)).toBe('cancelled');
     expect(downloaded()).toEqual([]);
     expect(copy).not.toHaveBeenCalled();
   });

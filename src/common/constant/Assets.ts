@@ -429,6 +429,39 @@ const ASSETS = {
   get 'assets/images/love_white.png'() {
     return require('../../../assets/images/love_white.png');
   },
+  get 'assets/images/menu_staff/ic_aktifitas_pengguna.png'() {
+    return require('../../../assets/images/menu_staff/ic_aktifitas_pengguna.png');
+  },
+  get 'assets/images/menu_staff/ic_input_tabungan.png'() {
+    return require('../../../assets/images/menu_staff/ic_input_tabungan.png');
+  },
+  get 'assets/images/menu_staff/ic_kelola_tabungan.png'() {
+    return require('../../../assets/images/menu_staff/ic_kelola_tabungan.png');
+  },
+  get 'assets/images/menu_staff/ic_kelola_user.png'() {
+    return require('../../../assets/images/menu_staff/ic_kelola_user.png');
+  },
+  get 'assets/images/menu_staff/ic_kirim_notifikasi.png'() {
+    return require('../../../assets/images/menu_staff/ic_kirim_notifikasi.png');
+  },
+  get 'assets/images/menu_staff/ic_klaim_komisi.png'() {
+    return require('../../../assets/images/menu_staff/ic_klaim_komisi.png');
+  },
+  get 'assets/images/menu_staff/ic_komisi_saya.png'() {
+    return require('../../../assets/images/menu_staff/ic_komisi_saya.png');
+  },
+  get 'assets/images/menu_staff/ic_laporan.png'() {
+    return require('../../../assets/images/menu_staff/ic_laporan.png');
+  },
+  get 'assets/images/menu_staff/ic_manajemen_agen.png'() {
+    return require('../../../assets/images/menu_staff/ic_manajemen_agen.png');
+  },
+  get 'assets/images/menu_staff/ic_pantau_pembayaran.png'() {
+    return require('../../../assets/images/menu_staff/ic_pantau_pembayaran.png');
+  },
+  get 'assets/images/menu_staff/ic_verifikasi_klaim_komisi.png'() {
+    return require('../../../assets/images/menu_staff/ic_verifikasi_klaim_komisi.png');
+  },
   get 'assets/images/mitra/ic_data.png'() {
     return require('../../../assets/images/mitra/ic_data.png');
   },

@@ -26,6 +26,7 @@ export const MaterialColors = {
   green700: '#388E3C',
   blue300: '#64B5F6',
   blue: '#2196F3',
+  blue800: '#1565C0',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

@@ -13,6 +13,8 @@ export type Gradient = {
 export const MyColors = {
   colorPrimary: MaterialColors.orange600,
   colorPrimaryDark: MaterialColors.orange800,
+  /** The primary colour for words on white and on `bgColor`: dark enough to read (4.5:1). */
+  textPrimary: hexToColor('#B35400'),
   /** Bottom-left to top-right. */
   gradientPrimary: {
     colors: [

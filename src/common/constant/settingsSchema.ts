@@ -1,14 +1,19 @@
 // Build-time settings, read from the MYNUVRA_* variables the build was made with. Every default
 // is a development value that only the local back end accepts.
 
-/**
- * The partner bank and the receiving account: the bank's name, its transfer code for transfers
- * from other banks, and the name of its virtual-account menu, as the guides name them.
- */
+/** The account that receives the initial-deposit transfers. */
 export type BankAccount = {
   bank: string;
   number: string;
   holder: string;
+};
+
+/**
+ * The bank that manages the savings and issues the virtual accounts: its name, its transfer code
+ * for transfers from other banks, and the name of its virtual-account menu, as the guides name them.
+ */
+export type PartnerBank = {
+  name: string;
   transferCode: string;
   vaMenu: string;
 };
@@ -42,6 +47,7 @@ export type AppSettings = {
   /** The firm named after "MyNuvra x" in the agents' training offer. */
   agentTrainingPartner: string;
   bankAccount: BankAccount;
+  partnerBank: PartnerBank;
   firebase: FirebaseSettings;
   /** Development only: the web build listens to the local back end for push messages. */
   devPushFeed: boolean;
@@ -89,8 +95,11 @@ export function readSettings(env: Env): AppSettings {
       bank: v('MYNUVRA_BANK_NAME', 'Bank Syariah Indonesia'),
       number: v('MYNUVRA_BANK_NUMBER', '7000000001'),
       holder: v('MYNUVRA_BANK_HOLDER', 'PT MyNuvra Dev'),
-      transferCode: v('MYNUVRA_BANK_TRANSFER_CODE', '000'),
-      vaMenu: v('MYNUVRA_BANK_VA_MENU', 'Virtual Account'),
+    },
+    partnerBank: {
+      name: v('MYNUVRA_PARTNER_BANK_NAME', 'Bank Mega Syariah'),
+      transferCode: v('MYNUVRA_PARTNER_BANK_CODE', '000'),
+      vaMenu: v('MYNUVRA_PARTNER_BANK_VA_MENU', 'Virtual Account'),
     },
     firebase: {
       apiKey: v('MYNUVRA_FIREBASE_API_KEY', 'demo-api-key'),

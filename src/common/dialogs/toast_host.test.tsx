@@ -49,10 +49,10 @@ describe('toasts', () => {
       expect(screen.queryByTestId('toast-success')).toBeNull();
       await act(async () => Fun.toastSuccess('Berhasil'));
       // The library as the overlay loaded it, with the first toast.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only now
-      const Toast = (
-        require('react-native-toast-message') as typeof import('react-native-toast-message')
-      ).default;
+      const Toast =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only now
+        (require('react-native-toast-message') as typeof import('react-native-toast-message'))
+          .default;
       await act(async () => Toast.hide());
       // Still sliding out.
       expect(screen.getByText('Berhasil')).toBeTruthy();

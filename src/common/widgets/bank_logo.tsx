@@ -1,17 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MyColors } from '@/common/constant/MyColors';
-import { Settings } from '@/common/constant/Settings';
 
 /**
- * The partner bank's mark, drawn from its configured name: the bank is a deployment setting, so
- * no picture of one bank ships with the app.
+ * A bank's mark, drawn from its configured name: the banks are deployment settings, so no
+ * picture of one bank ships with the app.
  */
-export function BankLogo({ height }: { height: number }) {
-  const name = Settings.bankAccount.bank;
+export function BankLogo({ name, height }: { name: string; height: number }) {
   return (
     <View
-      style={[styles.box, { height, borderRadius: height / 4 }]}
+      style={[styles.box, { height, maxWidth: height * 3, borderRadius: height / 4 }]}
       accessibilityRole="image"
       accessibilityLabel={name}
     >
@@ -26,7 +24,7 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 8,
     borderWidth: 2,
     borderColor: MyColors.darkGreen,
   },

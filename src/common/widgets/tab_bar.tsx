@@ -25,13 +25,16 @@ export function TabBar({ labels, selected, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', height: 40 },
+  // The tabs share the row, so two long labels fit side by side at 360 wide.
   tab: {
-    paddingHorizontal: 16,
+    flex: 1,
+    paddingHorizontal: 8,
+    alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 3,
     borderColor: 'transparent',
   },
   tabSelected: { borderColor: MyColors.colorPrimary },
-  label: { color: '#757575', fontWeight: '400' },
-  labelSelected: { color: MyColors.colorPrimaryDark, fontWeight: '700' },
+  label: { color: MyColors.textColor, fontWeight: '400', textAlign: 'center' },
+  labelSelected: { color: MyColors.textPrimary, fontWeight: '700', textAlign: 'center' },
 });

@@ -27,7 +27,10 @@ function CaraMemulaiPage({ index }: { index: number }) {
         />
         <Image
           source={picture(n, '')}
-          style={[styles.bottomRight, { width: width * 0.8, height: width * 1.1 }]}
+          style={[
+            styles.bottomCentre,
+            { width: width * 0.8, height: width * 1.1, left: width * 0.1 },
+          ]}
           resizeMode="contain"
         />
       </View>
@@ -55,6 +58,6 @@ export const CaraMenabung2Page = defineScreen('CaraMenabung2Page', function Cara
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bottomRight: { position: 'absolute', right: 0, bottom: 0 },
+  bottomCentre: { position: 'absolute', bottom: 0 },
   stretched: { position: 'absolute', top: -50, bottom: 0, left: 0, right: 0, width: '100%' },
 });

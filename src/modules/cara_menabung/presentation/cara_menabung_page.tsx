@@ -172,7 +172,7 @@ export const CaraMenabungPage = defineScreen('CaraMenabungPage', function CaraMe
   if (loading) body = <WaitingPage />;
   else if (steps.length === 0) body = <EmptyPage text="Belum ada data." />;
   else {
-    const konten = fixedPages(Settings.bankAccount.bank);
+    const konten = fixedPages(Settings.partnerBank.name);
     body = (
       <View style={styles.card}>
         <View style={styles.dots}>

@@ -56,7 +56,7 @@ describe('CaraMenabungPage', () => {
     await screen.findByText('Pilih paket');
     expect(screen.getByText('Lengkapi data')).toBeTruthy();
     expect(
-      screen.getByText(new RegExp(`pengelolaan ${Settings.bankAccount.bank} sebagai`)),
+      screen.getByText(new RegExp(`pengelolaan ${Settings.partnerBank.name} sebagai`)),
     ).toBeTruthy();
     expect(activities()).toEqual([{ activity: 'cara_menabung_page' }]);
     expect(sent.find((s) => s.url === Urls.master_cara_menabung_all)?.body).toEqual({ a: 'a' });

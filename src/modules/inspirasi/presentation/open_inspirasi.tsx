@@ -27,6 +27,7 @@ export function getChild(item: Inspirasi, views: ChildViews): ReactNode {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={item.title ?? undefined}
       testID={`inspirasi-${item.id}`}
       onPress={() => void Nav.push(page, { inspirasi: item })}
     >

@@ -1,3 +1,4 @@
+import { asset } from '@/common/constant/Assets';
 import { User } from '@/modules/auth/model/entity/User';
 import { Berkas } from '@/entity/file/Berkas';
 import { Kota } from '@/entity/file/Kota';
@@ -109,4 +110,13 @@ describe('MenuModel', () => {
       expect(menu.pageKey()).toBe(menu.title!.toLowerCase());
     }
   });
+
+  it.each(['admin-all', 'mitra-travel', 'agen-mitra-travel'])(
+    'gives every %s entry a picture of its own',
+    (roles) => {
+      const paths = generateMenus(roles).map((m) => m.assetPath!);
+      expect(paths.filter((p) => asset(p) === undefined)).toEqual([]);
+      expect(new Set(paths).size).toBe(paths.length);
+    },
+  );
 });

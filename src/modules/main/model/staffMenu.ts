@@ -3,17 +3,19 @@ import type { User } from '@/modules/auth/model/entity/User';
 
 import { MenuModel } from './MenuModel';
 
-const TABUNGAN = 'assets/images/ic_tabungan_umroh.png';
-const CS = 'assets/images/mitra/is_cs.png';
-const entry = (title: string, assetPath = TABUNGAN) => new MenuModel({ title, assetPath });
+/** An entry whose picture is named after its title ("Kelola User": menu_staff/ic_kelola_user). */
+const entry = (
+  title: string,
+  assetPath = `assets/images/menu_staff/ic_${title.toLowerCase().replace(/ /g, '_')}.png`,
+) => new MenuModel({ title, assetPath });
 
 const REG_UMROH = entry('Registrasi Jamaah Umroh', 'assets/images/mitra/ic_reg_umroh.png');
 const REG_HAJI = entry('Registrasi Jamaah Haji', 'assets/images/mitra/ic_reg_haji.png');
 const DATA_JAMAAH = entry('Data Jamaah', 'assets/images/mitra/ic_data.png');
-const KOMISI_SAYA = entry('Komisi Saya', CS);
-const KLAIM_KOMISI = entry('Klaim Komisi', CS);
-const MANAJEMEN_AGEN = entry('Manajemen Agen', CS);
-const CHAT_CS = entry('Chat Customer Service', CS);
+const KOMISI_SAYA = entry('Komisi Saya');
+const KLAIM_KOMISI = entry('Klaim Komisi');
+const MANAJEMEN_AGEN = entry('Manajemen Agen');
+const CHAT_CS = entry('Chat Customer Service', 'assets/images/mitra/is_cs.png');
 const PAYMENTS = [entry('Input Tabungan'), entry('Pantau Pembayaran'), entry('Kelola Tabungan')];
 const KIRIM_NOTIFIKASI = entry('Kirim Notifikasi');
 

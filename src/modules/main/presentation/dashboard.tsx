@@ -185,5 +185,5 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center', minWidth: 48, paddingVertical: 2 },
   icon: { height: 18, width: 18 },
   label: { marginTop: 2, fontSize: 9, fontWeight: '400', color: '#757575' },
-  labelActive: { color: MyColors.colorPrimaryDark },
+  labelActive: { color: MyColors.textPrimary },
 });

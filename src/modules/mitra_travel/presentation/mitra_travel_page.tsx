@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     minWidth: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: MaterialColors.red500,
+    backgroundColor: MaterialColors.red700,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,

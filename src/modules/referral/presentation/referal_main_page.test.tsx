@@ -12,7 +12,7 @@ import { envelope, stubBackend } from '@/testing/stubBackend';
 
 import { shareFileName, shareText } from './referal_main_page';
 
-jest.mock('@/platform/shareFile', () => ({ sharePicture: jest.fn(async () => undefined) }));
+jest.mock('@/platform/shareFile', () => ({ sharePicture: jest.fn(async () => 'shared') }));
 
 const REWARD_TEXT =
   'Bagikan kode referalmu dan dapatkan Nuvra point sebesar 10.000 setiap kali kodemu digunakan';
@@ -77,6 +77,20 @@ describe('ReferalMainPage', () => {
       fileName: 'tempShare_MN000001.png',
       text: shareText('MN000001'),
     });
+  });
+
+  it.each([
+    ['saved', 'Gambar kode referal disimpan dan teks ajakan disalin'],
+    ['textCopied', 'Teks ajakan disalin, tempelkan bersama gambarnya'],
+    ['shared', undefined],
+    ['cancelled', undefined],
+  ] as const)('tells what a share that ended %s left behind', async (outcome, notice) => {
+    jest.mocked(sharePicture).mockResolvedValueOnce(outcome);
+    await showPage(new User({ id: 1, number_id: 'MN000001' }));
+    await fireEvent.press(screen.getByText('Bagikan Kode Referal'));
+    await waitFor(() => expect(sharePicture).toHaveBeenCalledTimes(1));
+    if (notice) await waitFor(() => expect(toast).toHaveBeenCalledWith(notice));
+    else expect(toast).not.toHaveBeenCalled();
   });
 
   it('stays silent when the share fails, and shares again on the next tap', async () => {

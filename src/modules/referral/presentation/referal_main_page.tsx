@@ -13,6 +13,7 @@ import { useMounted } from '@/common/functions/useMounted';
 import { User } from '@/modules/auth/model/entity/User';
 import { clipboard } from '@/platform/clipboard';
 import { sharePicture } from '@/platform/shareFile';
+import type { ShareOutcome } from '@/platform/shareFile.types';
 
 import { GreenAppBar } from './widgets/green_app_bar';
 import { qrReferal } from './widgets/qr_referal';
@@ -31,6 +32,14 @@ export function shareFileName(code: string): string {
   const safe = code.replace(/[^A-Za-z0-9_-]/g, '');
   return `tempShare_${safe === '' ? 'code' : safe}.png`;
 }
+
+/** What a share says when the sheet did not show all of it to the user. */
+const SHARE_NOTICES: Record<ShareOutcome, string | undefined> = {
+  shared: undefined,
+  cancelled: undefined,
+  textCopied: 'Teks ajakan disalin, tempelkan bersama gambarnya',
+  saved: 'Gambar kode referal disimpan dan teks ajakan disalin',
+};
 
 /** "Kode Referal": the user's code as a QR code and as text, to copy and to share. */
 export const ReferalMainPage = defineScreen(
@@ -61,11 +70,13 @@ export const ReferalMainPage = defineScreen(
     const bagikan = useGuardedAction(async () => {
       if (code === undefined) return;
       try {
-        await sharePicture({
+        const outcome = await sharePicture({
           view: captureArea,
           fileName: shareFileName(code),
           text: shareText(code),
         });
+        const said = SHARE_NOTICES[outcome];
+        if (said) Fun.toastSuccess(said);
       } catch (e) {
         log.w('bagikan', e);
       }

@@ -96,6 +96,7 @@ describe('RiwayatKodekuReferal', () => {
     await showHistory();
     expect(total()).toHaveTextContent(/^0$/);
     expect(screen.getByText(/Pastikan temanmu Menyelesaikan setoran awal/)).toBeTruthy();
+    expect(screen.getByText('Belum ada riwayat poin dari kode referalmu')).toBeTruthy();
     expect(screen.queryByText('Klaim Point')).toBeNull();
   });
 

@@ -108,6 +108,9 @@ export const RiwayatKodekuReferal = defineScreen(
             data={referrals}
             keyExtractor={(r, i) => String(r.id ?? `i${i}`)}
             ListHeaderComponent={header}
+            ListEmptyComponent={
+              <Text style={styles.hint}>Belum ada riwayat poin dari kode referalmu</Text>
+            }
             renderItem={({ item }) => (
               <View style={styles.item}>
                 <WidgetReferalList referral={item} refresh={refresh} width={width} />

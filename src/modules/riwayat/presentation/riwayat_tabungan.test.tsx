@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { MyColors } from '@/common/constant/MyColors';
+import { shade } from '@/common/functions/color';
 import { Nav } from '@/common/functions/Nav';
 import { registerRoute } from '@/common/functions/screens';
 import { openOwn, routeNames } from '@/modules/profile/testing/account_app';
@@ -55,10 +56,11 @@ describe.each<Kind>(['umrah', 'haji'])('the %s history tab', (kind) => {
     expect(screen.getAllByText('Paket Reguler')).toHaveLength(2);
     expect(screen.getAllByText('-')).toHaveLength(4); // no customer, package, time, status
     expect(screen.getAllByText(/tahun yang lalu$/)).toHaveLength(2);
-    // Ids 2 and 3 share the blue; an id outside the table has the primary colour.
-    expect(badgeColors('Menabung')).toEqual(['#1E88E5']);
-    expect(badgeColors('Aktif')).toEqual(['#1E88E5']);
-    expect(badgeColors('-')).toEqual([MyColors.colorPrimary]);
+    // Ids 2 and 3 share the blue; an id outside the table has the primary colour (each deepened
+    // under the chip's white words).
+    expect(badgeColors('Menabung')).toEqual([shade('#1E88E5', 0.3)]);
+    expect(badgeColors('Aktif')).toEqual([shade('#1E88E5', 0.3)]);
+    expect(badgeColors('-')).toEqual([shade(MyColors.colorPrimary, 0.3)]);
   });
 
   it.each([

@@ -19,6 +19,17 @@ const PINK = '#E91E63';
 
 type Props = { comment: InspirasiComment; textColor: string };
 
+/**
+ * The heart in the list's words colour where those are white (the pink does not show on the
+ * podcast's green), else pink when liked and a readable grey when not.
+ */
+export const heartColor = (liked: boolean, textColor: string) =>
+  textColor.toUpperCase() === MaterialColors.white
+    ? MaterialColors.white
+    : liked
+      ? PINK
+      : MaterialColors.grey700;
+
 /** One comment with its author, age, like count and like control. */
 export const InspirasiCommentItem = memo(function InspirasiCommentItem({
   comment: handed,
@@ -54,7 +65,7 @@ export const InspirasiCommentItem = memo(function InspirasiCommentItem({
           <Ionicons
             name={liked ? 'heart' : 'heart-outline'}
             size={HEART_SIZE}
-            color={liked ? PINK : MaterialColors.grey500}
+            color={heartColor(liked, textColor)}
           />
         )}
       </LikeButton>

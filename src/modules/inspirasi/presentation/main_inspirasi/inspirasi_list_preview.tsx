@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 17, fontWeight: '700', color: MaterialColors.grey800 },
   tagline: { fontSize: 12, color: MaterialColors.grey700 },
   more: {
-    backgroundColor: MyColors.colorPrimary,
+    backgroundColor: MyColors.textPrimary,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -17,7 +17,8 @@ import { InspirasiPodcastDetailDeskripsi } from './inspirasi_podcast_detail_desk
 import { PodcastPlayer } from './podcast_player';
 
 const BAR = 'rgb(73, 124, 115)';
-const ORANGE_ACCENT = '#FFAB40';
+// White, not the orange accent: legible on the green bar.
+const POST_COLOR = '#FFFFFF';
 
 /**
  * The loaded podcast: the player and description stay while only the comments reload, after a
@@ -62,7 +63,7 @@ export function InspirasiPodcastDetailView({ inspirasi }: { inspirasi: Inspirasi
         inspirasi={inspirasi}
         afterPost={getData}
         barColor={BAR}
-        postColor={ORANGE_ACCENT}
+        postColor={POST_COLOR}
       />
     </View>
   );

@@ -161,7 +161,7 @@ export const UploadBuktiPembayaranPage = defineScreen(
       );
     };
 
-    const { number, holder } = Settings.bankAccount;
+    const { bank, number, holder } = Settings.bankAccount;
     const digits = nominalDigits(nominal);
     return (
       <View style={styles.page}>
@@ -195,13 +195,14 @@ export const UploadBuktiPembayaranPage = defineScreen(
           </View>
           <Text style={styles.label}>Transfer ke</Text>
           <View style={styles.box}>
-            <BankLogo height={40} />
+            <BankLogo name={bank} height={40} />
             <View style={styles.divider} />
+            {/* The number keeps one line at 360 wide: the copy button sits under it. */}
             <View style={styles.account}>
               <Text style={styles.text}>{holder}</Text>
               <Text style={styles.number}>{number}</Text>
+              <SalinButton text={number} toast={`Nomor rekening ${number} berhasil disalin`} />
             </View>
-            <SalinButton text={number} toast={`Nomor rekening ${number} berhasil disalin`} />
           </View>
           <Text style={styles.label}>Unggah Bukti Transfer</Text>
           <View style={[styles.box, styles.upload]}>
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
   column: { padding: 16, gap: 10 },
   intro: { backgroundColor: 'white', borderRadius: 10, padding: 12 },
   text: { fontSize: 13, color: MyColors.textColor },
-  link: { color: MaterialColors.blue, fontWeight: 'bold', textDecorationLine: 'underline' },
+  link: { color: MaterialColors.blue800, fontWeight: 'bold', textDecorationLine: 'underline' },
   label: { fontSize: 14, fontWeight: '600', color: MaterialColors.grey800, marginTop: 6 },
   box: {
     flexDirection: 'row',
@@ -273,8 +274,8 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 12, color: MaterialColors.grey800 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: MaterialColors.grey300 },
-  account: { flex: 1 },
-  number: { fontSize: 16, fontWeight: 'bold', letterSpacing: 2, color: MaterialColors.grey800 },
+  account: { flex: 1, alignItems: 'flex-start', gap: 4 },
+  number: { fontSize: 16, fontWeight: 'bold', letterSpacing: 1, color: MaterialColors.grey800 },
   upload: { flexDirection: 'column', alignItems: 'stretch' },
   proof: { width: '100%', height: 320, borderRadius: 10, resizeMode: 'cover' },
   earlier: { borderRadius: 10, overflow: 'hidden', gap: 6 },

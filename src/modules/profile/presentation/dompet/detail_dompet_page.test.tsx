@@ -43,6 +43,17 @@ describe('walletAmounts', () => {
 
 describe('DetailDompetPage', () => {
   it.each([
+    ['an empty wallet', { saldo: 0 }, 'Rp0,00', true],
+    ['a wallet without a balance', null, 'Rp0,00', true],
+    ['a wallet with a balance', { saldo: 1500000 }, 'Rp1.500.000,00', false],
+  ])('says so under the card for %s', async (_what, data, total, empty) => {
+    backend(() => envelope(200, data));
+    await showWallet();
+    await waitFor(async () => expect((await amounts())[0]).toBe(total));
+    expect(screen.queryByText(/Dompetmu masih kosong/) !== null).toBe(empty);
+  });
+
+  it.each([
     ['a total only', { saldo: 1500000 }, ['Rp1.500.000,00', 'Rp0,00', 'Rp0,00']],
     [
       'a cash balance of null',

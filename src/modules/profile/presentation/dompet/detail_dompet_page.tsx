@@ -99,6 +99,11 @@ export const DetailDompetPage = defineScreen('DetailDompetPage', function Detail
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <WalletCard held={held} />
+          {state instanceof GetDataSuccess && !walletAmounts(held).total && (
+            <Text style={styles.empty}>
+              Dompetmu masih kosong. Saldo bertambah setelah setoranmu diverifikasi.
+            </Text>
+          )}
         </ScrollView>
       )}
     </View>
@@ -122,4 +127,5 @@ const styles = StyleSheet.create({
   totalLabel: { color: MaterialColors.white, fontSize: 13 },
   total: { color: MaterialColors.white, fontSize: 24, fontWeight: '700', marginBottom: 6 },
   children: { flexDirection: 'row' },
+  empty: { marginTop: 20, color: MaterialColors.grey800, fontSize: 14, textAlign: 'center' },
 });

@@ -267,5 +267,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  outlinedText: { fontSize: 13, color: MyColors.colorPrimary },
+  outlinedText: { fontSize: 13, color: MyColors.textPrimary },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
+import { MyColors } from '@/common/constant/MyColors';
 import { Var } from '@/common/constant/Var';
 
 type Props = {
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     borderBottomColor: MaterialColors.grey400,
   },
   body: { flex: 1 },
-  label: { fontSize: 12, color: Var.defaultTheme.accentColor },
+  label: { fontSize: 12, color: MyColors.textPrimary },
   value: { fontSize: 15, color: MaterialColors.grey800, paddingVertical: 4 },
   hint: { fontSize: 15, color: MaterialColors.grey400, paddingVertical: 4 },
 });

@@ -6,7 +6,8 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { QrCode } from '@/platform/qrCode';
 
-export const ORANGE = '#F57C22';
+// Deep enough under the buttons' white words.
+export const ORANGE = MyColors.textPrimary;
 
 type Props = {
   /** The referral code; none shows an empty square. */

@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     fontSize: 11,
     color: MaterialColors.grey700,
   },
-  date: { alignSelf: 'flex-end', fontSize: 11, color: MaterialColors.grey500, marginTop: 2 },
+  date: { alignSelf: 'flex-end', fontSize: 11, color: MaterialColors.grey700, marginTop: 2 },
 });

@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 20, paddingVertical: 12, gap: 4 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, fontSize: 15, fontWeight: '700', color: MaterialColors.grey800 },
-  time: { fontSize: 11, color: MaterialColors.grey600 },
+  time: { fontSize: 11, color: MaterialColors.grey700 },
   paket: { fontSize: 13, color: MaterialColors.grey700 },
 });

@@ -25,7 +25,7 @@ const FINAL =
  * name, its transfer code and its virtual-account menu are taken from there.
  */
 export function panduanSteps(va: string): { title: string; steps: Step[] }[] {
-  const { bank, transferCode, vaMenu } = Settings.bankAccount;
+  const { name: bank, transferCode, vaMenu } = Settings.partnerBank;
   return [
     {
       title: `Melalui ATM atau M-banking ${bank}`,

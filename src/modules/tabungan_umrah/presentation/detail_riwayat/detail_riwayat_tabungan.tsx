@@ -101,7 +101,7 @@ function NomorVa({ nomorVa }: { nomorVa: string }) {
       <Text style={styles.vaLabel}>Nomor Virtual Account</Text>
       <View style={styles.vaRow}>
         <Text style={styles.vaNumber}>{shown}</Text>
-        <Ionicons name="copy-outline" size={18} color={MyColors.colorPrimary} />
+        <Ionicons name="copy-outline" size={18} color={MyColors.textPrimary} />
       </View>
     </Pressable>
   );

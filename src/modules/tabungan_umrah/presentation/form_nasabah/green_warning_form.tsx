@@ -3,12 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '@/common/constant/Assets';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
+import { Settings } from '@/common/constant/Settings';
 
 const NOTICE =
   'Pastikan data yang dimasukan benar. Keamanan data #NuvraFriends menjadi prioritas utama ' +
   'MyNuvra. Data pada proses ini dienkripsi untuk perlindungan privasi #NuvraFriends. Pengisian ' +
-  'data diri pada proses ini akan digunakan Bank Mega Syariah selaku official partner layanan ' +
-  'perbankan MyNuvra.';
+  `data diri pada proses ini akan digunakan ${Settings.partnerBank.name} selaku official partner ` +
+  'layanan perbankan MyNuvra.';
 
 /** The customer-data wizard's notice on how the data is kept. */
 export function GreenWarningForm() {

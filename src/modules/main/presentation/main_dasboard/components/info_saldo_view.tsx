@@ -121,7 +121,13 @@ function Balance({ icon, amount, children }: BalanceProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', backgroundColor: '#ffffff', paddingTop: 35, paddingHorizontal: 20 },
+  // Green under the picture too: the greeting is white.
+  header: {
+    width: '100%',
+    backgroundColor: MyColors.greenTheme,
+    paddingTop: 35,
+    paddingHorizontal: 20,
+  },
   bell: { position: 'absolute', top: 50, right: 10 },
   greeting: { color: '#ffffff', fontSize: 20 },
   invitation: { color: '#ffffff', fontSize: 16 },

@@ -121,7 +121,7 @@ export const ReviewItemFul = memo(function ReviewItemFul({
             <Ionicons
               name="thumbs-up"
               size={16}
-              color={liked ? MyColors.colorPrimary : MaterialColors.grey500}
+              color={liked ? MyColors.textPrimary : MaterialColors.grey700}
             />
             <Text style={styles.count}>{shown.likes.length}</Text>
           </Pressable>
@@ -132,7 +132,7 @@ export const ReviewItemFul = memo(function ReviewItemFul({
             onPress={onTap}
             style={styles.counter}
           >
-            <Ionicons name="chatbubble" size={16} color={MaterialColors.grey500} />
+            <Ionicons name="chatbubble" size={16} color={MaterialColors.grey700} />
             <Text style={styles.count}>{shown.comments.length}</Text>
           </Pressable>
         </View>
@@ -157,10 +157,10 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 4 },
   name: { fontSize: 15, fontWeight: '600', color: MaterialColors.grey800 },
   starsLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  date: { fontSize: 12, color: MaterialColors.grey500 },
+  date: { fontSize: 12, color: MaterialColors.grey700 },
   text: { fontSize: 14, color: MaterialColors.grey800 },
   counters: { flexDirection: 'row', gap: 20, marginTop: 4 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  count: { fontSize: 13, color: MaterialColors.grey500 },
+  count: { fontSize: 13, color: MaterialColors.grey700 },
   menu: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });

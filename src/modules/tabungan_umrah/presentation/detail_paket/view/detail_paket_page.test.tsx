@@ -4,7 +4,6 @@ import { Urls } from '@/common/api/Urls';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { RiwayatTabunganHajiBloc } from '@/modules/riwayat/bloc/riwayat_tabungan_haji/riwayat_tabungan_haji_bloc';
 import { RiwayatTabunganUmrahBloc } from '@/modules/riwayat/bloc/riwayat_tabungan_umrah/riwayat_tabungan_umrah_bloc';
-import { Settings } from '@/common/constant/Settings';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
@@ -88,7 +87,7 @@ async function showDetail(over: Partial<DetailPaketPageProps> = {}) {
 }
 
 describe('DetailPaketPage', () => {
-  it('shows the costs, the menus and the funds note with the configured bank', async () => {
+  it('shows the costs, the menus and the funds note with the partner bank', async () => {
     await showDetail();
     expect(screen.getByText('Paket Perencanaan')).toBeTruthy();
     expect(screen.getByText('Biaya perjalanan termasuk hotel')).toBeTruthy();
@@ -98,8 +97,9 @@ describe('DetailPaketPage', () => {
     for (const menu of ['Detail Experience', 'Cara Memulai', 'Umrahnya #NuvraFriends', 'F.A.Q']) {
       expect(screen.getByLabelText(menu)).toBeTruthy();
     }
-    const bank = Settings.bankAccount.bank;
-    expect(screen.getByText(new RegExp(`dikelola oleh ${bank}\\. ${bank} terdaftar`))).toBeTruthy();
+    expect(
+      screen.getByText(/dikelola oleh Bank Mega Syariah\. Bank Mega Syariah terdaftar/),
+    ).toBeTruthy();
     expect(sent[0]).toEqual({ url: Urls.tabungan_haji_paket_all, body: { a: 'a' } });
   });
 

@@ -188,7 +188,7 @@ export const DetailPaketPage = defineScreen(
         </View>
       );
     } else {
-      const bank = Settings.bankAccount.bank;
+      const bank = Settings.partnerBank.name;
       body = (
         <ScrollView contentContainerStyle={styles.content}>
           <PaketBanner url={paket?.banner_file?.full_path ?? ''} />
@@ -235,7 +235,7 @@ export const DetailPaketPage = defineScreen(
               </Block>
             ))}
           <View style={styles.funds}>
-            <BankLogo height={60} />
+            <BankLogo name={bank} height={60} />
             <Text style={styles.fundsText}>
               {`Dana #NuvraFriends dikelola oleh ${bank}. ${bank} terdaftar dan diawasi oleh Otoritas Jasa Keuangan (OJK)`}
             </Text>

@@ -36,7 +36,7 @@ export function CardTabunganExpandable({ title, subtitle, icon, padding, childre
         <Ionicons
           name={expanded ? 'chevron-up' : 'chevron-down'}
           size={22}
-          color={MyColors.colorPrimary}
+          color={MyColors.textPrimary}
         />
       </Pressable>
       {expanded && (
