@@ -8,8 +8,6 @@ import { discardFile, filePart } from '@/platform/fileParts';
 
 import type { JsonMap } from '@/common/records/readers';
 
-import type { Berkas } from './Berkas';
-
 /** Every picture goes to this folder, whatever it shows. */
 const UPLOAD_FOLDER = 'foto_ktp';
 
@@ -18,10 +16,10 @@ const UPLOAD_FOLDER = 'foto_ktp';
  * given file, not the compressed copy, which is removed once the upload has ended. A missing file or a refusal (401 included, which signs
  * nobody out) is shown as an error toast and gives none; so does a reply without a readable file.
  */
-export async function uploadPicture(
+export async function uploadPicture<F extends { id?: unknown }>(
   file: string,
-  read: (map: JsonMap) => Berkas | undefined,
-): Promise<Berkas | undefined> {
+  read: (map: JsonMap) => F | undefined,
+): Promise<F | undefined> {
   const compressed = await Fun.compressImage(file);
   try {
     return await send(file, compressed, read);
@@ -30,11 +28,11 @@ export async function uploadPicture(
   }
 }
 
-async function send(
+async function send<F extends { id?: unknown }>(
   file: string,
   compressed: string,
-  read: (map: JsonMap) => Berkas | undefined,
-): Promise<Berkas | undefined> {
+  read: (map: JsonMap) => F | undefined,
+): Promise<F | undefined> {
   const part = await filePart(compressed);
   if (!part) {
     new ApiModel().recordActivity('api_model uploadLampiran() file null');

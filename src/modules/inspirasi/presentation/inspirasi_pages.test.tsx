@@ -6,14 +6,15 @@ import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { MyColors } from '@/common/constant/MyColors';
 import { FunHosts } from '@/common/dialogs/fun_hosts';
 import { AppNavigator } from '@/common/functions/AppNavigator';
-import { Nav, type PropsArg } from '@/common/functions/Nav';
-import { registerRoute } from '@/common/functions/screens';
-import type { RouteName } from '@/routes';
+import { Nav } from '@/common/functions/Nav';
+import { loadScreen, registerRoute } from '@/common/functions/screens';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 // Loaded with the file, so the first render does not wait for the renderer's cold start.
 import '@/platform/htmlRenderer';
 
 import { SubDoa } from '../model/SubDoa';
+
+import { MainInspirasi } from './main_inspirasi';
 
 type Reply = object | (() => object);
 let replies: Record<string, Reply>;
@@ -61,8 +62,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const START = 'InspirasiTestStart';
 registerRoute(START, () => <Text>mulai</Text>);
+// The home shell's tab, on a route of its own here.
+registerRoute('MainInspirasi', MainInspirasi);
 
-async function open<N extends RouteName>(route: N, ...props: PropsArg<N>) {
+async function open(route: string, params?: object) {
   await render(
     <AppBlocProvider registry={new AppBlocRegistry([])}>
       <AppNavigator initialRouteName={START} />
@@ -70,7 +73,10 @@ async function open<N extends RouteName>(route: N, ...props: PropsArg<N>) {
     </AppBlocProvider>,
   );
   await screen.findByText('mulai');
-  await act(async () => void Nav.pushAndRemoveUntil(route, ...props));
+  await act(async () => {
+    await loadScreen(route);
+    Nav.resetTo(route, params);
+  });
 }
 
 describe('the inspiration tab', () => {

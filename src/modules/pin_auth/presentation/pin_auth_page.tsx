@@ -10,7 +10,7 @@ import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { TopLogo } from '@/modules/main/presentation/top_logo';
 
-export const PIN_LENGTH = 6;
+import { PIN_LENGTH } from './pin_length';
 
 // Material grey 200.
 const LIGHT_GREY = '#EEEEEE';

@@ -17,7 +17,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
-import { PIN_LENGTH } from './pin_auth_page';
+import { PIN_LENGTH } from './pin_length';
 
 export type PinForm = { oldPin: string; newPin: string; confirmation: string };
 

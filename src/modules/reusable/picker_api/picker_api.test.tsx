@@ -8,10 +8,10 @@ import { Nav } from '@/common/functions/Nav';
 import { registerRoute } from '@/common/functions/screens';
 
 import { Urls } from '@/common/api/Urls';
+import type { PickerApiProps } from '@/routes';
 
 import { PickerApiBloc } from './bloc/bloc/picker_api_bloc';
 import { pickKodeNegara } from './pick_kode_negara';
-import type { PickerApiProps } from '@/routes';
 
 const KEYS = { id: 'id', text: 'nama', description: 'description' };
 const CITIES = [

@@ -11,6 +11,7 @@ import { defineScreen } from '@/common/functions/screens';
 import type { JsonMap } from '@/common/records/readers';
 import { APP_BAR_ICON, AppBar } from '@/common/widgets/app_bar';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
+import type { PickerApiProps } from '@/routes';
 
 import { PickerApiBloc } from './bloc/bloc/picker_api_bloc';
 import { GetData } from './bloc/bloc/picker_api_event';
@@ -29,7 +30,6 @@ import {
   rowWithId,
   shownRows,
 } from './data/PickerApiData';
-import type { PickerApiProps } from '@/routes';
 
 let lastTag = 0;
 

@@ -21,11 +21,11 @@ import {
 import { Review } from '@/modules/review/model/Review';
 import type { ReviewFeedback } from '@/modules/review/model/ReviewFeedback';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
+import type { ReviewDetailPageProps } from '@/routes';
 
 import { CommentField } from './components/comment_field';
 import { CommentItem } from './components/comment_item';
 import { ReviewItemFul } from './components/review_item/review_item_ful';
-import type { ReviewDetailPageProps } from '@/routes';
 
 let lastTag = 0;
 

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { useAppBloc } from '@/common/bloc/AppBlocs';
@@ -24,6 +23,8 @@ import { SyaratKetentuan } from '@/modules/syarat_ketentuan/model/SyaratKetentua
 import { HtmlView } from '@/platform/htmlView';
 import type { SyaratKetentuanPageProps } from '@/routes';
 
+import { AcceptBox } from './accept_box';
+
 let lastTag = 0;
 
 /** The terms read from a success, or undefined when they cannot be read (shown as the error). */
@@ -33,25 +34,6 @@ function termsOf(state: GetDataSuccess): SyaratKetentuan | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** The agreement check box with its sentence. */
-export function AcceptBox({ accepted, onToggle }: { accepted: boolean; onToggle: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: accepted }}
-      onPress={onToggle}
-      style={styles.accept}
-    >
-      <Ionicons
-        name={accepted ? 'checkbox' : 'square-outline'}
-        size={24}
-        color={accepted ? MyColors.colorPrimary : MaterialColors.grey600}
-      />
-      <Text style={styles.acceptText}>Setuju dengan semua syarat dan ketentuan yang berlaku</Text>
-    </Pressable>
-  );
 }
 
 /**
@@ -111,6 +93,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.bgColor },
   content: { padding: 20, gap: 12 },
   judul: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: MaterialColors.grey800 },
-  accept: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  acceptText: { flex: 1, fontSize: 14, color: MaterialColors.grey800 },
 });

@@ -20,9 +20,9 @@ import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import type { PembayaranDetailPageProps } from '@/routes';
 
 import { CardExpandable } from './card_expandable';
-import type { PembayaranDetailPageProps } from '@/routes';
 
 type Decision = 'accepted' | 'rejected';
 

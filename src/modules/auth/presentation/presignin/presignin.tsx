@@ -6,7 +6,6 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
-
 import type { PresigninProps } from '@/routes';
 
 /** Asks an anonymous user to sign in before a feature that needs an account. */

@@ -35,11 +35,11 @@ import {
 import { SigninBloc } from '@/modules/auth/bloc/signin/signin_bloc';
 import type { User } from '@/modules/auth/model/entity/User';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import type { SigninPageProps } from '@/routes';
 
 import { leaveAfterSignin, newUserPop } from './signin_exit';
 import { SocialButton } from './social_button';
 import { useSocialSignin } from './social_signin';
-import type { SigninPageProps } from '@/routes';
 
 /** Both fields typed in, taken as they are (a field of spaces counts as filled). */
 export function isValid(username: string, password: string): boolean {

@@ -10,10 +10,10 @@ import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { errorText } from '@/modules/chat/model/Chat';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import type { ChatAdminMainPageProps } from '@/routes';
 
 import { ChatBackground, ChatMessages, useChatRoom } from '../chat_room_view';
 import { ChatField } from '../customer/widgets/chat_field';
-import type { ChatAdminMainPageProps } from '@/routes';
 
 /** The staff side of a room: take it, talk with the customer, end it with a note. */
 export const ChatAdminMainPage = defineScreen(

@@ -6,10 +6,10 @@ import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { ChatRoom } from '@/modules/chat/model/ChatRoom';
+import type { ChatCustomerMainPageProps } from '@/routes';
 
 import { ChatBackground, ChatMessages, useChatRoom } from '../chat_room_view';
 import { ChatField } from './widgets/chat_field';
-import type { ChatCustomerMainPageProps } from '@/routes';
 
 const ENDED =
   'Sesi anda telah berakhir. Silahkan hubungi kami kembali jika #NuvraFriends membutuhkan bantuan.';

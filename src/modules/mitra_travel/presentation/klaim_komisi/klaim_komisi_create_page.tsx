@@ -16,7 +16,7 @@ import { FormTextRound } from '@/common/widgets/form/form_text_round';
 import { TextController } from '@/common/widgets/form/text_controller';
 import { InfoKomisi } from '@/modules/auth/model/entity/InfoKomisi';
 import { Rekening } from '@/modules/mitra_travel/model/Rekening';
-import { getSaldoKomisi } from '@/modules/mitra_travel/presentation/komisi/komisi_list_page';
+import { getSaldoKomisi } from '@/modules/mitra_travel/presentation/komisi/saldo_komisi';
 import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
 import { SendingButton } from '@/modules/reusable/widget/sending_button';
 

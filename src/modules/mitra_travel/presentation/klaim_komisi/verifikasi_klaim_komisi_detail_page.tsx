@@ -20,9 +20,9 @@ import type { Rekening } from '@/modules/mitra_travel/model/Rekening';
 import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
 import { TakePhotoButton, takePhoto } from '@/modules/reusable/widget/form/identity_photo_card';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import type { VerifikasiKlaimKomisiDetailPageProps } from '@/routes';
 
 import { DataRekeningCard, DataUmumCard, useKlaimDetail } from './klaim_komisi_cards';
-import type { VerifikasiKlaimKomisiDetailPageProps } from '@/routes';
 
 const GREEN = '#4CAF50';
 const RED = MaterialColors.red500;

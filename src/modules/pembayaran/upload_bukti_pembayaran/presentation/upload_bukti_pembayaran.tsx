@@ -33,6 +33,7 @@ import { SalinButton } from '@/common/widgets/salin_button';
 import { screenTag } from '@/modules/profile/bloc/profile/profile_event';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { discardFile, filePart } from '@/platform/fileParts';
+import type { UploadBuktiPembayaranPageProps } from '@/routes';
 
 import { UploadBuktiPembayaranBloc } from '../../bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_bloc';
 import { UploadFile } from '../../bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_event';
@@ -44,7 +45,6 @@ import {
   UploadBuktiPembayaranResult as Result,
   UploadError,
 } from '../../bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_state';
-import type { UploadBuktiPembayaranPageProps } from '@/routes';
 
 /** The amount as the digits a banking app takes: whole rupiah, no "Rp", no separators. */
 export function nominalDigits(nominal: number | undefined): string | undefined {

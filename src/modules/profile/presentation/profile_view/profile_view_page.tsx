@@ -40,10 +40,10 @@ import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { filePart } from '@/platform/fileParts';
 import { type ImageSource, pickImage } from '@/platform/imagePicker';
 
-import type { ChangeUsernameProps } from '@/routes';
 import { formPageStyles } from '../widgets/form_page_styles';
 import { ProfileField } from '../widgets/profile_field';
 import { useMounted } from '@/common/functions/useMounted';
+import type { ChangeUsernameProps } from '@/routes';
 
 /** The folder of the back end that holds profile pictures. */
 const PROFILE_PICTURE_FOLDER = 'profile_picture';

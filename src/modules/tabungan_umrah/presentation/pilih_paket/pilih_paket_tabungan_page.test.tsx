@@ -7,8 +7,8 @@ import { FaqBloc } from '@/modules/faq/bloc/faq/faq_bloc';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 import type { PilihPaketTabunganProps } from '@/routes';
+import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 const PACKAGES = [
   { id: 1, nama: 'Reguler', status: 1, banner_file: { id: 9, full_path: 'http://x/1.png' } },
