@@ -3,7 +3,7 @@ import {
   HAJI,
   type TabunganKind,
   UMRAH,
-} from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+} from '@/modules/tabungan_umrah/model/tabungan_kinds';
 
 /** What the staff plan pages add to a plan kind: their title and the list endpoints. */
 export type KelolaKind = {

@@ -11,7 +11,7 @@ import {
 
 import { MyColors } from '@/common/constant/MyColors';
 import { withOpacity } from '@/common/functions/color';
-import { type DotStyle, PageDots } from '@/modules/onboarding/presentation/slide_pager';
+import { type DotStyle, PageDots } from '@/modules/reusable/widget/slide_pager';
 import { CachedImage } from '@/platform/cachedImage';
 
 import type { InfoSlider } from '../model/InfoSlider';

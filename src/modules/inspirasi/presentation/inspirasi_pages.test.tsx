@@ -8,6 +8,7 @@ import { FunHosts } from '@/common/dialogs/fun_hosts';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { Nav } from '@/common/functions/Nav';
 import { loadScreen, registerRoute } from '@/common/functions/screens';
+import { closeTopPage } from '@/testing/closePage';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 // Loaded with the file, so the first render does not wait for the renderer's cold start.
 import '@/platform/htmlRenderer';
@@ -154,7 +155,7 @@ describe('the prayers', () => {
     await fireEvent.press(screen.getByText('Doa Nuvra'));
     await fireEvent.press(await screen.findByText('Doa Ziarah'));
     expect(await screen.findByText('Belum ada data')).toBeTruthy();
-    await act(async () => Nav.pop());
+    await act(async () => closeTopPage());
     await fireEvent.press(await screen.findByText('Doa Umrah'));
     await fireEvent.press(await screen.findByText('Doa Talbiyah'));
     expect(await screen.findByText('Labbaik')).toBeTruthy();

@@ -11,7 +11,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Var } from '@/common/constant/Var';
 import { Fun } from '@/common/functions/Fun';
 import { useMounted } from '@/common/functions/useMounted';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
@@ -58,6 +58,7 @@ function PinField({
 
 /** "Ubah pin": sets or changes the PIN on the back end, and switches the lock on or off. */
 export const PinChangePage = defineScreen('PinChangePage', function PinChangePage() {
+  const ownPage = usePage();
   const [oldPin, setOldPin] = useState('');
   const [newPin, setNewPin] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -113,7 +114,7 @@ export const PinChangePage = defineScreen('PinChangePage', function PinChangePag
       description: 'PIN berhasil diperbaharui',
       withField: false,
     });
-    Nav.pop();
+    ownPage.pop();
   };
 
   return (

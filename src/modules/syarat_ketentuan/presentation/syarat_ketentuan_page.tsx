@@ -7,7 +7,7 @@ import { useBlocListener } from '@/common/bloc/hooks';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
@@ -43,6 +43,7 @@ function termsOf(state: GetDataSuccess): SyaratKetentuan | undefined {
 export const SyaratKetentuanPage = defineScreen(
   'SyaratKetentuanPage',
   function SyaratKetentuanPage({ jenis, buttonLabel, viewOnly }: SyaratKetentuanPageProps) {
+    const ownPage = usePage();
     const bloc = useAppBloc(SyaratKetentuanBloc);
     const [tag] = useState(() => `sk${++lastTag}`);
     // The holder is shared: only this page's own request counts, never another kind's terms.
@@ -66,7 +67,7 @@ export const SyaratKetentuanPage = defineScreen(
             <AcceptBox accepted={accepted} onToggle={() => setAccepted((a) => !a)} />
             <PrimaryButton
               text={buttonLabel}
-              onPressed={() => accepted && Nav.pop(true)}
+              onPressed={() => accepted && ownPage.pop(true)}
               height={45}
               width={Infinity}
               fontSize={15}

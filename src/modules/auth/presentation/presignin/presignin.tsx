@@ -5,6 +5,7 @@ import { Assets } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { usePage } from '@/common/functions/usePage';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import type { PresigninProps } from '@/routes';
 
@@ -12,11 +13,12 @@ import type { PresigninProps } from '@/routes';
 export const presignin = defineScreen(
   'presignin',
   function Presignin({ backToCaller }: PresigninProps) {
+    const ownPage = usePage();
     const { width } = useWindowDimensions();
 
     const _navigateAndDisplaySelection = () => {
       void Nav.push('SigninPage', { backToCaller }).then(() => {
-        if (backToCaller) Nav.pop();
+        if (backToCaller) ownPage.pop();
       });
     };
 

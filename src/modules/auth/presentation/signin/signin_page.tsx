@@ -24,6 +24,7 @@ import { Fun } from '@/common/functions/Fun';
 import { useMounted } from '@/common/functions/useMounted';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { usePage } from '@/common/functions/usePage';
 import { UserPref } from '@/common/preference/UserPref';
 import { GoSignin } from '@/modules/auth/bloc/signin/signin_event';
 import {
@@ -95,6 +96,7 @@ export const SigninPage = defineScreen(
     const [obscureText, setObscureText] = useState(true);
     const [version, setVersion] = useState('');
     const mounted = useMounted();
+    const page = usePage();
     const activity = useRef(new ApiModel()).current;
 
     useEffect(() => {
@@ -115,10 +117,10 @@ export const SigninPage = defineScreen(
 
     const afterUser = useCallback(
       (user: User, askReferral: boolean) => {
-        if (askReferral && user.is_new_user === true) void newUserPop(backToCaller);
-        else leaveAfterSignin(backToCaller);
+        if (askReferral && user.is_new_user === true) void newUserPop(backToCaller, page);
+        else leaveAfterSignin(backToCaller, page);
       },
-      [backToCaller],
+      [backToCaller, page],
     );
 
     useBlocListener(signinBloc, (s: SigninState) => {

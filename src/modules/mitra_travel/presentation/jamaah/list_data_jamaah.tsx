@@ -10,7 +10,7 @@ import { DefaultInkWell } from '@/common/widgets/default_inkwell';
 import { Fun } from '@/common/functions/Fun';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { RequestArea } from '@/modules/reusable/widget/request_area';
-import type { Tabungan, TabunganKind } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import type { Tabungan, TabunganKind } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 
 import { COLUMNS, ItemJamaah } from './widgets/item_jamaah';
 import { ItemTextMitra } from './widgets/item_text_mitra';

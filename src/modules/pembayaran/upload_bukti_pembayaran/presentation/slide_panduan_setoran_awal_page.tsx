@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
+import { usePage } from '@/common/functions/usePage';
 import type { SlidePanduanSetoranAwalPageProps } from '@/routes';
 
 import { KontenPageIndicator } from '../widgets/konten_page_indicator';
@@ -25,6 +26,7 @@ export const SlidePanduanSetoranAwalPage = defineScreen(
     nasabahId,
     pembayaran,
   }: SlidePanduanSetoranAwalPageProps) {
+    const ownPage = usePage();
     const [currentPosition, setCurrentPosition] = useState(0);
 
     // Guarded: a second tap while the upload page opens would stack another one.
@@ -38,7 +40,7 @@ export const SlidePanduanSetoranAwalPage = defineScreen(
         potonganBiaya,
         judul: 'Setoran Awal',
       });
-      Nav.pop();
+      ownPage.pop();
     });
 
     const onNext = () => {

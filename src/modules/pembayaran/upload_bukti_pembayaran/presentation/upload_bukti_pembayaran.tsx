@@ -27,6 +27,7 @@ import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
+import { usePage } from '@/common/functions/usePage';
 import { BankLogo } from '@/common/widgets/bank_logo';
 import { takePhoto } from '@/modules/reusable/widget/form/identity_photo_card';
 import { SalinButton } from '@/common/widgets/salin_button';
@@ -78,6 +79,7 @@ function showUploadBerhasil(): Promise<unknown> {
 export const UploadBuktiPembayaranPage = defineScreen(
   'UploadBuktiPembayaranPage',
   function UploadBuktiPembayaranPage(props: UploadBuktiPembayaranPageProps) {
+    const ownPage = usePage();
     const { nominal, tabunganId, jenisLayananId, nasabahId, pembayaran, potonganBiaya, judul } =
       props;
     const bloc = useAppBloc(UploadBuktiPembayaranBloc);
@@ -109,7 +111,7 @@ export const UploadBuktiPembayaranPage = defineScreen(
         Fun.toastError(s.errorMessage);
       } else if (s instanceof ResponseSuccess) {
         setSending(false);
-        void showUploadBerhasil().then(() => Nav.pop());
+        void showUploadBerhasil().then(() => ownPage.pop());
       }
     };
 

@@ -24,6 +24,7 @@ import { askImageSource } from '@/common/dialogs/image_source_dialog';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { usePage } from '@/common/functions/usePage';
 import { UserPref } from '@/common/preference/UserPref';
 import { Berkas } from '@/entity/file/Berkas';
 import { User } from '@/modules/auth/model/entity/User';
@@ -79,6 +80,7 @@ const placeholderUser = () => new User({ name: '-', email: '-', phone: '-' });
 
 /** "Edit Profile": the name and the picture; the e-mail and phone open their own change. */
 export const ProfileViewPage = defineScreen('ProfileViewPage', function ProfileViewPage() {
+  const ownPage = usePage();
   const bloc = useAppBloc(ProfileBloc);
   const state = useBlocState(bloc);
   const [tag] = useState(() => screenTag('profile_view'));
@@ -133,7 +135,7 @@ export const ProfileViewPage = defineScreen('ProfileViewPage', function ProfileV
       return;
     }
     await UserPref.saveUser(updatedUser(reply, await UserPref.loadUser()));
-    Nav.pop(true);
+    ownPage.pop(true);
   };
 
   const afterUpload = (data: ResponseSuccess['data']) => {

@@ -8,6 +8,7 @@ import { open, routeNames, showAccountApp } from '@/modules/profile/testing/acco
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import type { PilihPaketTabunganProps } from '@/routes';
+import { closeTopPage } from '@/testing/closePage';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 const PACKAGES = [
@@ -86,7 +87,7 @@ describe('PilihPaketTabungan', () => {
   it('in pick mode gives undefined when left with the back control', async () => {
     const { result } = await showCatalogue({ isPick: true });
     await screen.findByLabelText('Reguler');
-    await act(async () => Nav.pop());
+    await act(async () => closeTopPage());
     expect(await result).toBeUndefined();
   });
 
