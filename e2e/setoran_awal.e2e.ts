@@ -67,6 +67,11 @@ describe('the initial deposit', () => {
     );
     expect(deposits).toHaveLength(1);
     expect(deposits[0].file).toMatchObject({ id: expect.any(Number) });
+
+    // One browser Back leaves the plan for the history list.
+    await page.goBack();
+    await shown(page, 'UMAR SAID').waitFor({ state: 'detached' });
+    await shown(page, 'Umar Said').waitFor();
     expect(errors).toEqual([]);
   });
 });

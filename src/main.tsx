@@ -18,6 +18,7 @@ import { installFocusStyle } from '@/platform/focusStyle';
 import { setSystemBars } from '@/platform/systemBars';
 import { startPushReception } from '@/push_reception';
 import '@/records';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 /** Runs one start-up step; a failing step is logged and start-up goes on to the root view. */
 async function step<T>(name: string, run: () => T | Promise<T>): Promise<T | undefined> {
@@ -54,7 +55,12 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <AppBlocProvider registry={registry}>
-        <AppNavigator initialRouteName={HOME_ROUTE} theme={navigationTheme} title="MyNuvra" />
+        <AppNavigator
+          boundary={ScreenBoundary}
+          initialRouteName={HOME_ROUTE}
+          theme={navigationTheme}
+          title="MyNuvra"
+        />
         <FunHosts />
         <NotificationBanner />
       </AppBlocProvider>

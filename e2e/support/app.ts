@@ -37,6 +37,9 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
 
 export type AppPage = { page: Page; errors: string[] };
 
+// The pages the running test opened: a console error on any of them fails the test.
+const opened: AppPage[] = [];
+
 /** A fresh browser context on the app, collecting console errors and page errors. */
 export async function openApp(
   browser: Browser,
@@ -50,8 +53,10 @@ export async function openApp(
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
+  const app = { page, errors };
+  opened.push(app);
   await page.goto(`${WEB_URL}${path}`);
-  return { page, errors };
+  return app;
 }
 
 /** Sends a push message through the local back end's development feed. */
@@ -81,6 +86,11 @@ export function browserPerFile(): { readonly browser: Browser } {
   });
   afterAll(() => browser?.close());
   beforeEach(() => backend.reset());
+  afterEach(() => {
+    // Chromium's line for a request a test aborts on purpose (`route.abort`) is no app error.
+    const errors = opened.splice(0).flatMap((app) => app.errors);
+    expect(errors.filter((e) => !e.endsWith('net::ERR_FAILED'))).toEqual([]);
+  });
   return {
     get browser() {
       if (!browser) throw new Error('The browser is not started yet');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { localNotifications } from './localNotifications';
 import { BANNER_VISIBLE_MS, NotificationBanner } from './notificationBanner';
@@ -23,6 +23,8 @@ describe('the notification banner', () => {
   it('closes at once with its close control', async () => {
     await render(<NotificationBanner />);
     await act(() => localNotifications.show(notice('Info FAQ')));
+    // Beside the banner's tap target, not inside it (no button within a button on the web).
+    expect(within(screen.getByTestId('notification-banner')).queryByLabelText('Tutup')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Tutup'));
     expect(screen.queryByTestId('notification-banner')).toBeNull();
   });

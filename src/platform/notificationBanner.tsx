@@ -17,17 +17,18 @@ export function NotificationBanner() {
   if (!shown) return null;
   return (
     <View style={styles.wrap} pointerEvents="box-none">
-      <Pressable
-        style={styles.card}
-        onPress={banner.tap}
-        accessibilityRole="button"
-        testID="notification-banner"
-      >
-        <View style={styles.texts}>
+      {/* The close control sits beside the tap target: a button inside a button is no valid page. */}
+      <View style={styles.card}>
+        <Pressable
+          style={styles.texts}
+          onPress={banner.tap}
+          accessibilityRole="button"
+          testID="notification-banner"
+        >
           <Text style={styles.app}>MyNuvra</Text>
           <Text style={styles.title}>{shown.title}</Text>
           <Text style={styles.body}>{shown.body}</Text>
-        </View>
+        </Pressable>
         <Pressable
           onPress={banner.dismiss}
           accessibilityRole="button"
@@ -37,7 +38,7 @@ export function NotificationBanner() {
         >
           <Text style={styles.close}>✕</Text>
         </Pressable>
-      </Pressable>
+      </View>
     </View>
   );
 }

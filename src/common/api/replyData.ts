@@ -23,6 +23,10 @@ export function readReplyData<T>(
   }
 }
 
+/** Whether a reply carries no data at all (absent or null), which some successes do. */
+export const withoutData = (data: string | undefined): boolean =>
+  data === undefined || data === 'null';
+
 /** The check for records that must carry an id to be of any use. */
 export const hasId = (record: { id?: unknown }): boolean =>
   record.id !== undefined && record.id !== null;

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
+
 import { AppNavigator } from './AppNavigator';
 import { Nav, SESSION_EXPIRED } from './Nav';
 import { registerRoute } from './screens';
@@ -50,7 +52,7 @@ const routeNames = () => Nav.navigatorKey.getRootState()?.routes.map((r) => r.na
 
 describe('Nav', () => {
   it('resolves push with the value handed to pop', async () => {
-    await render(<AppNavigator initialRouteName={HOME} />);
+    await render(<AppNavigator boundary={ScreenBoundary} initialRouteName={HOME} />);
     await fireEvent.press(screen.getByText('home'));
     await fireEvent.press(await screen.findByText('child A'));
     await act(async () => {});
@@ -58,7 +60,7 @@ describe('Nav', () => {
   });
 
   it('resolves push with undefined when the route is closed another way', async () => {
-    await render(<AppNavigator initialRouteName={HOME} />);
+    await render(<AppNavigator boundary={ScreenBoundary} initialRouteName={HOME} />);
     await fireEvent.press(screen.getByText('home'));
     await screen.findByText('child A');
     await act(async () => {
@@ -68,7 +70,7 @@ describe('Nav', () => {
   });
 
   it('lets a page close only itself: not while another covers it, nor once it is gone', async () => {
-    await render(<AppNavigator initialRouteName={HOME} />);
+    await render(<AppNavigator boundary={ScreenBoundary} initialRouteName={HOME} />);
     await fireEvent.press(screen.getByText('home'));
     await fireEvent.press(await screen.findByText('keep A'));
     await act(async () => void Nav.push('ComingSoonPage', { title: 'B' }));
@@ -86,7 +88,7 @@ describe('Nav', () => {
   });
 
   it('leaves only the sign-in route with the expiry notice after navAndRemoveUntil', async () => {
-    await render(<AppNavigator initialRouteName={HOME} />);
+    await render(<AppNavigator boundary={ScreenBoundary} initialRouteName={HOME} />);
     await fireEvent.press(screen.getByText('home'));
     await screen.findByText('child A');
     await act(async () => {

@@ -67,6 +67,15 @@ export const VTime = {
     return `${Math.max(1, Math.floor(age / band.unit))} ${band.word} yang lalu`;
   },
 
+  /** The age as `convertToView` shows it; "-" for a text that is no time, or none. */
+  ageOrDash(text: string | undefined): string {
+    try {
+      return VTime.convertToView(text ?? '');
+    } catch {
+      return '-';
+    }
+  },
+
   /** A server time in the pattern `to`; the text itself when it is no server time. */
   defaultFormat(text: string, { to = 'dd/MM/yy kk:mm' }: { to?: string } = {}): string {
     try {

@@ -87,6 +87,18 @@ describe('Berkas', () => {
   });
 });
 
+describe('Berkas.uploadLampiran of a picture that cannot be compressed', () => {
+  it('shows the failure and gives none, sending nothing', async () => {
+    jest.spyOn(Fun, 'compressImage').mockRejectedValue(new Error('File tidak ada'));
+    const toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
+    const sent = stubBackend(() => envelope(200, { id: 5 }));
+    expect(await Berkas.uploadLampiran('file:///x/a.jpg')).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('Gagal. File tidak ada');
+    expect(sent).toEqual([]);
+    jest.restoreAllMocks();
+  });
+});
+
 describe('Berkas.uploadLampiran', () => {
   let toast: jest.SpyInstance;
   beforeEach(() => {

@@ -2,6 +2,7 @@ import { ApiModel } from '@/common/api/ApiModel';
 import { DataRequest } from '@/common/api/DataRequest';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
 import { hasId, readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
+import { failureText } from '@/common/api/envelope';
 import { Urls } from '@/common/api/Urls';
 import { Fun } from '@/common/functions/Fun';
 import { discardFile, filePart } from '@/platform/fileParts';
@@ -13,14 +14,21 @@ const UPLOAD_FOLDER = 'foto_ktp';
 
 /**
  * Compresses the picture at `file` (a local URI) and uploads it. The part is named after the
- * given file, not the compressed copy, which is removed once the upload has ended. A missing file or a refusal (401 included, which signs
- * nobody out) is shown as an error toast and gives none; so does a reply without a readable file.
+ * given file, not the compressed copy, which is removed once the upload has ended. A picture that
+ * cannot be compressed, a missing file or a refusal (401 included, which signs nobody out) is shown
+ * as an error toast and gives none; so does a reply without a readable file.
  */
 export async function uploadPicture<F extends { id?: unknown }>(
   file: string,
   read: (map: JsonMap) => F | undefined,
 ): Promise<F | undefined> {
-  const compressed = await Fun.compressImage(file);
+  let compressed: string;
+  try {
+    compressed = await Fun.compressImage(file);
+  } catch (e) {
+    Fun.toastError(`Gagal. ${failureText(e)}`);
+    return undefined;
+  }
   try {
     return await send(file, compressed, read);
   } finally {

@@ -14,6 +14,7 @@ import { clipboard } from '@/platform/clipboard';
 import '@/platform/htmlRenderer';
 import { COPIED_INSTEAD, share } from '@/platform/share';
 import { envelope, stubBackend } from '@/testing/stubBackend';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 import { ArtikelContent } from './components/artikel_content';
 
@@ -82,7 +83,7 @@ describe('ArtikelPage', () => {
   async function openArtikel(artikel: Artikel) {
     await render(
       <AppBlocProvider registry={new AppBlocRegistry([])}>
-        <AppNavigator initialRouteName={START} />
+        <AppNavigator boundary={ScreenBoundary} initialRouteName={START} />
       </AppBlocProvider>,
     );
     await screen.findByText('mulai');

@@ -6,7 +6,7 @@ import { record } from '@/common/records/record';
 import { User } from '@/modules/auth/model/entity/User';
 import { docStore } from '@/platform/docStore';
 
-import { ageOf, chatsOf, withShortPeople } from './chatStore';
+import { chatsOf, withShortPeople } from './chatStore';
 
 /** The room a message goes into, as far as the message reads it (a `ChatRoom`). */
 type RoomOfChat = { id?: string; customer?: User; admin_cs?: User };
@@ -40,7 +40,7 @@ export class Chat extends record<Chat>()(
 
   /** The age of "send_at", "-" when it is no time. */
   age(): string {
-    return ageOf(this.send_at, VTime.convertToView);
+    return VTime.ageOrDash(this.send_at);
   }
 
   /**
@@ -68,9 +68,21 @@ export class Chat extends record<Chat>()(
     void this.issue(room).catch((e: unknown) => Fun.log.d(`welcome message: ${errorText(e)}`));
   }
 
-  private issue(room: RoomOfChat): Promise<string> {
-    return docStore().add(chatsOf(room.id ?? ''), this.toMap());
+  private issue(room: RoomOfChat): Promise<void> {
+    return docStore().set(chatsOf(room.id ?? ''), sendOrderId(), this.toMap());
   }
+}
+
+let sentHere = 0;
+
+/**
+ * A new message's id. "send_at" has whole seconds and the store breaks its ties by id, so ids
+ * sort in the order messages were sent: the time in milliseconds, then this device's count.
+ */
+function sendOrderId(): string {
+  sentHere += 1;
+  const random = Math.random().toString(36).slice(2, 8);
+  return `${String(Date.now()).padStart(15, '0')}${String(sentHere).padStart(6, '0')}${random}`;
 }
 
 export const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Fun } from '@/common/functions/Fun';
+import { VTime } from '@/common/functions/VTime';
 import { UserPref } from '@/common/preference/UserPref';
 import { User, USERS } from '@/modules/auth/model/entity/User';
 import { setDocStore } from '@/platform/docStore';
@@ -173,6 +174,26 @@ describe('messages, the take-over and the end', () => {
       ['halo', 7],
     ]);
     expect(sent.every((m) => m.read_at === null && m.image_url === null)).toBe(true);
+  });
+
+  it('keeps the order of messages sent within one second', async () => {
+    // The hosted store's generated ids are random: here they sort against the order of writing.
+    let generated = 1000;
+    setDocStore({
+      ...docs,
+      add: async (collection, data) => {
+        const id = String((generated -= 1));
+        await docs.set(collection, id, data);
+        return id;
+      },
+    });
+    jest.spyOn(VTime, 'now').mockReturnValue('2026-12-26 10:00:00');
+    await UserPref.saveUser(customer);
+    for (const message of ['satu', 'dua', 'tiga'])
+      await new Chat({ message }).insertToFireStore(open);
+    await settle();
+    const sent = await docs.list({ collection: chatsOf('r1'), orderBy: { field: 'send_at' } });
+    expect(sent.map((d) => d.data.message)).toEqual(['satu', 'dua', 'tiga']);
   });
 
   it('shows a refused message write as an error toast', async () => {

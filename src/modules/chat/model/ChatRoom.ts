@@ -11,7 +11,7 @@ import { User } from '@/modules/auth/model/entity/User';
 import { docStore } from '@/platform/docStore';
 
 import { Chat, errorText } from './Chat';
-import { ageOf, CHAT_ROOMS, withShortPeople } from './chatStore';
+import { CHAT_ROOMS, withShortPeople } from './chatStore';
 import type { TopikChat } from './TopikChat';
 
 export const STATUSES = ['waiting cs', 'open', 'closed'] as const;
@@ -72,7 +72,7 @@ export class ChatRoom extends record<ChatRoom>()(
 
   /** The age of "created_at", "-" when it is no time. */
   age(): string {
-    return ageOf(this.created_at, VTime.convertToView);
+    return VTime.ageOrDash(this.created_at);
   }
 
   /** Whether the console's search text finds this room (an empty text finds every room). */

@@ -5,15 +5,6 @@ export const CHAT_TOPIKS = 'chat_topiks';
 export const CHAT_ROOMS = 'chat_rooms';
 export const chatsOf = (roomId: string) => `${CHAT_ROOMS}/${roomId}/chats`;
 
-/** The age of a stored time ("1 menit yang lalu"); "-" for a text that is no time. */
-export function ageOf(time: string | undefined, convert: (text: string) => string): string {
-  try {
-    return convert(time ?? '');
-  } catch {
-    return '-';
-  }
-}
-
 /** A record's map form with its people in the short form the mirror keeps of them. */
 export function withShortPeople(fields: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(

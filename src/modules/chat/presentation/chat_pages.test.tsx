@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Fun } from '@/common/functions/Fun';
+import { log } from '@/common/functions/log';
 import { UserPref } from '@/common/preference/UserPref';
 import { type User, USERS } from '@/modules/auth/model/entity/User';
 import { Chat } from '@/modules/chat/model/Chat';
@@ -196,5 +197,94 @@ describe('the console', () => {
       '03',
     ]);
     expect(roomsOfTab(rooms, 'open', '', 'Terbaru')).toEqual([]);
+  });
+});
+
+describe('a live list with a document that cannot be read', () => {
+  it.each([
+    {
+      list: 'the console’s rooms',
+      user: staff,
+      page: () => open('ChatCsMainPage'),
+      bad: () => docs.set(CHAT_ROOMS, 'bad', { id: 'bad', created_at: 20261226 }),
+      first: 'Siti Aminah',
+      next: () =>
+        storeRoom({
+          id: '8_1',
+          customer: signedIn({ id: 8, name: 'Budi' }),
+          created_at: '2026-12-02',
+        }),
+      then: 'Budi',
+    },
+    {
+      list: 'a room’s messages',
+      user: customer,
+      page: () => open('ChatMainPage', { chatRoomId: '7_1' }),
+      bad: () => docs.add(chatsOf('7_1'), { send_at: '2026-12-01 09:01:00', message: 5 }),
+      first: /selamat datang/,
+      next: () =>
+        docs.add(
+          chatsOf('7_1'),
+          new Chat({ message: 'Halo', send_at: '2026-12-01 09:02:00' }).toMap(),
+        ),
+      then: 'Halo',
+    },
+    {
+      list: 'the topics',
+      user: signedIn({ id: 9, name: 'Dewi', roles: 'customer' }),
+      page: () => open('ChatMainPage', { chatRoomId: '7_1' }),
+      bad: () => docs.set(CHAT_TOPIKS, '0', { id: 0, name: 7 }),
+      first: 'Pembayaran',
+      next: () => docs.set(CHAT_TOPIKS, '3', { id: 3, name: 'lain', display_name: 'Lainnya' }),
+      then: 'Lainnya',
+    },
+  ])('leaves it out of $list, logs it once and still updates', async (c) => {
+    const logged = jest.spyOn(log, 'w').mockImplementation(() => undefined);
+    await signIn(c.user);
+    await storeRoom({ id: '7_1', created_at: '2026-12-01 09:00:00' });
+    await c.bad();
+    await showAccountApp();
+    await c.page();
+    expect(await screen.findByText(c.first)).toBeTruthy();
+    await act(async () => void (await c.next()));
+    expect(await screen.findByText(c.then)).toBeTruthy();
+    expect(logged).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tap before the signed-in user has loaded', () => {
+  /** Holds every read of the stored user until `release` is called. */
+  function holdUser() {
+    const load = UserPref.loadUser.bind(UserPref);
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    jest.spyOn(UserPref, 'loadUser').mockImplementation(async () => {
+      await gate;
+      return load();
+    });
+    return release;
+  }
+
+  it('takes the room as the staff member once known', async () => {
+    await signIn(staff);
+    await storeRoom({ id: '7_1' });
+    const release = holdUser();
+    await showAccountApp();
+    await open('ChatAdminMainPage', { chatRoom: new ChatRoom({ id: '7_1', customer }) });
+    await fireEvent.press(await screen.findByText('LAYANI CUSTOMER'));
+    await act(async () => release());
+    expect(await screen.findByText('SELESAIKAN PERCAKAPAN')).toBeTruthy();
+    expect((await docs.get(CHAT_ROOMS, '7_1'))?.admin_cs).toMatchObject({ id: 3, name: 'Rina' });
+  });
+
+  it('opens the room of the picked topic for the customer once known', async () => {
+    await signIn(customer);
+    const release = holdUser();
+    await showAccountApp();
+    await open('ChatPilihTopikPage');
+    await fireEvent.press(await screen.findByText('Pembayaran'));
+    await act(async () => release());
+    expect(await screen.findByText('CS - Pembayaran')).toBeTruthy();
+    expect(toasts).toEqual([]);
   });
 });

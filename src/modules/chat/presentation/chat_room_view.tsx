@@ -13,7 +13,7 @@ import { Assets } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
-import type { JsonMap } from '@/common/records/readers';
+import { docReader } from '@/common/records/docReader';
 import { User } from '@/modules/auth/model/entity/User';
 import { Chat } from '@/modules/chat/model/Chat';
 import { ChatRoom } from '@/modules/chat/model/ChatRoom';
@@ -44,6 +44,8 @@ export function useChatRoom(given: ChatRoom, options: Options) {
   const mounted = useMounted();
   const list = useRef<FlatList<{ id: string; chat: Chat }>>(null);
   const [user, setUser] = useState(() => new User());
+  // What acts as the user (a take-over) waits for this, not for the shown `user`.
+  const [userLoaded] = useState(() => UserPref.loadUser());
   const [messages, setMessages] = useState<Messages>({ state: 'waiting' });
   const quiet = useRef(false);
   const handlers = useRef(options);
@@ -57,21 +59,23 @@ export function useChatRoom(given: ChatRoom, options: Options) {
 
   useEffect(() => {
     const roomId = given.id ?? '';
-    void UserPref.loadUser().then((u) => mounted.current && setUser(u));
+    void userLoaded.then((u) => mounted.current && setUser(u));
+    const readRoom = docReader('chat room', (data) => ChatRoom.readFrom(data));
     const stopRoom = docStore().watchDoc(CHAT_ROOMS, roomId, (data) => {
-      const room = ChatRoom.fromMap(data as JsonMap | undefined);
+      const room = data && readRoom.one(roomId, data);
       if (room && mounted.current) handlers.current.onRoom(room);
     });
     void given.updated().then(
       (room) => room && mounted.current && handlers.current.onSync(room),
       () => undefined,
     );
+    const readChat = docReader('chat message', (data) => Chat.readFrom(data));
     const stopMessages = docStore().watch(
       { collection: chatsOf(roomId), orderBy: { field: 'send_at' } },
       (docs) => {
         setMessages({
           state: 'data',
-          chats: docs.map((d) => ({ id: d.id, chat: Chat.readFrom(d.data) })),
+          chats: readChat.all(docs).map((d) => ({ id: d.id, chat: d.record })),
         });
         scrollToEnd();
       },
@@ -86,14 +90,14 @@ export function useChatRoom(given: ChatRoom, options: Options) {
       stopMessages();
       if (!quiet.current) void given.setOnline(0);
     };
-  }, [given, mounted, scrollToEnd]);
+  }, [given, mounted, scrollToEnd, userLoaded]);
 
   /** Closing after the end of the conversation leaves presence as it is. */
   const leaveQuietly = useCallback(() => {
     quiet.current = true;
   }, []);
 
-  return { user, messages, list, scrollToEnd, leaveQuietly };
+  return { user, userLoaded, messages, list, scrollToEnd, leaveQuietly };
 }
 
 type ListProps = {

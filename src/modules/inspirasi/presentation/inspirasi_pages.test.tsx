@@ -12,6 +12,7 @@ import { closeTopPage } from '@/testing/closePage';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 // Loaded with the file, so the first render does not wait for the renderer's cold start.
 import '@/platform/htmlRenderer';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 import { SubDoa } from '../model/SubDoa';
 
@@ -69,7 +70,7 @@ registerRoute('MainInspirasi', MainInspirasi);
 async function open(route: string, params?: object) {
   await render(
     <AppBlocProvider registry={new AppBlocRegistry([])}>
-      <AppNavigator initialRouteName={START} />
+      <AppNavigator boundary={ScreenBoundary} initialRouteName={START} />
       <FunHosts />
     </AppBlocProvider>,
   );

@@ -12,6 +12,7 @@ import { User } from '@/modules/auth/model/entity/User';
 import type { DashboardProps } from '@/routes';
 import { signedIn } from '@/testing/signedIn';
 import { envelope, stubBackend } from '@/testing/stubBackend';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 // The shell is the first route here: its module registers it.
 import './dashboard';
@@ -21,7 +22,7 @@ async function openShell(props?: DashboardProps) {
   stubBackend(() => envelope(200, []));
   await render(
     <AppBlocProvider registry={new AppBlocRegistry(APP_BLOCS)}>
-      <AppNavigator initialRouteName="Dashboard" />
+      <AppNavigator boundary={ScreenBoundary} initialRouteName="Dashboard" />
       <FunHosts />
     </AppBlocProvider>,
   );

@@ -10,6 +10,7 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { usePage } from '@/common/functions/usePage';
 import { AssetPicture } from '@/common/widgets/asset_picture';
@@ -71,6 +72,9 @@ function Logo({ uri }: { uri: string }) {
 
 const GridCell = memo(function GridCell({ cell }: { cell: Cell }) {
   const { logo, partner } = cell;
+  const open = useGuardedAction(async () => {
+    if (partner) await Nav.push('MitraTravelDetailPage', { mitraTravel: partner });
+  });
   return (
     <View style={styles.cellBox}>
       {logo === '' || !partner ? (
@@ -82,7 +86,7 @@ const GridCell = memo(function GridCell({ cell }: { cell: Cell }) {
           accessibilityRole="button"
           accessibilityLabel={partner.nama ?? 'Mitra Travel'}
           style={styles.cell}
-          onPress={() => void Nav.push('MitraTravelDetailPage', { mitraTravel: partner })}
+          onPress={() => open()}
         >
           <Logo uri={logo} />
         </Pressable>

@@ -6,6 +6,7 @@ import { type AssetPath, Assets } from '@/common/constant/Assets';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { UserPref } from '@/common/preference/UserPref';
 import { AppBar } from '@/common/widgets/app_bar';
 import { AssetPicture } from '@/common/widgets/asset_picture';
@@ -56,6 +57,7 @@ function IntroPage({ n }: { n: number }) {
 /** The introduction of the travel partners: eight pages swiped sideways and the button. */
 export const MitraTravelPage = defineScreen('MitraTravelPage', function MitraTravelPage() {
   const [current, setCurrent] = useState(0);
+  const open = useGuardedAction(openMitraTravel);
   useEffect(() => {
     new ApiModel().recordActivity('mitra_travel_page');
   }, []);
@@ -91,7 +93,7 @@ export const MitraTravelPage = defineScreen('MitraTravelPage', function MitraTra
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Lihat Mitra Travel"
-            onPress={() => void openMitraTravel()}
+            onPress={() => open()}
           >
             <Image
               source={Assets['assets/images/mitra_travel/btn_list_mitra.png']}

@@ -46,7 +46,7 @@ export const ItemNotifikasi = memo(function ItemNotifikasi({ notifikasi, reload 
         <View style={styles.tile}>
           <View style={styles.firstLine}>
             <Text style={styles.title}>{notifikasi.title ?? ''}</Text>
-            <Text style={styles.age}>{VTime.convertToView(notifikasi.created_at ?? '')}</Text>
+            <Text style={styles.age}>{VTime.ageOrDash(notifikasi.created_at)}</Text>
           </View>
           <Text style={styles.subtitle}>{notifikasi.subtitle ?? ''}</Text>
         </View>

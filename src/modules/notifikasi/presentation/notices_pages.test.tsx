@@ -53,6 +53,20 @@ describe('NotifikasiListPage', () => {
     expect(screen.getAllByTestId('notifikasi-unread')).toHaveLength(1);
     expect(screen.getByText('Hapus Semua')).toBeTruthy();
   });
+
+  it('shows "-" for an age it cannot read', async () => {
+    backend({
+      [Urls.notifikasi_all]: () =>
+        envelope(200, [
+          { id: 1, title: 'Tanpa waktu' },
+          { id: 2, title: 'Kemarin', created_at: '26/12/2026' },
+        ]),
+    });
+    await showAccountApp();
+    await open('NotifikasiListPage');
+    await screen.findByText('Kemarin');
+    expect(screen.getAllByText('-')).toHaveLength(2);
+  });
 });
 
 describe('TopupPilihNasabahPage', () => {

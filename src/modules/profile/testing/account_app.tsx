@@ -11,6 +11,7 @@ import { registerRoute } from '@/common/functions/screens';
 import { MainProfileBloc } from '@/modules/main/bloc/main_profile/main_profile_bloc';
 import { DetailSaldoBloc } from '@/modules/profile/bloc/detail_saldo/detail_saldo_bloc';
 import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 import type { RouteName } from '@/routes';
 
 const HOME = 'AccountTestHome';
@@ -22,7 +23,7 @@ registerRoute(HOME, function AccountTestHome() {
 export async function showAccountApp(registry = accountRegistry()) {
   await render(
     <AppBlocProvider registry={registry}>
-      <AppNavigator initialRouteName={HOME} />
+      <AppNavigator boundary={ScreenBoundary} initialRouteName={HOME} />
       <FunHosts />
     </AppBlocProvider>,
   );

@@ -8,6 +8,7 @@ import { Nav } from '@/common/functions/Nav';
 import { registerRoute } from '@/common/functions/screens';
 
 import { Urls } from '@/common/api/Urls';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 import type { PickerApiProps } from '@/routes';
 import { closeTopPage } from '@/testing/closePage';
 
@@ -68,7 +69,7 @@ async function openPicker(p: PickerApiProps) {
 async function showApp() {
   await render(
     <AppBlocProvider registry={new AppBlocRegistry([PickerApiBloc])}>
-      <AppNavigator initialRouteName="PickerTestCaller" />
+      <AppNavigator boundary={ScreenBoundary} initialRouteName="PickerTestCaller" />
     </AppBlocProvider>,
   );
 }

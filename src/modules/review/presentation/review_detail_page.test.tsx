@@ -110,6 +110,24 @@ describe('ReviewDetailPage', () => {
     expect(screen.getByPlaceholderText('Tulis komentarmu disini... :)').props.value).toBe('');
   });
 
+  it.each([
+    ['without data, with no message', null, []],
+    [
+      'whose data cannot be read, with the message',
+      'Tersimpan',
+      ['Data dari server tidak dapat dibaca.'],
+    ],
+  ])('takes a stored comment %s, empties the field and loads again', async (_what, data, told) => {
+    commentReply = envelope(200, data);
+    await showDetail({ review: new Review({ id: 15 }) });
+    const field = await screen.findByPlaceholderText('Tulis komentarmu disini... :)');
+    await fireEvent.changeText(field, 'Aamiin');
+    await fireEvent.press(screen.getByLabelText('Kirim komentar'));
+    await waitFor(() => expect(bodiesTo(sent, Urls.review_get)).toHaveLength(2));
+    expect(toasts).toEqual(told);
+    expect(screen.getByPlaceholderText('Tulis komentarmu disini... :)').props.value).toBe('');
+  });
+
   it('keeps the text of a refused comment and shows the errors', async () => {
     commentReply = envelope(422, null, ['Komentar terlalu panjang']);
     await showDetail({ review: new Review({ id: 15 }) });

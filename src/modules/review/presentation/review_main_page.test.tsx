@@ -27,12 +27,13 @@ const review = (id: number, userId: number, extra: object = {}) => ({
 let sent: Sent[];
 let reviews: object[];
 let submitReply: object | undefined;
+let likeReply: object | undefined;
 
 function backend() {
   sent = stubBackend((url) => {
     if (url === Urls.review_create) return submitReply ?? envelope(200, reviews);
     if (url === Urls.review_like_create) {
-      return envelope(200, review(2, 7, { likes: [{ id: 1, user_id: VIEWER }] }));
+      return likeReply ?? envelope(200, review(2, 7, { likes: [{ id: 1, user_id: VIEWER }] }));
     }
     return envelope(200, reviews);
   });
@@ -52,6 +53,7 @@ beforeEach(async () => {
   }
   reviews = [];
   submitReply = undefined;
+  likeReply = undefined;
   await UserPref.saveUser(signedIn({ id: VIEWER, name: 'Siti Aminah' }));
 });
 
@@ -124,6 +126,24 @@ describe('ReviewMainPage', () => {
     await fireEvent.press(await screen.findByLabelText('Suka'));
     await screen.findByLabelText('Batal suka');
     expect(bodiesTo(sent, Urls.review_like_create)).toEqual([{ review_id: 2 }]);
+  });
+
+  it.each([
+    ['without data, with no message', null, []],
+    [
+      'whose data cannot be read, with the message',
+      'Disukai',
+      ['Data dari server tidak dapat dibaca.'],
+    ],
+  ])('leaves the review as it was after a like answered %s', async (_what, data, told) => {
+    likeReply = envelope(200, data);
+    reviews = [review(2, 7)];
+    await showReviews();
+    await fireEvent.press(await screen.findByLabelText('Suka'));
+    await waitFor(() => expect(bodiesTo(sent, Urls.review_like_create)).toHaveLength(1));
+    await act(async () => {});
+    expect(toasts).toEqual(told);
+    expect(screen.getByLabelText('Suka')).toBeTruthy();
   });
 
   it('reloads after the viewer deleted their review and shows the form again', async () => {

@@ -15,6 +15,7 @@ import { SignupBloc } from '@/modules/auth/bloc/signup/signup_bloc';
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
 import type { RouteName, RouteProps } from '@/routes';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 /** Stands in for the sign-in page that pushes the sign-up and reset screens. */
 const BELOW = 'SignupTestBelow';
@@ -36,7 +37,7 @@ export async function openScreen<N extends RouteName>(
   const registry = new AppBlocRegistry([SignupBloc, PickerApiBloc]);
   await render(
     <AppBlocProvider registry={registry}>
-      <AppNavigator initialRouteName={BELOW} />
+      <AppNavigator boundary={ScreenBoundary} initialRouteName={BELOW} />
       <FunHosts />
     </AppBlocProvider>,
   );

@@ -1,11 +1,16 @@
-import { act, render } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { APP_BLOCS } from '@/app_blocs';
 import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
+import { setScreenLoaders } from '@/common/functions/screens';
+import { preferences } from '@/platform/preferences';
+import { SCREENS } from '@/screen_registry';
 import { envelope, stubBackend } from '@/testing/stubBackend';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 // The first route is part of the start, registered by its module.
 import './splash';
@@ -14,21 +19,58 @@ const routeNames = () => Nav.navigatorKey.getRootState()?.routes.map((r) => r.na
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // A first start each time: the launch goes to the onboarding.
+  await AsyncStorage.clear();
   await UserPref.clear();
   stubBackend(() => envelope(200, []));
 });
 afterEach(() => jest.useRealTimers());
 
+const showSplash = () =>
+  render(
+    <AppBlocProvider registry={new AppBlocRegistry(APP_BLOCS)}>
+      <AppNavigator boundary={ScreenBoundary} initialRouteName="SplashPage" />
+    </AppBlocProvider>,
+  );
+
 describe('SplashPage', () => {
   it('puts the launch screen in its own place when a page was opened during the pause', async () => {
-    await render(
-      <AppBlocProvider registry={new AppBlocRegistry(APP_BLOCS)}>
-        <AppNavigator initialRouteName="SplashPage" />
-      </AppBlocProvider>,
-    );
+    await showSplash();
     // As a notification banner tapped during the pause does.
     await act(async () => void Nav.push('ComingSoonPage', { title: 'Info' }));
     await act(() => jest.runAllTimersAsync());
     expect(routeNames()).toEqual(['OnboardingPage', 'ComingSoonPage']);
   });
+
+  it.each([
+    [
+      'a stored value cannot be read',
+      async () =>
+        jest.spyOn(UserPref, 'isAuthenticated').mockRejectedValueOnce(new Error('storage')),
+      'OnboardingPage',
+    ],
+    [
+      // No other launch of this file goes to the home shell: its first load is this one.
+      'the next screen cannot load',
+      async () => {
+        await preferences.setItem('firstStart', 'ada');
+        // As a chunk that fails to arrive: the home shell's module never runs.
+        setScreenLoaders({ ...SCREENS, Dashboard: () => undefined });
+        return { mockRestore: () => setScreenLoaders(SCREENS) };
+      },
+      'Dashboard',
+    ],
+  ])(
+    'shows the error view when %s, and its retry launches again',
+    async (_what, failing, route) => {
+      const failure = await failing();
+      await showSplash();
+      await act(() => jest.runAllTimersAsync());
+      expect(screen.getByText('Coba Lagi')).toBeTruthy();
+      failure.mockRestore();
+      await fireEvent.press(screen.getByText('Coba Lagi'));
+      await act(() => jest.runAllTimersAsync());
+      expect(routeNames()).toEqual([route]);
+    },
+  );
 });

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen, loadScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
+import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { preferences } from '@/platform/preferences';
 
 import { installDevRelaunch } from './dev_relaunch';
@@ -46,30 +47,41 @@ async function go(state: LaunchState, splashKey: string): Promise<void> {
   }
 }
 
-/** The first screen of every launch: the logo for a second, then where the launch goes. */
+/**
+ * The first screen of every launch: the logo for a second, then where the launch goes. When the
+ * stored values cannot be read or that screen cannot load, the error view tries the launch again.
+ */
 export const SplashPage = defineScreen('SplashPage', function SplashPage() {
   const { key } = useRoute();
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
+    const fail = (e: unknown) => {
+      console.log('SplashPage launch e: ', e);
+      if (mounted) setFailed(true);
+    };
     const navigate = async () => {
       const state = await readLaunchState();
       if (!mounted) return;
       void loadScreen(TARGET_ROUTES[launchTarget(state)]).catch((e: unknown) =>
         console.log('SplashPage load e: ', e),
       );
-      timer = setTimeout(() => {
-        void go(state, key).catch((e: unknown) => console.log('SplashPage go e: ', e));
-      }, SPLASH_PAUSE_MS);
+      timer = setTimeout(() => void go(state, key).catch(fail), SPLASH_PAUSE_MS);
     };
-    void navigate().catch((e: unknown) => console.log('SplashPage navigate e: ', e));
+    void navigate().catch(fail);
     return () => {
       mounted = false;
       clearTimeout(timer);
     };
-  }, [key]);
+  }, [key, attempt]);
 
-  return <SplashLogo testID="splash" />;
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  return failed ? <ErrorPage onRetry={retry} /> : <SplashLogo testID="splash" />;
 });
 
 installDevRelaunch();

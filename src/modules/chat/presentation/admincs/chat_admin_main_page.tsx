@@ -38,7 +38,7 @@ export const ChatAdminMainPage = defineScreen(
 
     const take = useGuardedAction(async () => {
       try {
-        const taken = await room.take(chat.user);
+        const taken = await room.take(await chat.userLoaded);
         if (!taken) {
           Fun.toastError('Room sudah dilayani CS lain');
           const stored = await room.updated();

@@ -15,6 +15,7 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { MyWidgets } from '@/common/constant/MyWidgets';
 import { Nav } from '@/common/functions/Nav';
+import { docReader } from '@/common/records/docReader';
 import { ChatRoom, type ChatStatus } from '@/modules/chat/model/ChatRoom';
 import { CHAT_ROOMS } from '@/modules/chat/model/chatStore';
 import { ChatRoomItem } from '@/modules/chat/widgets/chat_room_item';
@@ -41,15 +42,14 @@ export function ChatCsTab({ status }: { status: ChatStatus }) {
   const [sort, setSort] = useState<Sort>('Terbaru');
   const [rooms, setRooms] = useState<Rooms>({ state: 'waiting' });
 
-  useEffect(
-    () =>
-      docStore().watch(
-        { collection: CHAT_ROOMS, orderBy: { field: 'created_at' } },
-        (docs) => setRooms({ state: 'data', rooms: docs.map((d) => ChatRoom.readFrom(d.data)) }),
-        (e) => setRooms({ state: 'error', error: e.message }),
-      ),
-    [],
-  );
+  useEffect(() => {
+    const read = docReader('chat room', (data) => ChatRoom.readFrom(data));
+    return docStore().watch(
+      { collection: CHAT_ROOMS, orderBy: { field: 'created_at' } },
+      (docs) => setRooms({ state: 'data', rooms: read.all(docs).map((d) => d.record) }),
+      (e) => setRooms({ state: 'error', error: e.message }),
+    );
+  }, []);
 
   const listed = useMemo(
     () => (rooms.state === 'data' ? roomsOfTab(rooms.rooms, status, search, sort) : []),

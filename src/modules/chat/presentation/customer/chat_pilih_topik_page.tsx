@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
@@ -9,7 +9,7 @@ import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
-import { User } from '@/modules/auth/model/entity/User';
+import { docReader } from '@/common/records/docReader';
 import { ChatRoom } from '@/modules/chat/model/ChatRoom';
 import { CHAT_TOPIKS } from '@/modules/chat/model/chatStore';
 import { TopikChat } from '@/modules/chat/model/TopikChat';
@@ -24,21 +24,20 @@ const openRoom = (chatRoom: ChatRoom) => Nav.pushReplacement('ChatCustomerMainPa
 /** A customer without an open room picks the topic of a new one. */
 export const ChatPilihTopikPage = defineScreen('ChatPilihTopikPage', function ChatPilihTopikPage() {
   const mounted = useMounted();
-  const user = useRef(new User());
+  // A pick waits for the signed-in user.
+  const [user] = useState(() => UserPref.loadUser());
   const [topics, setTopics] = useState<Topics>({ state: 'waiting' });
 
   useEffect(() => {
-    void UserPref.loadUser().then((u) => {
-      user.current = u;
-    });
     // getOpenChatRoom: a customer who has a room goes on to it.
     void ChatRoom.openedChatRoom().then(
       (room) => room && mounted.current && void openRoom(room),
       (e: unknown) => Fun.log.d('open room', e),
     );
+    const read = docReader('chat topic', (data) => TopikChat.readFrom(data));
     return docStore().watch(
       { collection: CHAT_TOPIKS, orderBy: { field: 'id' } },
-      (docs) => setTopics({ state: 'data', topics: docs.map((d) => TopikChat.readFrom(d.data)) }),
+      (docs) => setTopics({ state: 'data', topics: read.all(docs).map((d) => d.record) }),
       (e) => {
         Fun.toastError(e.message);
         setTopics({ state: 'error' });
@@ -46,8 +45,8 @@ export const ChatPilihTopikPage = defineScreen('ChatPilihTopikPage', function Ch
     );
   }, [mounted]);
 
-  const pick = useGuardedAction((topic: TopikChat) =>
-    ChatRoom.openNewChatRoom(topic, user.current, openRoom),
+  const pick = useGuardedAction(async (topic: TopikChat) =>
+    ChatRoom.openNewChatRoom(topic, await user, openRoom),
   );
 
   return (

@@ -15,6 +15,7 @@ import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBacken
 import '@/platform/htmlRenderer';
 
 import { FakeAudioPort } from '@/testing/fakeAudio';
+import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 let mockAudio: FakeAudioPort;
 jest.mock('@/platform/audioPlayer', () => ({ createAudioPort: () => mockAudio }));
@@ -71,7 +72,7 @@ async function openPage(
 ) {
   await render(
     <AppBlocProvider registry={new AppBlocRegistry([])}>
-      <AppNavigator initialRouteName={START} />
+      <AppNavigator boundary={ScreenBoundary} initialRouteName={START} />
       <FunHosts />
     </AppBlocProvider>,
   );
@@ -126,7 +127,7 @@ describe('the reading page', () => {
     replies[Urls.inspirasi_detail] = envelope(500, null, ['Server sibuk']);
     await render(
       <AppBlocProvider registry={new AppBlocRegistry([])}>
-        <AppNavigator initialRouteName={START} />
+        <AppNavigator boundary={ScreenBoundary} initialRouteName={START} />
       </AppBlocProvider>,
     );
     await screen.findByText('mulai');

@@ -177,6 +177,24 @@ describe('MainProfile', () => {
     expect(sentTo(Urls.autentikasi_signout)).toHaveLength(1);
   });
 
+  it('keeps "Keluar" away until the sign-out has cleared', async () => {
+    backend({ [Urls.autentikasi_signout]: envelope(200) });
+    const clear = UserPref.clear.bind(UserPref);
+    let cleared!: () => void;
+    const gate = new Promise<void>((r) => (cleared = r));
+    jest.spyOn(UserPref, 'clear').mockImplementation(async (options) => {
+      await gate;
+      return clear(options);
+    });
+    await showTab();
+    await confirmSignout('Iya, saya yakin');
+    await waitFor(() => expect(UserPref.clear).toHaveBeenCalled());
+    expect(screen.queryByLabelText('Keluar')).toBeNull();
+    expect(screen.getByTestId('signout-waiting')).toBeTruthy();
+    await act(async () => cleared());
+    await waitFor(() => expect(routeNames()).toEqual(['AccountTestHome', 'Dashboard']));
+  });
+
   it('keeps the user signed in on any other reply and shows its errors', async () => {
     backend({ [Urls.autentikasi_signout]: envelope(500, null, ['Coba lagi nanti']) });
     await showTab();

@@ -107,16 +107,19 @@ export function MainProfile() {
   const callSignout = async () => {
     setSignoutLoading(true);
     const response = await new ApiProvider().callApiPost({ a: 'a' }, Urls.autentikasi_signout);
-    if (mounted.current) setSignoutLoading(false);
+    // "Keluar" comes back only when the user stays signed in: not while the sign-out clears.
+    const stay = () => mounted.current && setSignoutLoading(false);
     try {
       if (response.response_code === 200 || response.response_code === 401) {
         await UserPref.clear({ signOutGoogle: true });
         // After a 401 the request layer has already gone to the sign-in route.
         if (mounted.current) void Nav.pushReplacement('Dashboard', { subTab: 0 });
       } else {
+        stay();
         Fun.toastError(response.errors ?? '');
       }
     } catch (e) {
+      stay();
       Fun.toastError(failureText(e));
     }
   };

@@ -9,6 +9,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
@@ -48,9 +49,9 @@ export const ManajemenAgenMainPage = defineScreen(
       void getData();
     }, [getData]);
 
-    const tambahAgen = async () => {
+    const tambahAgen = useGuardedAction(async () => {
       if ((await Nav.push('PendaftaranAgenMainPage')) === true && mounted.current) void getData();
-    };
+    });
 
     return (
       <View style={styles.page}>
@@ -78,7 +79,7 @@ export const ManajemenAgenMainPage = defineScreen(
             height={40}
             width={Infinity}
             fontSize={14}
-            onPressed={() => void tambahAgen()}
+            onPressed={() => tambahAgen()}
           />
         </View>
       </View>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DataRequest } from '@/common/api/DataRequest';
@@ -47,9 +47,13 @@ export const KlaimKomisiCreatePage = defineScreen(
     // None until the accounts have arrived, and again after a failed load.
     const [rekenings, setRekenings] = useState<Rekening[]>();
     const [infoKomisi, setInfoKomisi] = useState<InfoKomisi>();
+    // The latest load of the accounts: a send tapped while it runs waits for it.
+    const accountsLoad = useRef<Promise<Rekening[] | undefined>>(undefined);
 
     const setRekeningSaya = useCallback(async () => {
-      const list = await Rekening.getRekeningsSaya();
+      const load = Rekening.getRekeningsSaya();
+      accountsLoad.current = load;
+      const list = await load;
       if (mounted.current) setRekenings(list);
     }, [mounted]);
 
@@ -68,7 +72,7 @@ export const KlaimKomisiCreatePage = defineScreen(
 
     const submit = useGuardedAction(async () => {
       Keyboard.dismiss();
-      const problem = isValid(nominal.text, rekenings);
+      const problem = isValid(nominal.text, rekenings ?? (await accountsLoad.current));
       if (problem === 'reload') return setRekeningSaya();
       if (problem !== undefined) return Fun.toastError(problem);
       setLoading(true);

@@ -8,6 +8,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { UserPref } from '@/common/preference/UserPref';
 import { KlaimKomisi } from '@/modules/mitra_travel/model/KlaimKomisi';
 import {
@@ -26,9 +27,10 @@ export const KlaimKomisiMainPage = defineScreen(
       [],
     );
     const { state, getData } = useListRequest(Urls.mitra_klaim_komisi_gets, params);
-    const openForm = async () => {
+    // One form however often the button is tapped while it opens.
+    const openForm = useGuardedAction(async () => {
       if ((await Nav.push<boolean>('KlaimKomisiCreatePage')) === true) getData();
-    };
+    });
     const openDetail = useCallback(
       (klaim: KlaimKomisi) => void Nav.push('KlaimKomisiDetailPage', { klaimKomisi: klaim }),
       [],
@@ -46,7 +48,7 @@ export const KlaimKomisiMainPage = defineScreen(
           accessibilityRole="button"
           accessibilityLabel="Ajukan Klaim Komisi"
           style={styles.fab}
-          onPress={() => void openForm()}
+          onPress={() => openForm()}
         >
           <Ionicons name="add" size={28} color={MaterialColors.white} />
         </Pressable>

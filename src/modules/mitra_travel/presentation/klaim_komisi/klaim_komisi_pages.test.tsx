@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { Fun } from '@/common/functions/Fun';
@@ -107,6 +107,22 @@ describe('the claim form', () => {
     await screen.findByText('a.n Hasan');
     expect(bodiesTo(sent, Urls.mitra_klaim_komisi_create)).toEqual([]);
     expect(toast).not.toHaveBeenCalledWith(NO_REKENING);
+  });
+
+  it('sends a claim tapped while the accounts load once they have arrived', async () => {
+    let arrive!: (list: Rekening[]) => void;
+    const load = jest
+      .spyOn(Rekening, 'getRekeningsSaya')
+      .mockReturnValueOnce(new Promise((r) => (arrive = r)));
+    await showAccountApp();
+    await open('KlaimKomisiCreatePage');
+    await fireEvent.changeText(screen.getByPlaceholderText('Nominal'), '150000');
+    await fireEvent.press(screen.getByText('KIRIM'));
+    await act(async () => arrive([Rekening.fromMap(ACCOUNT)!]));
+    await waitFor(() =>
+      expect(bodiesTo(sent, Urls.mitra_klaim_komisi_create)).toEqual([{ nominal: '150000' }]),
+    );
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('reloads the claim list only after a filed claim', async () => {

@@ -109,6 +109,22 @@ describe('VerifikasiKlaimKomisiDetailPage', () => {
     expect(dialog.mock.calls[0][0]).toBe('Proses klaim komisi berhasil diselesaikan');
   });
 
+  it('uploads the proof once when the decision is refused and tried again', async () => {
+    replies[Urls.mitra_admin_verify_klaim_komisi] = envelope(500, null, ['Server sibuk']);
+    const { result } = await showDetail();
+    await choosePhoto();
+    await fireEvent.press(screen.getByText('SETUJUI'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Gagal. Server sibuk'));
+    replies[Urls.mitra_admin_verify_klaim_komisi] = envelope(200, null);
+    await fireEvent.press(screen.getByText('SETUJUI'));
+    await expect(result).resolves.toBe(true);
+    expect(upload).toHaveBeenCalledTimes(1);
+    const sentProofs = bodiesTo(sent, Urls.mitra_admin_verify_klaim_komisi).map(
+      (b) => (b as { bukti_transfer_file_id: unknown }).bukti_transfer_file_id,
+    );
+    expect(sentProofs).toEqual([77, 77]);
+  });
+
   it('refuses an approval for a recipient without an account; a rejection still goes', async () => {
     replies[Urls.master_rekening_all] = envelope(200, []);
     await showDetail();

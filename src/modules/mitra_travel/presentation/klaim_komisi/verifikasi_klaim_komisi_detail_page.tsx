@@ -72,11 +72,14 @@ export const VerifikasiKlaimKomisiDetailPage = defineScreen(
       setKlaim((k) => new KlaimKomisi({ ...k, bukti_transfer_file: undefined }));
     };
 
-    /** Uploads the proof when approving, then sends the decision; true once it is recorded. */
+    /**
+     * Uploads the proof when approving (once: a retry after a refused decision sends the uploaded
+     * file), then sends the decision; true once it is recorded.
+     */
     const verify = async (result: 'accepted' | 'rejected', note: string): Promise<boolean> => {
       setLoading(true);
       let proof = klaim.bukti_transfer_file;
-      if (result === 'accepted') {
+      if (result === 'accepted' && !proof) {
         proof = await Berkas.uploadLampiran(photo!);
         if (!proof) {
           if (mounted.current) setLoading(false);

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
-import { usePage } from '@/common/functions/usePage';
 import type { SlidePanduanSetoranAwalPageProps } from '@/routes';
 
 import { KontenPageIndicator } from '../widgets/konten_page_indicator';
@@ -26,12 +25,13 @@ export const SlidePanduanSetoranAwalPage = defineScreen(
     nasabahId,
     pembayaran,
   }: SlidePanduanSetoranAwalPageProps) {
-    const ownPage = usePage();
     const [currentPosition, setCurrentPosition] = useState(0);
 
-    // Guarded: a second tap while the upload page opens would stack another one.
-    const openUpload = useGuardedAction(async () => {
-      await Nav.push('UploadBuktiPembayaranPage', {
+    // Guarded: a second tap while the upload page opens would stack another one. The upload page
+    // takes the guide's place, so that however it closes the plan shows again in one step (two
+    // pops at once leave the browser's history a step behind).
+    const openUpload = useGuardedAction(() =>
+      Nav.pushReplacement('UploadBuktiPembayaranPage', {
         nominal,
         tabunganId,
         jenisLayananId: 2,
@@ -39,9 +39,8 @@ export const SlidePanduanSetoranAwalPage = defineScreen(
         pembayaran,
         potonganBiaya,
         judul: 'Setoran Awal',
-      });
-      ownPage.pop();
-    });
+      }),
+    );
 
     const onNext = () => {
       if (currentPosition === SLIDE_COUNT - 1) openUpload();

@@ -33,13 +33,18 @@ describe('ProfileBloc', () => {
   it.each([
     ['a refusal', envelope(422, null, ['Nama wajib diisi.']), 'Nama wajib diisi.,'],
     ['a success whose data is no object', envelope(200, [1, 2]), UNREADABLE_REPLY],
-    ['a success without data', envelope(200, null), UNREADABLE_REPLY],
   ])('answers %s with ResponseError', async (_what, reply, message) => {
     const states = await statesOf(reply, post);
     expect(states).toHaveLength(2);
     expect(states[1]).toBeInstanceOf(ResponseError);
     expect((states[1] as ResponseError).message).toContain(message);
     expect((states[1] as ResponseError).tag).toBe('profile#1');
+  });
+
+  it('answers a success with null data as a success without data', async () => {
+    const [, success] = await statesOf(envelope(200, null), post);
+    expect(success).toBeInstanceOf(ResponseSuccess);
+    expect((success as ResponseSuccess).data).toBeUndefined();
   });
 
   it('signs the user out on a 401 and still reports the refusal', async () => {

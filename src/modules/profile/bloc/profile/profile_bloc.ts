@@ -2,7 +2,7 @@ import type { ApiResponse } from '@/common/api/ApiResponse';
 import { ApiProvider } from '@/common/api/ApiProvider';
 import { failureText } from '@/common/api/envelope';
 import { Bloc } from '@/common/bloc/Bloc';
-import { readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
+import { readReplyData, UNREADABLE_REPLY, withoutData } from '@/common/api/replyData';
 
 import { CallApi, CallUploadFile, type ProfileEvent } from './profile_event';
 import {
@@ -38,8 +38,10 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     emit(new Waiting(tag));
     try {
       const reply = await post();
-      const data = readReplyData(reply.data, (map) => map);
-      if (reply.response_code === 200 && data) {
+      // A success may carry no data at all (a changed password): the screen decides.
+      const none = withoutData(reply.data);
+      const data = none ? undefined : readReplyData(reply.data, (map) => map);
+      if (reply.response_code === 200 && (none || data)) {
         emit(new ResponseSuccess(data, reply.message, type, tag));
       } else if (reply.response_code === 200) {
         emit(new ResponseError(UNREADABLE_REPLY, tag));

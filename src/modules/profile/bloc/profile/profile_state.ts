@@ -19,7 +19,8 @@ export type ProfileResultType = 'default' | 'upload_file';
 
 export class ResponseSuccess extends ProfileResult {
   constructor(
-    readonly data: JsonMap,
+    /** None when the reply carried no data. */
+    readonly data: JsonMap | undefined,
     readonly message: string | undefined,
     readonly type: ProfileResultType,
     tag: string,

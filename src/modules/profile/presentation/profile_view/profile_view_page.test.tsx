@@ -156,6 +156,22 @@ describe('ProfileViewPage', () => {
     expect((await UserPref.loadUser()).name).toBe('Lama');
   });
 
+  it.each([
+    ['no user', null],
+    ['an empty user', {}],
+    ['a text', 'Siti'],
+  ])('keeps the stored user and shows the failure for a load with %s', async (_what, data) => {
+    backend({ [Urls.profile_get]: envelope(200, data) });
+    await UserPref.saveUser(new User({ ...stored(), email: 'lama@mynuvra.test', phone: '811' }));
+    await showAccountApp();
+    await open('ProfileViewPage');
+    await waitFor(() =>
+      expect(Fun.toastError).toHaveBeenCalledWith('Data dari server tidak dapat dibaca.'),
+    );
+    const kept = await UserPref.loadUser();
+    expect([kept.name, kept.email, kept.phone]).toEqual(['Lama', 'lama@mynuvra.test', '811']);
+  });
+
   it('shows a refused update and stays open with nothing stored', async () => {
     backend({ [Urls.profile_update]: envelope(422, null, ['Nama terlalu panjang.']) });
     await showAccountApp();

@@ -101,8 +101,12 @@ export const ProfileViewPage = defineScreen('ProfileViewPage', function ProfileV
       Fun.toastError(response.errors ?? '');
       return;
     }
-    const fetched = User.fromJson(response.data ?? 'null');
-    if (!fetched) return;
+    // A reply without a readable user keeps the stored one whole.
+    const fetched = readReplyData(response.data, (m) => User.fromMap(m), hasId);
+    if (!fetched) {
+      Fun.toastError(UNREADABLE_REPLY);
+      return;
+    }
     const stored = await UserPref.loadUser();
     stored.name = fetched.name;
     stored.email = fetched.email;
@@ -129,6 +133,10 @@ export const ProfileViewPage = defineScreen('ProfileViewPage', function ProfileV
   };
 
   const saveUpdatedUser = async (data: ResponseSuccess['data']) => {
+    if (!data) {
+      Fun.toastError(UNREADABLE_REPLY);
+      return;
+    }
     const reply = readReplyData(data, (m) => User.fromMap(m), hasId);
     if (!reply) {
       Fun.toastError(UNREADABLE_USER);

@@ -79,4 +79,12 @@ describe('UbahPasswordPage', () => {
     await waitFor(() => expect(routeNames()).toEqual(['AccountTestHome']));
     expect((await UserPref.loadUser()).name).toBe('Siti');
   });
+
+  it('takes a success without data as a success', async () => {
+    backend({ ...envelope(200, null), message: 'Kata sandi diubah.' });
+    await showPage();
+    await fireEvent.press(screen.getByText('SIMPAN'));
+    expect(await screen.findByText('Kata sandi diubah.')).toBeTruthy();
+    expect(Fun.toastError).not.toHaveBeenCalled();
+  });
 });

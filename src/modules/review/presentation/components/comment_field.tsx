@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ApiProvider } from '@/common/api/ApiProvider';
-import { readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
+import { readReplyData, UNREADABLE_REPLY, withoutData } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
@@ -21,7 +21,8 @@ type Props = {
 /**
  * Posts a comment on `review`. True when the server stored it (response code 200); a refusal
  * shows its errors and gives false. A stored comment whose reply holds no readable review is
- * still stored: the message tells of the reply, and the page's reload shows the comment.
+ * still stored: the message tells of the reply (none for a reply without data), and the page's
+ * reload shows the comment.
  */
 export async function submitComment(review: Review, comment: string): Promise<boolean> {
   const reply = await new ApiProvider().callApiPost(
@@ -32,7 +33,8 @@ export async function submitComment(review: Review, comment: string): Promise<bo
     Fun.toastError(reply.errors ?? '');
     return false;
   }
-  if (!readReplyData(reply.data, (m) => Review.fromMap(m))) Fun.toastError(UNREADABLE_REPLY);
+  const unreadable = !readReplyData(reply.data, (m) => Review.fromMap(m));
+  if (unreadable && !withoutData(reply.data)) Fun.toastError(UNREADABLE_REPLY);
   return true;
 }
 

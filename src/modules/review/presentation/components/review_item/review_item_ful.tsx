@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiProvider } from '@/common/api/ApiProvider';
-import { readReplyData, UNREADABLE_REPLY } from '@/common/api/replyData';
+import { readReplyData, UNREADABLE_REPLY, withoutData } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { showDialog } from '@/common/dialogs/dialog_host';
 import { DialogButton, DialogCard } from '@/common/dialogs/dialog_parts';
@@ -33,7 +33,8 @@ export function canDelete(review: Review, viewerId: number | undefined): boolean
 
 /**
  * Likes or unlikes `review` for `viewerId`; the review the reply returns, or undefined when
- * nothing changes: a refusal shows its errors, a reply without a readable review says so.
+ * nothing changes: a refusal shows its errors, a reply without data shows nothing, and one
+ * without a readable review says so.
  */
 export async function postLike(
   review: Review,
@@ -45,6 +46,7 @@ export async function postLike(
     Fun.toastError(reply.errors ?? '');
     return undefined;
   }
+  if (withoutData(reply.data)) return undefined;
   const next = readReplyData(reply.data, (m) => Review.fromMap(m));
   if (!next) Fun.toastError(UNREADABLE_REPLY);
   return next;
