@@ -1,3 +1,4 @@
+import { Nav } from '@/common/functions/Nav';
 import { User } from '@/modules/auth/model/entity/User';
 import { Berkas } from '@/entity/file/Berkas';
 import { Kota } from '@/entity/file/Kota';
@@ -103,5 +104,18 @@ describe('MenuModel', () => {
     for (const menu of ['admin-all', 'mitra-travel', 'agen-mitra-travel'].flatMap(generateMenus)) {
       expect(menu.pageKey()).toBe(menu.title!.toLowerCase());
     }
+  });
+
+  const PACKAGES = { isPick: false, isTabunganUpgradePremium: false, isZadiZavi: false };
+  it.each([
+    ['Laporan', ['LaporanMainPage']],
+    ['Registrasi Jamaah Haji', ['PilihPaketTabungan', { jenisTabungan: 1, ...PACKAGES }]],
+    ['Komisi Saya', ['KomisiListPage', { title: 'Komisi Saya' }]],
+    ['Komisi', undefined],
+  ])('opens on a tap on "%s" the page of its title', async (title, opened) => {
+    const push = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
+    await new MenuModel({ title, assetPath: '' }).onTap();
+    expect(push.mock.calls).toEqual(opened ? [opened] : []);
+    push.mockRestore();
   });
 });
