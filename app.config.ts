@@ -11,13 +11,14 @@ const BUILD_NUMBER = 1;
 
 const env = (name: string, fallback: string) => process.env[name] || fallback;
 
-// The hosted platform's files for the phone builds, given per build (never committed).
+// The hosted platform's files for the phone builds, given per build; without them the demo
+// project's development files (native/development/), which reach no real project.
 const googleServices = {
-  android: process.env.MYNUVRA_GOOGLE_SERVICES_JSON,
-  ios: process.env.MYNUVRA_GOOGLE_SERVICE_INFO_PLIST,
+  android: env('MYNUVRA_GOOGLE_SERVICES_JSON', './native/development/google-services.json'),
+  ios: env('MYNUVRA_GOOGLE_SERVICE_INFO_PLIST', './native/development/GoogleService-Info.plist'),
 };
 
-// The config plugin of every native module in use (scripts/check-native-config.js checks that
+// The config plugin of every native module in use (scripts/check-native-config.mjs checks that
 // none is missing). This file is the whole configuration: there is no app.json beside it.
 const plugins: ExpoConfig['plugins'] = [
   '@react-native-firebase/app',
@@ -31,7 +32,11 @@ const plugins: ExpoConfig['plugins'] = [
   ],
   'expo-apple-authentication',
   'expo-asset',
-  'expo-audio',
+  // Playback only, and only while the app is open.
+  [
+    'expo-audio',
+    { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+  ],
   'expo-file-system',
   'expo-font',
   'expo-image',
@@ -50,9 +55,12 @@ const plugins: ExpoConfig['plugins'] = [
   // Android's small icon of local notifications: the launcher icon's picture (the plugin names the
   // drawable it makes from it itself).
   ['expo-notifications', { icon: './assets/images/icon_mynuvra.png' }],
-  'expo-secure-store',
+  // Keys are stored without biometric protection.
+  ['expo-secure-store', { faceIDPermission: false }],
   'expo-sharing',
   'expo-status-bar',
+  // Applies `userInterfaceStyle` on Android.
+  'expo-system-ui',
   [
     'expo-tracking-transparency',
     {
@@ -80,6 +88,12 @@ const config: ExpoConfig = {
     package: 'id.mynuvra.app',
     versionCode: BUILD_NUMBER,
     googleServicesFile: googleServices.android,
+    // The template's overlay permission and the tracking module's advertising id: the app draws
+    // no overlay and reads the advertising id on iOS only.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'com.google.android.gms.permission.AD_ID',
+    ],
   },
   web: { bundler: 'metro', output: 'single', lang: 'id' },
   plugins,

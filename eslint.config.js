@@ -16,6 +16,9 @@ module.exports = defineConfig([
       '.expo/*',
       'dev-backend/uploads/*',
       '.tmp/*',
+      // The phone projects `npm run prebuild` makes.
+      'android/*',
+      'ios/*',
       // The benchmark's blank app is an app of its own; its exports are build output.
       'bench/blank/*',
       'bench/.out/*',

@@ -48,6 +48,7 @@ module.exports = {
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/dev-backend/**/*.test.ts',
         '<rootDir>/bench/*.test.ts',
+        '<rootDir>/scripts/*.test.ts',
       ],
     },
   ],

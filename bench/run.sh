@@ -3,7 +3,7 @@
 # Chromium session (bench/bench.ts). Prints the table and writes bench/results.json.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/ensure-deps.sh
+source scripts/ensure-deps.sh
 CHROMIUM_PATH=$(bash scripts/ensure-chromium.sh)
 export CHROMIUM_PATH
 export BENCH_BACKEND_PORT=${BENCH_BACKEND_PORT:-18830}

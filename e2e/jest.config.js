@@ -1,5 +1,7 @@
-// Browser tests: Chromium (playwright-core) against the web export and the local back end, which
-// the global setup starts. One worker: the tests share the back end and reset it.
+// Browser tests: Chromium (playwright-core) against the web export and the local back end. The
+// global setup starts a back end and a web server per worker (e2e/support/ports.ts); a test file
+// resets its worker's back end before each test. Each worker drives a Chromium of its own, so
+// half the cores.
 const path = require('node:path');
 
 const babelExpo = [
@@ -19,5 +21,5 @@ module.exports = {
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
   testTimeout: 90000,
-  maxWorkers: 1,
+  maxWorkers: '50%',
 };

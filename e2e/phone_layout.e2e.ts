@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import layout from '../scripts/picture-layout.json';
-import { openAccountTab, openPinSettings, signedIn } from './support/account_road';
+import { lockOn, openAccountTab, openPinSettings, signedIn } from './support/account_road';
 import { browserPerFile, openApp, sendWhenSubscribed } from './support/app';
 import { homeShell, openSignin, pastOnboarding, submitSignin } from './support/signin_road';
 
@@ -310,11 +310,3 @@ describe.each([
     expect(errors).toEqual([]);
   });
 });
-
-/** Ticks "Gunakan PIN" on the PIN settings. */
-async function lockOn(page: Page): Promise<void> {
-  await openPinSettings(page);
-  await page.getByRole('checkbox').filter({ visible: true }).click();
-  // Stored at once (the web's preference store is the page's local storage).
-  await page.waitForFunction(() => localStorage.getItem('gunakan_pin') === 'true');
-}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { backend, openApp, browserPerFile } from './support/app';
-import { openPinSettings, profileOf } from './support/account_road';
+import { lockOn, openPinSettings, profileOf } from './support/account_road';
 import {
   homeShell,
   openSignin,
@@ -56,6 +56,33 @@ describe('the PIN lock', () => {
       (r) => r.path === '/api/activity-record/create',
     );
     expect(JSON.stringify(activities)).not.toMatch(/654321|111111|123456/);
+    expect(errors).toEqual([]);
+  });
+
+  it("leaves the browser's Back nothing to uncover behind the prompt", async () => {
+    const { page, errors } = await openApp(session.browser);
+    await pastOnboarding(page);
+    // Signed in through the guest's prompt, which the sign-in clears.
+    await openSignin(page);
+    await submitSignin(page, 'rina@mynuvra.test', 'rahasia123');
+    await homeShell(page).waitFor();
+    await lockOn(page);
+
+    await relaunch(page);
+    const pin = page.getByTestId('pin-input');
+    await pin.waitFor();
+    // Each Back is put back: the browser stays on the prompt, and the stack it replaced (the
+    // home shell, the guest's prompt) never shows.
+    const start = await page.evaluate(() => history.state);
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await page.waitForFunction((s) => JSON.stringify(history.state) === JSON.stringify(s), start);
+    }
+    await pin.waitFor();
+    expect(await page.getByText('Login Aplikasi Dulu Yuk!').count()).toBe(0);
+    expect(await homeShell(page).count()).toBe(0);
+    await pin.fill('123456');
+    await homeShell(page).waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -1,12 +1,9 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { profileOf, signedIn } from './support/account_road';
 import { browserPerFile, openApp } from './support/app';
+import { sendTransferProof } from './support/deposit_road';
 import { BACKEND_URL } from './support/ports';
-
-const PICTURE = path.join(__dirname, '..', 'assets', 'images', 'user.png');
 
 const session = browserPerFile();
 
@@ -19,8 +16,6 @@ type Payment = { nasabah_id: number; jenis_pembayaran_id: number; file: { id: nu
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** The unverified payments, as the payment staff list them. */
 async function unverifiedPayments(): Promise<Payment[]> {
@@ -42,26 +37,9 @@ describe('the initial deposit', () => {
     await page.getByRole('tab', { name: 'Riwayat' }).click();
     await shown(page, 'Umar Said').click();
     await shown(page, 'UMAR SAID').waitFor();
-    await shown(page, 'Selesaikan Setoran').click();
-
-    // One slide on, then straight to the last one through the step indicator.
-    await button(page, 'Selanjutnya').click();
-    await button(page, 'Langkah 4').click();
-    await button(page, 'Saya Mengerti').click();
-
-    await shown(page, 'Nominal Transfer').waitFor();
-    await shown(page, 'Rp500.000,00').waitFor();
-    await button(page, 'Ambil Foto').click();
-    const chooser = page.waitForEvent('filechooser');
-    await button(page, 'Galeri').click();
-    await (await chooser).setFiles(PICTURE);
-    await button(page, 'KIRIM').click();
-    await shown(page, 'Upload Berhasil').waitFor();
-    await button(page, 'Oke').click();
-
+    await sendTransferProof(page, 'Rp500.000,00');
     // Past the guide, back on the plan.
     await shown(page, 'UMAR SAID').waitFor();
-    await shown(page, 'Nominal Transfer').waitFor({ state: 'detached' });
     const deposits = (await unverifiedPayments()).filter(
       (p) => p.nasabah_id === UMAR_SAVER && p.jenis_pembayaran_id === 1,
     );

@@ -2,7 +2,7 @@
 # Development: the local back end and the Expo web dev server, the app pointed at the back end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/ensure-deps.sh
+source scripts/ensure-deps.sh
 port=${DEV_BACKEND_PORT:-8787}
 web_port=${WEB_PORT:-8081}
 echo "Open http://localhost:${web_port} once the bundle is ready (back end: http://127.0.0.1:${port}/)."

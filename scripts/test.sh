@@ -1,11 +1,12 @@
 #!/usr/bin/env bash
-# The whole check: type check, lint, unit and view tests, web export and browser tests.
+# The whole check: type check, lint, the phone builds' configuration and prebuild, unit and view
+# tests, web export and browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/ensure-deps.sh
+source scripts/ensure-deps.sh
 step() { echo; echo "== $1"; }
 step "type check"; npm run --silent typecheck
 step "lint"; npm run --silent lint
-step "native configuration"; node scripts/check-native-config.mjs
+step "phone builds: configuration and prebuild"; node scripts/check-native-config.mjs
 step "unit and view tests"; npx jest --ci
 step "web export and browser tests"; bash scripts/e2e.sh --ci

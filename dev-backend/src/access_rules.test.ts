@@ -99,14 +99,33 @@ describe('who may change what', () => {
     ['another user’s phone', { phone: '081234567802' }, 'Nomor HP sudah digunakan.'],
     ['another user’s phone with its country code', { phone: '6281234567802' }, 'Nomor HP'],
     ['another user’s e-mail in other case', { email: 'Admin@MyNuvra.test' }, 'Email sudah'],
-    ['another user’s referral code', { kode_referal: 'NUVRA002' }, 'Kode referal sudah'],
+    ['a referral code of nobody', { kode_referal: 'NUVRA002' }, 'Kode referal tidak'],
+    ['the user’s own referral code', { kode_referal: 'MN000001' }, 'Kode referal tidak'],
     ['a text of more than 1000 characters', { alamat: 'x'.repeat(1001) }, 'alamat'],
+    [
+      'a city outside the province',
+      { provinsi_id: '11', kota_id: '3174' },
+      'Kabupaten/Kota tidak berada di provinsi yang dipilih.',
+    ],
+    [
+      'a village outside the district',
+      { kecamatan_id: '317401', kelurahan_id: '327302001' },
+      'Kelurahan tidak berada di kecamatan yang dipilih.',
+    ],
   ])('refuses %s and changes nothing', async (_what, body, error) => {
     const before = { ...user(1) };
     const reply = await post('profile/update/', body, 1);
     expect(reply.response_code).toBe(422);
     expect(reply.errors.join(' ')).toContain(error);
     expect(user(1)).toEqual(before);
+  });
+
+  it('checks a new village against the district the user already has', async () => {
+    const places = { provinsi_id: '31', kota_id: '3174', kecamatan_id: '317401' };
+    expect((await post('profile/update/', places, 4)).response_code).toBe(200);
+    const reply = await post('profile/update/', { kelurahan_id: '327302001' }, 4);
+    expect(reply.errors).toEqual(['Kelurahan tidak berada di kecamatan yang dipilih.']);
+    expect(user(4).kelurahan_id ?? null).toBeNull();
   });
 
   it('keeps the user’s own phone and e-mail when they are sent again', async () => {

@@ -91,6 +91,9 @@ describe('registering an agent', () => {
     ['no name', { name: '' }, 422],
     ['no password', { password: undefined }, 422],
     ['an unknown village', { kelurahan_id: '99' }, 422],
+    ['a city outside the province', { kota_id: '1171' }, 422],
+    ['a district of another city', { kecamatan_id: '327301' }, 422],
+    ['a village of another district', { kelurahan_id: '317402001' }, 422],
     ['a birth date of another form', { tanggal_lahir: '15/05/1990' }, 422],
     ["another user's photo", { foto_ktp_id: -1 }, 422],
     ['another partner', { mitra_travel_id: 2 }, 403],
@@ -147,5 +150,38 @@ describe("the partner's customer lists", () => {
     ['no kind', null, OWNER, 422],
   ])('refuses %s', async (_what, jenis, userId, code) => {
     expect((await list(jenis, userId)).response_code).toBe(code);
+  });
+});
+
+describe("the back office's verification of an agent", () => {
+  const WAITING_AGENT = 2502;
+  const verify = async (userId: unknown) => {
+    const res = await fetch(`${backend.base}__dev/agen/verify`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: userId }),
+    });
+    return (await res.json()) as { response_code: number; data: Record<string, unknown> };
+  };
+  const notices = async () =>
+    (await post('profile/notifikasi/all', {}, WAITING_AGENT)).data as Record<string, unknown>[];
+
+  it('activates a waiting agent once and tells the agent', async () => {
+    expect((await verify(WAITING_AGENT)).data).toMatchObject({ is_active: 1 });
+    await verify(WAITING_AGENT);
+    expect(await notices()).toEqual([
+      expect.objectContaining({ title: 'Akun agen terverifikasi', action: 'dashboard' }),
+    ]);
+    const listed = await listAgen({});
+    expect(listed.data.find((u: { id: number }) => u.id === WAITING_AGENT).is_active).toBe(1);
+  });
+
+  it.each([
+    ['a customer', CUSTOMER],
+    ['a partner owner', OWNER],
+    ['nobody', 999],
+  ])('refuses %s', async (_what, userId) => {
+    expect((await verify(userId)).response_code).toBe(404);
+    expect(backend.store.find('users', CUSTOMER)!.is_active).toBe(1);
   });
 });

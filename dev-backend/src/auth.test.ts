@@ -87,9 +87,12 @@ describe('sign-in endpoints', () => {
     expect(
       (await post('profile/add-kode-referal', { kode_referal: '-' }, token)).response_code,
     ).toBe(422);
-    const ok = await post('profile/add-kode-referal', { kode_referal: 'NUVRA001' }, token);
-    expect(ok).toMatchObject({ response_code: 200, data: { is_new_user: false } });
-    const again = await post('profile/add-kode-referal', { kode_referal: 'NUVRA002' }, token);
+    const ok = await post('profile/add-kode-referal', { kode_referal: 'MN000001' }, token);
+    expect(ok).toMatchObject({
+      response_code: 200,
+      data: { is_new_user: false, kode_referal: 'MN000001' },
+    });
+    const again = await post('profile/add-kode-referal', { kode_referal: 'MN000002' }, token);
     expect(again.response_code).toBe(422);
   });
 });

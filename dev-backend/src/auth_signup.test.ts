@@ -57,7 +57,7 @@ describe('sign-up', () => {
       name: 'Dewi Lestari',
       email: 'dewi@contoh.test',
       phone: '81299990001',
-      kode_negara: '62',
+      kode_negara: '+62',
       roles: 'customer',
       is_new_user: true,
     });
@@ -87,9 +87,11 @@ describe('sign-up', () => {
   });
 
   it('names the friend of a referral code on the new account', async () => {
-    const code = await signupCode({ ...SIGNUP, kode_referal: 'NUVRA001' });
+    const code = await signupCode({ ...SIGNUP, kode_referal: 'MN000001' });
     const confirmed = await confirm(code);
-    expect(confirmed.data).toMatchObject({ kode_referal_teman: 'NUVRA001', is_new_user: false });
+    expect(confirmed.data).toMatchObject({ kode_referal: 'MN000001', is_new_user: false });
+    const referral = backend.store.table('nasabah_referal').at(-1);
+    expect(referral).toMatchObject({ pengajak_id: 1, user_id: confirmed.data.id, current_step: 1 });
   });
 
   it('refuses a wrong code, a code for another phone and a code used twice', async () => {

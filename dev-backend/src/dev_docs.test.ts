@@ -291,3 +291,25 @@ describe('live queries over server-sent events', () => {
     expect(reply.response_code).toBe(403);
   });
 });
+
+describe('the app-version document', () => {
+  const minimums = async () => {
+    const { data } = await docs('list', { collection: 'app_version' });
+    return (data as { data: Record<string, unknown> }[]).map((d) => [
+      d.data.android_minimum_version_code,
+      d.data.ios_minimum_version_code,
+    ]);
+  };
+  afterEach(() => {
+    delete process.env.MYNUVRA_FORCE_UPDATE;
+  });
+
+  it('asks no build to update, unless the development switch is on', async () => {
+    expect(await minimums()).toEqual([[0, 0]]);
+    process.env.MYNUVRA_FORCE_UPDATE = '1';
+    backend.store.reset();
+    const [[android, ios]] = await minimums();
+    expect([android, ios]).toEqual([expect.any(Number), expect.any(Number)]);
+    expect(Math.min(android as number, ios as number)).toBeGreaterThan(1_000_000);
+  });
+});

@@ -163,6 +163,9 @@ describe('the verification', () => {
     ...more,
   });
 
+  const noticesOf = async (userId: number) =>
+    (await post('profile/notifikasi/all', {}, userId)).data as Record<string, unknown>[];
+
   it('lists every claim to "admin-all"', async () => {
     const reply = await post('mitra-travel/admin/list-klaim-komisi', { result: 'all' }, ADMIN);
     expect(ids(reply.data!)).toEqual([4, 3, 2, 1]);
@@ -185,6 +188,34 @@ describe('the verification', () => {
     const saldo = await post('mitra-travel/komisi/saldo', {}, OWNER);
     expect(saldo.data!.saldo).toBe(1750000);
     expect((await verify(decision({}))).response_code).toBe(422);
+    expect(await noticesOf(OWNER)).toEqual([
+      expect.objectContaining({ title: 'Klaim komisi disetujui', action: 'dashboard', value: '3' }),
+    ]);
+  });
+
+  it('shows every summary as the ledger reads, before and after a payout', async () => {
+    const summaries = async () => {
+      const listed = await post('mitra-travel/admin/list-agen', {}, OWNER);
+      const own = await post('profile/get', {}, OWNER);
+      const members = listed.data as { id: number; info_komisi: { saldo: number } }[];
+      return {
+        cards: await Promise.all(
+          members.map(async (m) => ({
+            card: m.info_komisi.saldo,
+            ledger: (await post('mitra-travel/komisi/saldo', { user_id: m.id }, OWNER)).data.saldo,
+          })),
+        ),
+        own: own.data.info_komisi.saldo,
+        owner: members.find((m) => m.id === OWNER)!.info_komisi.saldo,
+      };
+    };
+    const before = await summaries();
+    expect(before.cards.map((c) => c.card)).toEqual(before.cards.map((c) => c.ledger));
+    expect(before.cards.find((c) => c.ledger === 300000)).toBeDefined(); // the agent's
+    await verify(decision({}));
+    const after = await summaries();
+    expect(after.cards.map((c) => c.card)).toEqual(after.cards.map((c) => c.ledger));
+    expect([after.own, after.owner]).toEqual([1750000, 1750000]);
   });
 
   it('rejects without proof or account', async () => {
@@ -193,6 +224,12 @@ describe('the verification', () => {
     );
     expect(reply.data).toMatchObject({ result: 'rejected', rekening_bank: null });
     expect((await post('mitra-travel/komisi/saldo', {}, OWNER)).data!.saldo).toBe(2000000);
+    expect(await noticesOf(OWNER)).toEqual([
+      expect.objectContaining({
+        title: 'Klaim komisi ditolak',
+        subtitle: expect.stringContaining('Lunas'),
+      }),
+    ]);
   });
 
   it.each([

@@ -17,6 +17,15 @@ const post = async (route: string, body: object, token?: string) =>
   };
 
 describe('reference lists', () => {
+  it('hold every country code the seed users and savers carry, in the same form', () => {
+    const codes = new Set(backend.store.table('master_kode_negara').map((k) => k.kode));
+    const carried = ['users', 'nasabah']
+      .flatMap((table) => backend.store.table(table).map((r) => r.kode_negara))
+      .filter((kode) => kode != null);
+    expect(carried.length).toBeGreaterThan(0);
+    expect(carried.filter((kode) => !codes.has(kode))).toEqual([]);
+  });
+
   it.each([
     ['master/kode-negara/all', 'negara', 'Indonesia'],
     ['master/provinces', 'nama', 'Jawa Barat'],
@@ -34,6 +43,22 @@ describe('reference lists', () => {
     const reply = await post('master/cities/51', { a: 'a' });
     expect(reply.data?.map((r) => r.nama)).toEqual(['Kabupaten Badung', 'Kota Denpasar']);
     expect((await post('master/kelurahans/1', { a: 'a' })).data).toEqual([]);
+  });
+
+  it('leads every province, city and district down to at least one village', async () => {
+    const childrenOf = async (route: string, parents: Row[]) =>
+      Promise.all(
+        parents.map(async (p) => ({
+          parent: p.nama,
+          rows: (await post(`${route}/${String(p.id)}`, { a: 'a' })).data ?? [],
+        })),
+      );
+    let level = (await post('master/provinces', { a: 'a' })).data ?? [];
+    for (const route of ['master/cities', 'master/kecamatans', 'master/kelurahans']) {
+      const lists = await childrenOf(route, level);
+      expect(lists.filter((l) => l.rows.length === 0).map((l) => l.parent)).toEqual([]);
+      level = lists.flatMap((l) => l.rows);
+    }
   });
 
   it('gives the notification lists to staff only', async () => {

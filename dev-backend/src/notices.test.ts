@@ -41,7 +41,10 @@ describe('savers to top up for', () => {
     expect(savers.map((s) => s.user_id)).toEqual(savers.map(() => OTHER));
     const noVa = savers.find((s) => s.id === 42) as Reply;
     expect(noVa.nomor_va).toBeNull();
-    expect((noVa.tabungan_haji as Reply).id).toBe(44);
+    expect((noVa.tabungan_umrah as Reply).id).toBe(42);
+    const nothingYet = savers.find((s) => s.id === 48) as Reply;
+    expect(nothingYet).toMatchObject({ biaya_administrasi: null, nomor_va: null });
+    expect([nothingYet.tabungan_umrah, nothingYet.tabungan_haji]).toEqual([null, null]);
     expect((savers[0].jenis_layanan as Reply).display_name).toBeDefined();
   });
 });

@@ -42,7 +42,7 @@ describe('the record endpoints', () => {
     expect(data).toMatchObject({
       nama: 'Hasan Basri',
       user: { id: 1 },
-      tabungan_umrah: { id: 2 },
+      tabungan_umrah: null,
       tabungan_haji: { id: 1 },
       setoran_awal: { verified_result: 'rejected' },
     });

@@ -52,3 +52,77 @@ describe('the referral endpoints', () => {
     expect(backend.store.find('nasabah_referal', 4)!.claimed_at).toBeNull();
   });
 });
+
+describe('a referral code', () => {
+  const NEW_CUSTOMER = 8; // asked for a friend's code at the first sign-in
+  const AGENT = 7; // MN000007, 25.000 points per use
+  const PAYMENT_OFFICER = 4;
+
+  const referralsOf = async (userId: number) =>
+    (await post('nasabah/referal/all', {}, userId)).data as Record<string, any>[];
+
+  it.each([
+    ['the referral prompt', 'profile/add-kode-referal', 'MN000007'],
+    ['the referral prompt, typed in small letters', 'profile/add-kode-referal', ' mn000007 '],
+    ['the personal-data step', 'profile/update/', 'MN000007'],
+  ])('typed in %s names its referrer by number_id', async (_what, route, typed) => {
+    const reply = await post(route, { kode_referal: typed }, NEW_CUSTOMER);
+    expect(reply).toMatchObject({ response_code: 200, data: { kode_referal: 'MN000007' } });
+    expect((await referralsOf(AGENT)).map((r) => [r.current_step, r.nasabah])).toEqual([
+      [1, { id: null, nama: 'Budi Santoso', nomor_hp: expect.any(String) }],
+    ]);
+  });
+
+  it.each([
+    ['its own code', 'MN000008'],
+    ['a code of nobody', 'MN999999'],
+  ])('refuses %s and names no referrer', async (_what, typed) => {
+    const reply = await post('profile/add-kode-referal', { kode_referal: typed }, NEW_CUSTOMER);
+    expect(reply).toMatchObject({ response_code: 422, errors: ['Kode referal tidak ditemukan.'] });
+    expect(backend.store.find('users', NEW_CUSTOMER)!.kode_referal).toBeNull();
+  });
+
+  it('follows the invited customer to the initial deposit, then earns its referrer points', async () => {
+    await post('profile/add-kode-referal', { kode_referal: 'MN000007' }, NEW_CUSTOMER);
+    const candidate = {
+      nama: 'Budi Santoso',
+      tanggal_lahir: '1990-05-01',
+      tahun_rencana_berangkat: new Date().getFullYear() + 2,
+      relasi_dengan_user: 'Diri Sendiri',
+      nomor_hp: '081234567808',
+      email: 'budi@mynuvra.test',
+    };
+    const created = await post(
+      'tabungan/umrah/create-multiple',
+      { paket_tabungan_umrah_id: 1, array_calon_jamaah: JSON.stringify([candidate]) },
+      NEW_CUSTOMER,
+    );
+    const [plan] = created.data as { id: number; nasabah_id: number }[];
+    expect((await referralsOf(AGENT))[0]).toMatchObject({ current_step: 2 });
+
+    const file = backend.store.insert('files', { folder: 'bukti_transfer', user_id: NEW_CUSTOMER });
+    const proof = await post(
+      'pembayaran/upload-bukti-transfer',
+      {
+        nasabah_id: plan.nasabah_id,
+        jenis_pembayaran_id: '1',
+        layanan_id: plan.id,
+        file_id: file.id,
+      },
+      NEW_CUSTOMER,
+    );
+    await post(
+      'pembayaran/verify',
+      { id: proof.data.id, verified_result: 'accepted' },
+      PAYMENT_OFFICER,
+    );
+    const [referral] = await referralsOf(AGENT);
+    expect(referral).toMatchObject({ current_step: 3, nasabah: { nama: 'Budi Santoso' } });
+
+    const points = async () =>
+      (await post('profile/saldo/', { a: 'a' }, AGENT)).data.info_point.saldo;
+    const before = await points();
+    expect((await claim(referral.id, AGENT)).response_code).toBe(200);
+    expect((await points()) - before).toBe(25000);
+  });
+});

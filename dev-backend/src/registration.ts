@@ -1,5 +1,6 @@
 // Plan registration: one saver and one savings plan for each pilgrim candidate of a list.
 import { refusal } from './envelope';
+import { advanceReferral, STEP } from './referrals';
 import type { Row, Store } from './store';
 
 export type Kind = 'umrah' | 'haji';
@@ -77,6 +78,7 @@ export function openPlans(
       updated_at: now(),
     });
     saver.nomor_va = vaNumber(kind, saver.id);
+    advanceReferral(store, saver, STEP.PLAN);
     return store.insert(`tabungan_${kind}`, {
       nasabah_id: saver.id,
       [`paket_tabungan_${kind}_id`]: paket.id,

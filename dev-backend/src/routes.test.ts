@@ -116,6 +116,7 @@ const ROUTES: [string, Who][] = [
   ['POST /__dev/reset', 'this machine'],
   ['POST /__dev/push/subscribe', 'this machine'],
   ['POST /__dev/push/send', 'this machine'],
+  ['POST /__dev/agen/verify', 'this machine'],
   ['POST /__dev/docs/get', 'this machine'],
   ['POST /__dev/docs/set', 'this machine'],
   ['POST /__dev/docs/update', 'this machine'],

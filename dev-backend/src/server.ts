@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { verifyFirebaseIdToken, type VerifiedToken } from './authFirebaseToken';
 import { seedBenchList } from './benchRows';
 import { allowLoopbackOrigins, fromLoopback } from './devGuard';
+import { devicesOf } from './devices';
 import { type Envelope, Refusal, refusal, refuse } from './envelope';
 import { RequestLog } from './requestLog';
 import { BAD_BODY, bearerToken, type BodyRules, bodyMap, checkBody, hasRole } from './rules';
@@ -144,6 +145,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
       const token = bearerToken(req);
       const userId = token ? store.tokens.get(token) : undefined;
       const user = userId === undefined ? undefined : store.find('users', userId);
+      if (user) devicesOf(store).seen(req.headers['token-firebase'], user.id);
       const access = route.access ?? 'user';
       if (access === 'user' && !user) return refuse(401, 'Unauthenticated.');
       if (route.roles && !hasRole(user, route.roles)) {

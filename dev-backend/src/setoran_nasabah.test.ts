@@ -61,6 +61,56 @@ describe('pembayaran/upload-bukti-transfer', () => {
     expect(reply.response_code).toBe(code);
   });
 
+  it('takes a proof for every seeded plan of a customer still without an accepted deposit', async () => {
+    const store = backend.store;
+    const open = (['umrah', 'haji'] as const).flatMap((kind) =>
+      store.table(`tabungan_${kind}`).flatMap((plan) => {
+        const saver = store.find('nasabah', plan.nasabah_id as number);
+        const paid = store
+          .table('pembayaran')
+          .some(
+            (p) =>
+              p.nasabah_id === saver?.id &&
+              p.jenis_pembayaran_id === 1 &&
+              p.verified_result === 'accepted',
+          );
+        return saver?.user_id == null || paid ? [] : [{ kind, plan: plan.id, saver }];
+      }),
+    );
+    expect(open.map((o) => `${o.kind} ${o.plan}`)).toEqual(
+      expect.arrayContaining(['umrah 42', 'haji 44', 'haji 2505']),
+    );
+    for (const { kind, plan, saver } of open) {
+      const owner = saver.user_id as number;
+      const reply = await post(
+        'pembayaran/upload-bukti-transfer',
+        deposit(proofOf(owner), saver.id, plan),
+        owner,
+      );
+      expect({ kind, plan, code: reply.response_code }).toEqual({ kind, plan, code: 200 });
+      expect(reply.data).toMatchObject({
+        pembayaran_id: plan,
+        jenis_layanan_id: kind === 'umrah' ? 1 : 2,
+      });
+    }
+  });
+
+  it('keeps every seeded saver to plans of its own service kind', () => {
+    const store = backend.store;
+    for (const [kind, layanan] of [
+      ['umrah', 1],
+      ['haji', 2],
+    ] as const) {
+      for (const plan of store.table(`tabungan_${kind}`)) {
+        const saver = store.find('nasabah', plan.nasabah_id as number);
+        expect({ plan: plan.id, kind: saver?.jenis_layanan_id }).toEqual({
+          plan: plan.id,
+          kind: layanan,
+        });
+      }
+    }
+  });
+
   it('takes no proof once the initial deposit is accepted', async () => {
     const reply = await post(
       'pembayaran/upload-bukti-transfer',
@@ -106,6 +156,7 @@ describe('nasabah/update', () => {
     ['staff, who only read', form, ADMIN, 403],
     ['an empty name', { ...form, nama: '' }, AISYAH, 422],
     ['an unknown province', { ...form, provinsi_id: '99' }, AISYAH, 422],
+    ['a city outside the province', { ...form, kota_id: '1171' }, AISYAH, 422],
     ['a photo of another user', { ...form, foto_ktp_id: -1 }, AISYAH, 422],
   ])('refuses %s', async (_what, body, caller, code) => {
     const sent =

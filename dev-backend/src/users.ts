@@ -47,9 +47,9 @@ export function findByUsername(users: Row[], username: string): Row | undefined 
 }
 
 /** The keys that no two users share: e-mails without case, phones by their digits. */
-export type UniqueKey = 'email' | 'phone' | 'kode_referal';
+export type UniqueKey = 'email' | 'phone';
 
-/** Whether another user than `self` already holds this e-mail, phone or referral code. */
+/** Whether another user than `self` already holds this e-mail or phone. */
 export function takenBy(users: Row[], self: Row | undefined, key: UniqueKey, value: string) {
   return users.some(
     (u) => u.id !== self?.id && (key === 'phone' ? hasPhone(u, value) : sameText(u[key], value)),

@@ -76,3 +76,11 @@ export async function openPinSettings(page: Page): Promise<void> {
   await page.getByTestId('notification-banner').click();
   await page.getByText('Ubah pin').waitFor();
 }
+
+/** Ticks "Gunakan PIN" on the PIN settings. */
+export async function lockOn(page: Page): Promise<void> {
+  await openPinSettings(page);
+  await page.getByRole('checkbox').filter({ visible: true }).click();
+  // Stored at once (the web's preference store is the page's local storage).
+  await page.waitForFunction(() => localStorage.getItem('gunakan_pin') === 'true');
+}

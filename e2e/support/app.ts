@@ -1,6 +1,6 @@
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { BACKEND_URL, WEB_URL } from './ports';
+import { BACKEND_MAPPING, BACKEND_URL, WEB_URL } from './ports';
 
 export type LoggedRequest = {
   path: string;
@@ -78,11 +78,11 @@ export async function sendWhenSubscribed(data: Record<string, string>): Promise<
   }
 }
 
-/** One browser for the test file, and the back end's seed restored before each test. */
+/** One browser for the test file on this worker's back end, its seed restored before each test. */
 export function browserPerFile(): { readonly browser: Browser } {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser([BACKEND_MAPPING]);
   });
   afterAll(() => browser?.close());
   beforeEach(() => backend.reset());

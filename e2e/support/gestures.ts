@@ -1,13 +1,45 @@
 import type { Page } from 'playwright-core';
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Swipes across `box` at half its height, from 10 in from its right end to `to` (a share of its
+ * width from its left end), by mouse or by finger (the browser's touch events).
+ */
+export async function swipeAcross(
+  page: Page,
+  box: Box,
+  by: 'mouse' | 'finger',
+  to = 10 / box.width,
+): Promise<void> {
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 10;
+  const end = box.x + box.width * to;
+  const steps = 16;
+  const at = (i: number) => from + ((end - from) * i) / steps;
+  if (by === 'mouse') {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) await page.mouse.move(at(i), y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let i = 1; i <= steps; i++) await touch('touchMove', at(i));
+  await touch('touchEnd', end);
+  await cdp.detach();
+}
+
 /** Drags the shown element with `testId` from its right end to its left end, as a finger would. */
 export async function swipeFromTheRight(page: Page, testId: string): Promise<void> {
   const box = await page.getByTestId(testId).filter({ visible: true }).boundingBox();
   if (!box) throw new Error(`${testId} is not shown`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-  await page.mouse.move(box.x + 10, y, { steps: 8 });
-  await page.mouse.up();
+  await swipeAcross(page, box, 'mouse');
 }

@@ -1,17 +1,26 @@
 import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
 import path from 'node:path';
 
-import { buildServer } from '../../dev-backend/src/server';
-import { BACKEND_URL, E2E_BACKEND_PORT, E2E_WEB_PORT } from './ports';
+import { buildServer, type DevBackend } from '../../dev-backend/src/server';
+import { workerPorts } from './ports';
 import { serveStatic } from './staticServer';
 
-export default async function globalSetup(): Promise<void> {
+export type E2EServers = { backend: DevBackend; web: Server }[];
+
+/** A back end and a web server for each jest worker: the workers' tests never share a store. */
+export default async function globalSetup(globalConfig: { maxWorkers: number }): Promise<void> {
   const dist = path.join(__dirname, '..', '..', 'dist');
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error('No web export in dist/: run the browser tests with `npm run test:e2e`.');
   }
-  const backend = await buildServer({ publicUrl: BACKEND_URL });
-  await backend.app.listen({ host: '127.0.0.1', port: E2E_BACKEND_PORT });
-  const web = await serveStatic(dist, E2E_WEB_PORT);
-  (globalThis as Record<string, unknown>).__E2E_SERVERS__ = { backend, web };
+  const workers = Array.from({ length: globalConfig.maxWorkers }, (_, i) => workerPorts(i + 1));
+  const servers: E2EServers = await Promise.all(
+    workers.map(async (ports) => {
+      const backend = await buildServer({ publicUrl: `http://127.0.0.1:${ports.backend}/` });
+      await backend.app.listen({ host: '127.0.0.1', port: ports.backend });
+      return { backend, web: await serveStatic(dist, ports.web) };
+    }),
+  );
+  (globalThis as Record<string, unknown>).__E2E_SERVERS__ = servers;
 }

@@ -1,13 +1,21 @@
 import { createAudioPort } from './audioPlayer';
 
-const mockPlayers: { source: string; play: jest.Mock; replace: jest.Mock; remove: jest.Mock }[] =
-  [];
+type MockPlayer = {
+  source: string;
+  play: jest.Mock;
+  seekTo: jest.Mock;
+  replace: jest.Mock;
+  remove: jest.Mock;
+  addListener: jest.Mock;
+};
+const mockPlayers: MockPlayer[] = [];
 
 jest.mock('expo-audio', () => ({
   createAudioPlayer: (source: string) => {
     const player = {
       source,
       play: jest.fn(),
+      seekTo: jest.fn(async () => undefined),
       replace: jest.fn(),
       remove: jest.fn(),
       addListener: jest.fn(),
@@ -42,6 +50,23 @@ describe('createAudioPort', () => {
     port.release();
     expect(await playing).toBe(0);
     expect(mockPlayers).toHaveLength(0);
+  });
+
+  it('reports the end of playback and plays from the start after it', async () => {
+    const port = createAudioPort();
+    const completed = jest.fn();
+    port.onComplete(completed);
+    await port.play(URL_A);
+    const [player] = mockPlayers;
+    const status = player.addListener.mock.calls[0][1] as (s: object) => void;
+    status({ duration: 60, currentTime: 30, didJustFinish: false });
+    expect(completed).not.toHaveBeenCalled();
+    status({ duration: 60, currentTime: 60, didJustFinish: true });
+    expect(completed).toHaveBeenCalledTimes(1);
+    await port.play(URL_A);
+    expect(player.seekTo).toHaveBeenCalledWith(0);
+    await port.play(URL_A);
+    expect(player.seekTo).toHaveBeenCalledTimes(1);
   });
 
   it('plays no local path', async () => {

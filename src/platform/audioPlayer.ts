@@ -16,6 +16,8 @@ export function createAudioPort(): AudioPort {
   let source = '';
   const durations = new Set<(ms: number) => void>();
   const positions = new Set<(ms: number) => void>();
+  const completions = new Set<() => void>();
+  let finished = false;
   const emit = (listeners: Set<(ms: number) => void>, ms: number) => {
     for (const l of [...listeners]) l(ms);
   };
@@ -29,6 +31,10 @@ export function createAudioPort(): AudioPort {
       player.addListener('playbackStatusUpdate', (status) => {
         if (status.duration > 0) emit(durations, status.duration * 1000);
         emit(positions, status.currentTime * 1000);
+        if (status.didJustFinish) {
+          finished = true;
+          for (const l of [...completions]) l();
+        }
       });
     } else if (url !== source) {
       player.replace(url);
@@ -49,6 +55,8 @@ export function createAudioPort(): AudioPort {
       try {
         const loaded = await load(url);
         if (!loaded) return 0;
+        if (finished) await loaded.seekTo(0);
+        finished = false;
         loaded.play();
         return 1;
       } catch {
@@ -74,10 +82,15 @@ export function createAudioPort(): AudioPort {
       positions.add(listener);
       return () => positions.delete(listener);
     },
+    onComplete(listener) {
+      completions.add(listener);
+      return () => completions.delete(listener);
+    },
     release() {
       released = true;
       durations.clear();
       positions.clear();
+      completions.clear();
       player?.remove();
       player = undefined;
     },

@@ -7,6 +7,7 @@ export class FakeAudioPort implements AudioPort {
   released = false;
   private readonly durations = new Set<(ms: number) => void>();
   private readonly positions = new Set<(ms: number) => void>();
+  private readonly completions = new Set<() => void>();
 
   async setSourceUrl(url: string) {
     this.calls.push(`source ${url}`);
@@ -35,6 +36,10 @@ export class FakeAudioPort implements AudioPort {
     this.positions.add(listener);
     return () => void this.positions.delete(listener);
   }
+  onComplete(listener: () => void) {
+    this.completions.add(listener);
+    return () => void this.completions.delete(listener);
+  }
   release() {
     this.released = true;
   }
@@ -43,5 +48,8 @@ export class FakeAudioPort implements AudioPort {
   }
   reportPosition(ms: number) {
     for (const l of [...this.positions]) l(ms);
+  }
+  reportComplete() {
+    for (const l of [...this.completions]) l();
   }
 }

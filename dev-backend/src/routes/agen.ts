@@ -1,10 +1,11 @@
 import { ok, refusal } from '../envelope';
+import { notify } from '../notify';
 import { hasRole, id, roleNames, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 import { publicUser, takenBy } from '../users';
 import { now } from '../verification';
-import { region, REGIONS } from './auth_profile';
+import { misplacedRegion, region, REGIONS } from './auth_profile';
 import { type Kind, planWithSaver } from './tabungan';
 
 const OWNER = 'mitra-travel';
@@ -94,6 +95,8 @@ function refusalOf(store: Store, caller: Row, body: Record<string, unknown>): st
       return `${idKey} tidak valid.`;
     }
   }
+  const misplaced = misplacedRegion(store, body);
+  if (misplaced) return misplaced;
   // The photos are files the caller uploaded.
   for (const [idKey] of PHOTOS) {
     const file = store.find('files', body[idKey] as number);
@@ -102,7 +105,23 @@ function refusalOf(store: Store, caller: Row, body: Record<string, unknown>): st
   return undefined;
 }
 
-export default function agen({ post, store }: DevBackend): void {
+export default function agen({ post, dev, store }: DevBackend): void {
+  // The company's back office verifies a waiting agent; this stands in for it during development.
+  dev('POST', 'agen/verify', { user_id: id() }, ({ body }) => {
+    const agent = store.find('users', body.user_id as number);
+    if (!agent || !isAgent(agent)) throw refusal(404, 'Agen tidak ditemukan.');
+    if (agent.is_active === 0) {
+      Object.assign(agent, { is_active: 1, updated_at: now() });
+      notify(store, agent.id, {
+        title: 'Akun agen terverifikasi',
+        subtitle: 'Data agenmu sudah diverifikasi tim MyNuvra. Selamat bergabung!',
+        action: 'dashboard',
+        value: '',
+      });
+    }
+    return ok(publicUser(agent, undefined));
+  });
+
   // A partner's owners and agents with their commission summaries.
   post(
     'mitra-travel/admin/list-agen',

@@ -1,4 +1,5 @@
 import { ok, refuse } from '../envelope';
+import { recordReferral, referrerOf } from '../referrals';
 import { type BodyRules, id, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
@@ -16,7 +17,6 @@ const TEXT_FIELDS = [
   'alamat',
   'tanggal_lahir',
   'nomor_identitas',
-  'kode_referal',
   'jenis_kelamin',
 ] as const;
 
@@ -39,6 +39,7 @@ const FILES = [
 const PROFILE_FIELDS: BodyRules = {
   ...Object.fromEntries(TEXT_FIELDS.map((key) => [key, text()])),
   ...Object.fromEntries([...REGIONS, ...FILES].map(([idKey]) => [idKey, id()])),
+  kode_referal: text(),
   pin: text(),
 };
 
@@ -46,8 +47,42 @@ const PROFILE_FIELDS: BodyRules = {
 const UNIQUE: [UniqueKey, string][] = [
   ['email', 'Email sudah digunakan.'],
   ['phone', 'Nomor HP sudah digunakan.'],
-  ['kode_referal', 'Kode referal sudah digunakan.'],
 ];
+
+/** Why a typed referral code is refused: nobody's code, or the user already named a referrer. */
+function referralRefusal(store: Store, user: Row, typed: unknown): string | undefined {
+  if (!referrerOf(store, typed, user)) return 'Kode referal tidak ditemukan.';
+  if (user.kode_referal) return 'Kode referal sudah pernah diisi.';
+  return undefined;
+}
+
+// Below the province, the key by which a region's rows name the one above, and the refusal of a
+// region that lies elsewhere.
+const WITHIN = [
+  ['province_id', 'Kabupaten/Kota tidak berada di provinsi yang dipilih.'],
+  ['city_id', 'Kecamatan tidak berada di kabupaten/kota yang dipilih.'],
+  ['kecamatan_id', 'Kelurahan tidak berada di kecamatan yang dipilih.'],
+] as const;
+
+/**
+ * The refusal of the first region that does not lie in the one chosen above it, if any. An id the
+ * body leaves out is taken from `current`, the record the body changes.
+ */
+export function misplacedRegion(
+  store: Store,
+  body: Record<string, unknown>,
+  current: Record<string, unknown> = {},
+): string | undefined {
+  const chosen = (key: string) => (key in body ? body[key] : current[key]);
+  for (const [i, [parentKey, refusal]] of WITHIN.entries()) {
+    const [idKey, , table] = REGIONS[i + 1];
+    const [aboveKey] = REGIONS[i];
+    const above = chosen(aboveKey);
+    const row = above == null ? undefined : store.find(table, String(chosen(idKey)));
+    if (row && String(row[parentKey]) !== String(above)) return refusal;
+  }
+  return undefined;
+}
 
 export function region(store: Store, table: string, id: unknown): Record<string, unknown> | null {
   const row = store.find(table, String(id));
@@ -65,12 +100,21 @@ function refusalOf(store: Store, user: Row, body: Record<string, unknown>): stri
     );
   });
   if (taken) return taken[1];
+  // The personal-data form sends the code named before again; only a new one is checked.
+  const code = body.kode_referal;
+  const named = String(user.kode_referal ?? '').toUpperCase();
+  if (typeof code === 'string' && code.trim() !== '' && code.trim().toUpperCase() !== named) {
+    const refused = referralRefusal(store, user, code);
+    if (refused) return refused;
+  }
   const badFile = FILES.find(([idKey]) => {
     if (!(idKey in body)) return false;
     const file = store.find('files', body[idKey] as number);
     return !file || file.user_id !== user.id;
   });
   if (badFile) return 'File tidak ditemukan.';
+  const misplaced = misplacedRegion(store, body, user);
+  if (misplaced) return misplaced;
   if ('pin' in body && (typeof body.pin !== 'string' || !PIN.test(body.pin))) {
     return 'PIN harus 6 digit angka.';
   }
@@ -80,6 +124,8 @@ function refusalOf(store: Store, user: Row, body: Record<string, unknown>): stri
 /** Applies a checked partial profile map to the user. */
 function applyProfile(store: Store, user: Row, body: Record<string, unknown>): void {
   for (const key of TEXT_FIELDS) if (key in body) user[key] = body[key];
+  const referrer = user.kode_referal ? undefined : referrerOf(store, body.kode_referal, user);
+  if (referrer) recordReferral(store, user, referrer);
   for (const [idKey, key, table] of REGIONS) {
     if (!(idKey in body)) continue;
     const id = body[idKey];
@@ -98,14 +144,9 @@ function applyProfile(store: Store, user: Row, body: Record<string, unknown>): v
 export default function authProfile({ post, store }: DevBackend): void {
   // The friend's referral code a new user names once after the first sign-in.
   post('profile/add-kode-referal', { body: { kode_referal: text() } }, ({ body, user }) => {
-    const code = String(body.kode_referal ?? '').trim();
-    const friend = store
-      .table('users')
-      .find((u) => u.id !== user!.id && u.kode_referal !== null && u.kode_referal === code);
-    if (!friend) return refuse(422, 'Kode referal tidak ditemukan.');
-    if (user!.kode_referal_teman) return refuse(422, 'Kode referal sudah pernah diisi.');
-    user!.kode_referal_teman = code;
-    user!.is_new_user = false;
+    const refused = referralRefusal(store, user!, body.kode_referal);
+    if (refused) return refuse(422, refused);
+    recordReferral(store, user!, referrerOf(store, body.kode_referal, user)!);
     return ok(publicUser(user!, user), 'Kode referal berhasil ditambahkan.');
   });
 

@@ -38,7 +38,7 @@ function newSocialUser(
     name: textOrNull(body.name) ?? '-',
     email,
     phone: null,
-    kode_negara: '62',
+    kode_negara: '+62',
     is_active: 1,
     roles: '["customer"]',
     point_saldo: 0.0,

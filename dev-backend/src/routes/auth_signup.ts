@@ -1,6 +1,7 @@
 import { ok, refuse } from '../envelope';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
+import { referrerOf, recordReferral } from '../referrals';
 import { text } from '../rules';
 import { findByUsername, publicUser } from '../users';
 import {
@@ -60,7 +61,7 @@ function signupErrors(store: Store, body: Record<string, unknown>): string[] {
     errors.push('Kode negara tidak dikenal.');
   }
   const referral = textOf(body.kode_referal);
-  if (referral !== '' && !users.some((u) => u.kode_referal === referral)) {
+  if (referral !== '' && !referrerOf(store, referral)) {
     errors.push('Kode referal tidak ditemukan.');
   }
   return errors;
@@ -72,8 +73,7 @@ function newCustomer(store: Store, pending: Row): Row {
   return store.insert('users', {
     number_id: `MN${String(id).padStart(6, '0')}`,
     kode_referal: null,
-    kode_referal_teman: pending.kode_referal_teman,
-    is_new_user: pending.kode_referal_teman === null,
+    is_new_user: true,
     name: pending.name,
     email: pending.email,
     phone: pending.phone,
@@ -125,10 +125,10 @@ export default function authSignup({ post, store }: DevBackend): void {
         name: textOf(body.name),
         jenis_kelamin: textOf(body.jenis_kelamin),
         phone,
-        kode_negara: textOf(body.kode_negara).replace(/\D/g, ''),
+        kode_negara: textOf(body.kode_negara),
         password: body.password,
         roles: JSON.stringify(selfSignupRoles(body.role_names)),
-        kode_referal_teman: referral === '' ? null : referral,
+        kode_referal: referral === '' ? null : referral,
       },
     );
     sendCode(store, email, code);
@@ -152,6 +152,9 @@ export default function authSignup({ post, store }: DevBackend): void {
       return refuse(422, 'Email atau Nomor HP sudah terdaftar.');
     }
     const user = newCustomer(store, pending);
+    // The referrer may have gone while the code was on its way; the sign-up stands without it.
+    const referrer = referrerOf(store, pending.kode_referal, user);
+    if (referrer) recordReferral(store, user, referrer);
     return ok(publicUser(user, user), 'Akun berhasil diverifikasi.');
   });
 }

@@ -15,6 +15,7 @@ import {
   mayList,
   type Operation,
 } from '../docRules';
+import { withUpdateSwitch } from '../appVersion';
 import { ok, refusal } from '../envelope';
 import { openEventStream } from '../eventStream';
 import { bearerToken, record, roleNames, text } from '../rules';
@@ -144,7 +145,9 @@ export default function devDocs({ app, dev, store }: DevBackend): void {
         Record<string, DocData>
       >;
       for (const [collection, docs] of Object.entries(collections)) {
-        for (const [id, data] of Object.entries(docs)) docsOf(collection).set(id, data);
+        for (const [id, data] of Object.entries(docs)) {
+          docsOf(collection).set(id, collection === 'app_version' ? withUpdateSwitch(data) : data);
+        }
       }
     }
     for (const user of s.table('users')) {

@@ -1,6 +1,9 @@
 // Travel partners, the commission ledger, bank accounts and commission claims with their
 // verification by an administrator.
+import { balanceOf, book, keepSummaries, LEDGER } from '../commission';
 import { ok, refusal } from '../envelope';
+import { rupiah } from '../money';
+import { type Notice, notify } from '../notify';
 import { hasRole, id, roleNames, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
@@ -8,7 +11,6 @@ import { publicUser } from '../users';
 import { now } from '../verification';
 
 const PARTNERS = 'mitra_travel';
-const LEDGER = 'komisi';
 const ACCOUNTS = 'rekening';
 const CLAIMS = 'klaim_komisi';
 
@@ -53,21 +55,6 @@ function ledgerOwner(store: Store, caller: Row, userId: unknown): number {
 
 const amount = (value: unknown) => Number(value ?? 0) || 0;
 
-/** A user's commission summary, from the ledger's entries. */
-function balanceOf(store: Store, userId: number) {
-  const entries = store.table(LEDGER).filter((e) => e.user_id === userId);
-  const totalIn = entries.reduce((sum, e) => sum + amount(e.in), 0);
-  const totalOut = entries.reduce((sum, e) => sum + amount(e.out), 0);
-  const user = store.find('users', userId);
-  const jamaah = (user?.info_komisi as { total_jamaah?: number } | undefined)?.total_jamaah;
-  return {
-    total_in: totalIn,
-    total_out: totalOut,
-    saldo: totalIn - totalOut,
-    total_jamaah: jamaah ?? 0,
-  };
-}
-
 const accountsOf = (store: Store, userId: number) =>
   store.table(ACCOUNTS).filter((a) => a.user_id === userId && !a.deleted_at);
 
@@ -101,10 +88,29 @@ function mayReadClaim(caller: Row, claim: Row): boolean {
 
 const newestFirst = (a: Row, b: Row) => b.id - a.id;
 
+/**
+ * The recipient's notice of a decided claim. The app has no action that opens one claim, so it
+ * opens the home shell, whose menu leads to the claims.
+ */
+function claimNotice(claim: Row): Notice {
+  const accepted = claim.result === 'accepted';
+  const nominal = rupiah(claim.nominal);
+  return {
+    title: accepted ? 'Klaim komisi disetujui' : 'Klaim komisi ditolak',
+    subtitle: accepted
+      ? `Klaim komisi ${nominal} sudah ditransfer ke rekening ${String(claim.rekening_bank)}.`
+      : `Klaim komisi ${nominal} ditolak: ${String(claim.keterangan)}.`,
+    action: 'dashboard',
+    value: String(claim.id),
+  };
+}
+
 /** A positive whole number of Rupiah typed as digits only. */
 const WHOLE_AMOUNT = /^[0-9]{1,12}$/;
 
 export default function komisi({ post, store, publicUrl }: DevBackend): void {
+  keepSummaries(store);
+
   // The partners are public: the home page shows them to guests.
   post('mitra-travel/all', { access: 'optional' }, () =>
     ok(store.table(PARTNERS).map((p) => partnerOf(p, publicUrl()))),
@@ -282,7 +288,7 @@ export default function komisi({ post, store, publicUrl }: DevBackend): void {
       }
       const at = now();
       if (accepted) {
-        store.insert(LEDGER, {
+        book(store, {
           in: 0,
           out: nominal,
           user_id: claim.penerima_id,
@@ -301,6 +307,7 @@ export default function komisi({ post, store, publicUrl }: DevBackend): void {
         verified_at: at,
         updated_at: at,
       });
+      notify(store, claim.penerima_id, claimNotice(claim), user!);
       return ok(fullClaim(store, claim, user!, publicUrl()));
     },
   );

@@ -1,4 +1,6 @@
 import { ok, refusal } from '../envelope';
+import { afterPayment } from '../paymentOutcome';
+import { kindOf, layananOf } from '../planStatus';
 import { type Field, flag, id, mayReadSaver, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
@@ -120,8 +122,23 @@ function saverByVa(store: Store, nomorVa: unknown, user: Row): Row {
 
 /** The plan a saver pays into: the one of its service kind (1 Umrah, 2 Hajj). */
 function planOf(store: Store, saver: Row): Row | undefined {
-  const kind = saver.jenis_layanan_id === 2 ? 'haji' : 'umrah';
-  return store.table(`tabungan_${kind}`).find((t) => t.nasabah_id === saver.id);
+  return store
+    .table(`tabungan_${kindOf(saver.jenis_layanan_id)}`)
+    .find((t) => t.nasabah_id === saver.id);
+}
+
+/**
+ * The saver's plan a proof names by its id, of the saver's own kind first; with its service
+ * kind's id. A plan of another saver is none.
+ */
+function namedPlan(store: Store, saver: Row, planId: unknown): [Row, number] | undefined {
+  if (planId === undefined || planId === null) return undefined;
+  const own = kindOf(saver.jenis_layanan_id);
+  for (const kind of [own, own === 'umrah' ? 'haji' : 'umrah'] as const) {
+    const plan = store.find(`tabungan_${kind}`, planId as number);
+    if (plan && plan.nasabah_id === saver.id) return [plan, layananOf(kind)];
+  }
+  return undefined;
 }
 
 /** The verifier's stamp on a decided payment. */
@@ -230,6 +247,7 @@ export default function pembayaran({ post, store, publicUrl }: DevBackend): void
         updated_at: now(),
       });
       if (result === 'accepted') payment.nominal = nominal ?? payment.nominal_seharusnya;
+      afterPayment(store, payment, user!);
       return seeded(fullPayment(store, payment, user!), 'Pembayaran berhasil diverifikasi.');
     },
   );
@@ -254,17 +272,21 @@ export default function pembayaran({ post, store, publicUrl }: DevBackend): void
       if (!mayReadSaver(store, user!, saver)) throw forbidden();
       if (Number(body.jenis_pembayaran_id) !== 1)
         throw refusal(422, 'Jenis pembayaran tidak valid.');
-      const plan = planOf(store, saver);
-      if (!plan || body.layanan_id == null || plan.id !== Number(body.layanan_id)) {
-        throw refusal(422, 'Tabungan tidak ditemukan.');
-      }
+      const named = namedPlan(store, saver, body.layanan_id);
+      if (!named) throw refusal(422, 'Tabungan tidak ditemukan.');
+      const [plan, layanan] = named;
       const proof = body.file_id == null ? undefined : store.find('files', body.file_id as number);
       if (!proof || proof.user_id !== user!.id || proof.folder !== 'bukti_transfer') {
         throw refusal(422, 'Bukti transfer tidak ditemukan.');
       }
       const deposits = store
         .table('pembayaran')
-        .filter((p) => p.nasabah_id === saver.id && p.jenis_pembayaran_id === 1);
+        .filter(
+          (p) =>
+            p.nasabah_id === saver.id &&
+            p.jenis_layanan_id === layanan &&
+            p.jenis_pembayaran_id === 1,
+        );
       if (deposits.some((p) => p.verified_result === 'accepted')) {
         throw refusal(422, 'Setoran awal sudah diverifikasi.');
       }
@@ -286,7 +308,7 @@ export default function pembayaran({ post, store, publicUrl }: DevBackend): void
         ? Object.assign(waiting, fields)
         : store.insert('pembayaran', {
             nasabah_id: saver.id,
-            jenis_layanan_id: saver.jenis_layanan_id,
+            jenis_layanan_id: layanan,
             jenis_pembayaran_id: 1,
             pembayaran_type: 'tabungan',
             pembayaran_id: plan.id,
@@ -334,6 +356,7 @@ export default function pembayaran({ post, store, publicUrl }: DevBackend): void
         created_at: at,
         updated_at: at,
       });
+      afterPayment(store, payment, user!, true);
       return seeded(fullPayment(store, payment, user!), 'Pembayaran berhasil diinputkan.');
     },
   );

@@ -1,9 +1,10 @@
 import { ok, refusal } from '../envelope';
+import { planPayments } from '../planStatus';
 import { hasRole, id, mayReadSaver, mayReadUser, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 import { publicUser } from '../users';
-import { REGIONS } from './auth_profile';
+import { misplacedRegion, REGIONS } from './auth_profile';
 import { withSeedUrls } from './paket';
 import { withPlacesAndPhotos } from './pembayaran';
 
@@ -19,14 +20,10 @@ export function fullPlan(store: Store, plan: Row, kind: Kind): Record<string, un
       store.find(`paket_tabungan_${kind}`, plan[`paket_tabungan_${kind}_id`] as number) ?? null,
     [`status_tabungan_${kind}`]:
       store.find('master_status_tabungan', plan[`status_tabungan_${kind}_id`] as number) ?? null,
-    pembayarans: store
-      .table('pembayaran')
-      .filter((p) => p.nasabah_id === plan.nasabah_id && p.jenis_layanan_id === layanan(kind)),
+    pembayarans: planPayments(store, plan, kind),
     mitra_travel: store.find('mitra_travel', plan.mitra_travel_id as number) ?? null,
   };
 }
-
-const layanan = (kind: Kind) => (kind === 'umrah' ? 1 : 2);
 
 function plansOfSavers(store: Store, saverIds: number[], kind: Kind) {
   return store
@@ -107,6 +104,8 @@ export default function records({ post, store, publicUrl }: DevBackend): void {
         throw refusal(422, `${idKey} tidak dikenal.`);
       }
     }
+    const misplaced = misplacedRegion(store, body, saver);
+    if (misplaced) throw refusal(422, misplaced);
     for (const key of PHOTOS) {
       const photo = body[key] == null ? undefined : store.find('files', body[key] as number);
       if (

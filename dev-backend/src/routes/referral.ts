@@ -2,26 +2,30 @@ import { ok, refusal } from '../envelope';
 import { id } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
+import { thousands } from '../money';
+import { REFERRALS, STEP } from '../referrals';
 import { publicUser } from '../users';
 import { now } from '../verification';
 
-const REFERRALS = 'nasabah_referal';
 const POINTS = 'nuvra_point';
-/** The step of an invited customer who has paid the initial deposit. */
-const DEPOSIT_PAID = 3;
-
-const thousands = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
 /**
- * A referral as its referrer reads it. Of the invited customer the referrer sees the name and
- * phone only, and of itself nothing private.
+ * The invited customer as its referrer sees it: the name and phone only, of its saver or, before
+ * it registered one, of its account.
  */
-function referralOf(store: Store, row: Row, referrer: Row): Record<string, unknown> {
+function invitedOf(store: Store, row: Row): Record<string, unknown> | null {
   const saver = store.find('nasabah', row.nasabah_id as number);
+  if (saver) return { id: saver.id, nama: saver.nama, nomor_hp: saver.nomor_hp };
+  const account = store.find('users', row.user_id as number);
+  return account ? { id: null, nama: account.name, nomor_hp: account.phone } : null;
+}
+
+/** A referral as its referrer reads it; of itself the referrer sees nothing private. */
+function referralOf(store: Store, row: Row, referrer: Row): Record<string, unknown> {
   return {
     ...row,
     pengajak: publicUser(referrer, undefined),
-    nasabah: saver ? { id: saver.id, nama: saver.nama, nomor_hp: saver.nomor_hp } : null,
+    nasabah: invitedOf(store, row),
     nuvra_point: store.find(POINTS, row.nuvra_point_id as number) ?? null,
   };
 }
@@ -57,7 +61,7 @@ export default function referral({ post, store }: DevBackend): void {
     if (!row) throw refusal(422, 'Referal tidak ditemukan.');
     if (row.pengajak_id !== user!.id) throw refusal(403, 'Anda tidak memiliki akses.');
     if (row.claimed_at) throw refusal(422, 'Point referal ini sudah diklaim.');
-    if (row.current_step !== DEPOSIT_PAID) {
+    if (row.current_step !== STEP.DEPOSIT_PAID) {
       throw refusal(422, 'Temanmu belum menyelesaikan setoran awal.');
     }
     const amount = Number(user!.nominal_referral ?? 0);

@@ -40,13 +40,22 @@ describe('ApiModel', () => {
   ])('publishes an error state for %s', async (_what, body, error) => {
     replyWith({ message: null, data: null, ...body });
     const states = await run(new ApiModel());
-    expect(states[1]).toEqual(new ErrorState(error));
+    expect(states[1]).toEqual(new ErrorState(error, true));
+  });
+
+  it('tells a request that never reached the server from a refusal', async () => {
+    setTransport(async () => {
+      throw new TypeError('offline');
+    });
+    const [, failure] = await run(new ApiModel());
+    expect(failure).toBeInstanceOf(ErrorState);
+    expect((failure as ErrorState).refused).toBe(false);
   });
 
   it('leaves the user signed in on a 401', async () => {
     const reset = jest.spyOn(Nav, 'resetTo').mockImplementation(() => undefined);
     replyWith({ response_code: 401, message: null, errors: ['Unauthenticated.'], data: null });
-    expect((await run(new ApiModel()))[1]).toEqual(new ErrorState('Unauthenticated.'));
+    expect((await run(new ApiModel()))[1]).toEqual(new ErrorState('Unauthenticated.', true));
     expect(reset).not.toHaveBeenCalled();
   });
 

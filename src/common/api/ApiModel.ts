@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { DataRequest } from './DataRequest';
 import type { DataResponse } from './DataResponse';
-import { NetworkProvider } from './NetworkProvider';
+import { NetworkProvider, serverAnswered } from './NetworkProvider';
 import { Urls } from './Urls';
 
 export abstract class ApiEvent {}
@@ -24,7 +24,11 @@ export class SuccessState extends ApiState {
 }
 
 export class ErrorState extends ApiState {
-  constructor(readonly error: string) {
+  /** `refused`: the server answered with a refusal, so `error` is its own message to the user. */
+  constructor(
+    readonly error: string,
+    readonly refused = false,
+  ) {
     super();
   }
 }
@@ -62,7 +66,7 @@ export class ApiModel {
     this.add(
       response.response_code === 200
         ? new SuccessState(response)
-        : new ErrorState(response.errors ?? ''),
+        : new ErrorState(response.errors ?? '', serverAnswered(response)),
     );
   }
 

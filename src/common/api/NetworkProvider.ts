@@ -20,6 +20,15 @@ function bodyOf(request: DataRequest): HttpBody {
   return { kind: 'none' };
 }
 
+// Envelopes made here for a request that never reached the server (no connection, a time-out):
+// their 400 is not the server's answer.
+const unanswered = new WeakSet<DataResponse>();
+
+/** Whether the server answered `response` itself, rather than the request failing to reach it. */
+export function serverAnswered(response: DataResponse): boolean {
+  return !unanswered.has(response);
+}
+
 /** The first request path: never fails, every failure arrives as response code 400. */
 export const NetworkProvider = {
   async callApi(request: DataRequest, options: CallApiOptions = {}): Promise<DataResponse> {
@@ -40,6 +49,7 @@ export const NetworkProvider = {
     } catch (e) {
       response.response_code = 400;
       response.errors = failureText(e);
+      unanswered.add(response);
       return response;
     }
   },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, type TextStyle, View } from 'r
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
+import { useFieldColors } from '@/common/widgets/form/form_theme';
 
 import { showDialog } from './dialog_host';
 import { DialogActions, DialogButton, DialogCard } from './dialog_parts';
@@ -63,6 +64,7 @@ export type CreateAlertDialogOptions = {
 
 function NoteField({ hint, onChange }: { hint: string; onChange: (text: string) => void }) {
   const [focused, setFocused] = useState(false);
+  const colors = useFieldColors();
   return (
     <TextInput
       testID="dialog-note"
@@ -72,6 +74,7 @@ function NoteField({ hint, onChange }: { hint: string; onChange: (text: string) 
       onChangeText={onChange}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
+      {...colors}
       style={[
         styles.note,
         focused

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { Fun } from '@/common/functions/Fun';
 
@@ -14,5 +15,24 @@ describe('toasts', () => {
     await act(async () => show(`Pesan ${kind}`));
     expect(screen.getByText(`Pesan ${kind}`)).toBeTruthy();
     expect(screen.getByTestId(`toast-${kind}`)).toBeTruthy();
+  });
+
+  it('leaves the tree once it has slid out, and shows again on the next toast', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(<FunHosts />);
+      expect(screen.queryByTestId('toast-success')).toBeNull();
+      await act(async () => Fun.toastSuccess('Berhasil'));
+      await act(async () => Toast.hide());
+      // Still sliding out.
+      expect(screen.getByText('Berhasil')).toBeTruthy();
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.queryByText('Berhasil')).toBeNull();
+      expect(screen.queryByTestId('toast-success')).toBeNull();
+      await act(async () => Fun.toastError('Gagal'));
+      expect(screen.getByText('Gagal')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

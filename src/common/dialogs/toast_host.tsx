@@ -59,21 +59,46 @@ function PulsingIcon({ name, color }: { name: IconName; color: string }) {
   );
 }
 
-function ToastBar({ kind, message }: { kind: ToastKind; message?: string }) {
+/**
+ * Whether a toast is still on screen: from its show until its slide out has ended. The overlay
+ * keeps the last toast after hiding it; once gone, it must leave the tree, or screen readers and
+ * the page's text still carry it on every later screen.
+ */
+function useOnScreen(isVisible: boolean): boolean {
+  const [sliding, setSliding] = useState(false);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    setSliding(!isVisible);
+  }
+  useEffect(() => {
+    if (!sliding) return;
+    const timer = setTimeout(() => setSliding(false), SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [sliding]);
+  return isVisible || sliding;
+}
+
+type BarProps = { kind: ToastKind; message?: string; isVisible: boolean };
+
+function ToastBar({ kind, message, isVisible }: BarProps) {
   const { icon, color } = KINDS[kind];
+  // Nothing before the first toast either, so its icon set waits for one.
+  if (!useOnScreen(isVisible)) return null;
   return (
     <View style={[styles.bar, { borderLeftColor: color }]} testID={`toast-${kind}`}>
-      {/* The overlay draws a bar before any toast; its icon set waits for a message. */}
-      {message === undefined ? null : <PulsingIcon name={icon} color={color} />}
+      <PulsingIcon name={icon} color={color} />
       <Text style={styles.message}>{message}</Text>
     </View>
   );
 }
 
 const config: ToastConfig = {
-  error: ({ text1 }) => <ToastBar kind="error" message={text1} />,
-  success: ({ text1 }) => <ToastBar kind="success" message={text1} />,
-  info: ({ text1 }) => <ToastBar kind="info" message={text1} />,
+  error: ({ text1, isVisible }) => <ToastBar kind="error" message={text1} isVisible={isVisible} />,
+  success: ({ text1, isVisible }) => (
+    <ToastBar kind="success" message={text1} isVisible={isVisible} />
+  ),
+  info: ({ text1, isVisible }) => <ToastBar kind="info" message={text1} isVisible={isVisible} />,
 };
 
 /** The one toast overlay; mounted once at the root, above the navigator. */

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { historyGuard } from './historyGuard';
 import { Nav } from './Nav';
 import { navigatorGone, registeredRoutes, routesShown, subscribeRoutes } from './screens';
 import { WEB_HISTORY } from './webHistory';
@@ -88,7 +89,11 @@ export function AppNavigator({ initialRouteName, boundary, theme, title }: Props
       onStateChange={Nav.onStateChange}
       documentTitle={{ enabled: title !== undefined, formatter: () => title ?? '' }}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        screenListeners={historyGuard}
+      >
         {screens}
       </Stack.Navigator>
     </NavigationContainer>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 
 import { APP_BAR_ICON } from './app_bar';
+import { useFieldColors } from './form/form_theme';
 
 export type AppBarSearch<T> = {
   /** The app bar's title: the page's own, or the search field while searching. */
@@ -33,6 +34,7 @@ export function useAppBarSearch<T>(
   const [field, setField] = useState('');
   const [keyword, setKeyword] = useState('');
   const [filtered, setFiltered] = useState<Filtered<T>>();
+  const colors = useFieldColors();
 
   const onChange = (text: string) => {
     setField(text);
@@ -51,6 +53,8 @@ export function useAppBarSearch<T>(
         value={field}
         onChangeText={onChange}
         placeholder="Cari disini..."
+        returnKeyType="go"
+        {...colors}
         placeholderTextColor={MaterialColors.grey400}
         style={styles.field}
       />

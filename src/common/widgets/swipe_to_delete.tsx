@@ -1,19 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useMemo, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  type PanResponderGestureState,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '@/common/dialogs/dialog_host';
 import { DialogActions, DialogButton, DialogCard } from '@/common/dialogs/dialog_parts';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
+
+import { useSideSwipe } from './side_swipe';
 
 /** How far a row is swiped towards the start before it asks to be deleted. */
 const SWIPE_TO_DELETE = 80;
@@ -30,24 +24,6 @@ export function confirmDelete(message: string): Promise<boolean | undefined> {
       </DialogActions>
     </DialogCard>
   ));
-}
-
-const horizontal = (g: PanResponderGestureState) =>
-  Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
-
-/** Whether the current touch became a swipe; read by the handlers only. */
-class Touch {
-  swiped = false;
-
-  /** A new touch: a tap until it moves sideways. Never claims the touch. */
-  start(): boolean {
-    this.swiped = false;
-    return false;
-  }
-
-  swipe(): void {
-    this.swiped = true;
-  }
 }
 
 type Props = {
@@ -85,7 +61,6 @@ export function SwipeToDelete({
   children,
 }: Props) {
   const [offset] = useState(() => new Animated.Value(0));
-  const [touch] = useState(() => new Touch());
   const towardsStart = useMemo(
     () => offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
     [offset],
@@ -98,25 +73,19 @@ export function SwipeToDelete({
     if (confirmed) await onDelete();
   });
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        // Each touch starts as a tap; once it moves sideways it is a swipe, whose release (a
-        // click on the web) must not tap the row.
-        onStartShouldSetPanResponderCapture: () => touch.start(),
-        onMoveShouldSetPanResponderCapture: (_e, g) => horizontal(g),
-        onPanResponderGrant: () => touch.swipe(),
-        onMoveShouldSetPanResponder: (_e, g) => horizontal(g),
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_e, g) => offset.setValue(g.dx < 0 ? g.dx : g.dx * endEdgeFollow),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -SWIPE_TO_DELETE) askToDelete();
+  const swipe = useSideSwipe(
+    useMemo(
+      () => ({
+        onMove: (dx: number) => offset.setValue(dx < 0 ? dx : dx * endEdgeFollow),
+        onRelease: (dx: number) => {
+          if (dx <= -SWIPE_TO_DELETE) askToDelete();
           else slideBack();
         },
-        onPanResponderTerminate: () => slideBack(),
+        onTerminate: () => slideBack(),
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [offset, askToDelete, endEdgeFollow, touch],
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [offset, askToDelete, endEdgeFollow],
+    ),
   );
 
   return (
@@ -132,13 +101,13 @@ export function SwipeToDelete({
       </Animated.View>
       <Animated.View
         style={{ transform: [{ translateX: offset }] }}
-        {...(enabled ? responder.panHandlers : {})}
+        {...(enabled ? swipe.panHandlers : {})}
       >
         {onTap ? (
           <Pressable
             accessibilityRole="button"
             onPress={() => {
-              if (!touch.swiped) onTap();
+              if (swipe.isTap()) onTap();
             }}
           >
             {children}

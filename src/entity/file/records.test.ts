@@ -125,6 +125,12 @@ describe('Berkas.uploadLampiran', () => {
     expect(form.get('folder')).toBe('foto_ktp');
   });
 
+  it('names a picture picked on the web after its type, not after its blob: URL', async () => {
+    const sent = stubBackend(() => envelope(200, { id: 5, folder: 'foto_ktp' }));
+    await Berkas.uploadLampiran('blob:http://localhost:8081/4f1c-9a2e');
+    expect(((sent[0].body as FormData).get('file') as File).name).toBe('4f1c-9a2e.jpg');
+  });
+
   it.each([400, 401])('shows "Gagal. " and the errors for a reply of code %p', async (code) => {
     stubBackend(() => envelope(code, null, ['Ukuran terlalu besar.']));
     expect(await Berkas.uploadLampiran('file:///x/a.jpg')).toBeUndefined();

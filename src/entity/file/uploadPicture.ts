@@ -9,6 +9,8 @@ import { discardFile, filePart } from '@/platform/fileParts';
 
 import type { JsonMap } from '@/common/records/readers';
 
+import { uploadFileName } from './uploadFileName';
+
 /** Every picture goes to this folder, whatever it shows. */
 const UPLOAD_FOLDER = 'foto_ktp';
 
@@ -48,7 +50,7 @@ async function send<F extends { id?: unknown }>(
     return undefined;
   }
   const form = new FormData();
-  form.append('file', part, file.split('/').pop() ?? file);
+  form.append('file', part, uploadFileName(file, part));
   form.append('folder', UPLOAD_FOLDER);
   const response = await NetworkProvider.callApi(
     new DataRequest({ formData: form, url: Urls.upload_image }),

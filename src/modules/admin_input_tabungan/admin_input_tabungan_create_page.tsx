@@ -13,6 +13,8 @@ import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { decodeObject } from '@/common/records/readers';
+import { AppTheme } from '@/common/constant/AppTheme';
+import { useFieldColors } from '@/common/widgets/form/form_theme';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
@@ -47,6 +49,7 @@ function OutlinedField({
   right?: ReactNode;
 }) {
   const [focused, setFocused] = useState(false);
+  const colors = useFieldColors();
   return (
     <View
       style={[
@@ -65,6 +68,7 @@ function OutlinedField({
           keyboardType="number-pad"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          {...colors}
           style={styles.input}
         />
         {right}
@@ -193,7 +197,7 @@ export const AdminInputTabunganCreatePage = defineScreen(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.bgColor },
   scroll: { padding: 20, gap: 16 },
-  field: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
+  field: { ...AppTheme.outlinedField, paddingHorizontal: 12, paddingVertical: 6 },
   fieldLabel: { fontSize: 12, color: MaterialColors.grey700 },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   prefix: { fontSize: 16 },

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
+import { MyColors } from '@/common/constant/MyColors';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { MasterStatus } from '@/entity/file/MasterStatus';
@@ -66,7 +67,7 @@ describe('the broadcast form', () => {
     ['podcast_detail', 'Pilih Podcast', 'audio', 'inspirasi'],
     ['video_detail', 'Pilih Video Inspirasi', 'video', 'inspirasi'],
     ['doa', 'Pilih Doa', 'doa', 'doa'],
-    ['doa_detail', 'Pilih Doa', 'doa_detail', 'doa'],
+    ['doa_detail', 'Pilih Doa', 'doa', 'doa'],
   ])('offers for %s the field %p over %p from the %s list', (action, label, contentType, list) => {
     expect(valueTarget(action)).toEqual({ label, contentType, list });
   });
@@ -113,6 +114,8 @@ async function fillForm() {
   await open('AdminKelolaNotifikasiMainPage');
   await fireEvent.press(await screen.findByText('KIRIM'));
   expect(toast).toHaveBeenLastCalledWith('Judul wajib diisi');
+  // The form's fields take the form theme's colours.
+  expect(screen.getByPlaceholderText('Judul')).toHaveProp('selectionColor', MyColors.colorPrimary);
   await fireEvent.changeText(screen.getByPlaceholderText('Judul'), 'Bacaan baru');
   await fireEvent.changeText(screen.getByPlaceholderText('Pesan Singkat'), 'Yuk baca');
   await pick('Group', 'Semua Pengguna');
@@ -142,6 +145,18 @@ describe('AdminKelolaNotifikasiMainPage', () => {
     ]);
     await fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(routeNames()).toEqual(['AccountTestHome']));
+  });
+
+  it('asks the content list again for the type of the item picked', async () => {
+    READINGS[0].type = 'artikel';
+    try {
+      await fillForm();
+      await pick('Pilih Bacaan', 'Keutamaan Sedekah');
+      await pick('Pilih Bacaan', 'Keutamaan Sedekah');
+      expect(bodiesTo(sent, Urls.inspirasi_all)).toEqual([{ type: 'html' }, { type: 'artikel' }]);
+    } finally {
+      READINGS[0].type = 'html';
+    }
   });
 
   it('clears the picked item when the action changes', async () => {

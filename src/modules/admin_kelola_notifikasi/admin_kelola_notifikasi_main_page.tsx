@@ -13,6 +13,7 @@ import { DataRequest } from '@/common/api/DataRequest';
 import { readReplyData } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { MyColors } from '@/common/constant/MyColors';
+import { Var } from '@/common/constant/Var';
 import { Fun } from '@/common/functions/Fun';
 import { replaceEmpty } from '@/common/functions/format';
 import { Nav } from '@/common/functions/Nav';
@@ -22,6 +23,7 @@ import { usePage } from '@/common/functions/usePage';
 import { isJsonMap, type JsonMap } from '@/common/records/readers';
 import { FormPicker } from '@/common/widgets/form/form_picker';
 import { FormTextRound } from '@/common/widgets/form/form_text_round';
+import { FormThemeScope } from '@/common/widgets/form/form_theme';
 import { TextController } from '@/common/widgets/form/text_controller';
 import { MasterStatus } from '@/entity/file/MasterStatus';
 import { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
@@ -47,7 +49,7 @@ export function valueTarget(action: string | undefined): ValueTarget | undefined
     // The dispatcher opens one prayer for "doa_detail"; "doa" is the same prayer list.
     case 'doa':
     case 'doa_detail':
-      return { label: 'Pilih Doa', contentType: action, list: 'doa' };
+      return { label: 'Pilih Doa', contentType: 'doa', list: 'doa' };
     default:
       return undefined;
   }
@@ -146,6 +148,8 @@ export const AdminKelolaNotifikasiMainPage = defineScreen(
     const [group, setGroup] = useState(() => new MasterStatus());
     const [action, setAction] = useState(() => new MasterStatus());
     const [value, setValue] = useState('');
+    // Follows the action, then the type of the item picked.
+    const [contentType, setContentType] = useState('');
     const { model, state } = useApiModel();
     const target = valueTarget(action.name);
     const sending = state instanceof LoadingState;
@@ -188,6 +192,7 @@ export const AdminKelolaNotifikasiMainPage = defineScreen(
       );
       if (!picked || !mounted.current) return;
       setAction(picked);
+      setContentType(valueTarget(picked.name)?.contentType ?? '');
       fields.action.setText(picked.display_name ?? '');
       // A value picked for the action before belongs to another kind of content.
       setValue('');
@@ -196,7 +201,7 @@ export const AdminKelolaNotifikasiMainPage = defineScreen(
 
     const chooseValue = async (t: ValueTarget) => {
       const row = await Nav.push('PickerApiPage', {
-        body: { type: t.contentType },
+        body: { type: contentType },
         url: t.list === 'doa' ? Urls.master_doa_all : Urls.inspirasi_all,
         keys: CONTENT_KEYS,
         title: t.label,
@@ -207,6 +212,7 @@ export const AdminKelolaNotifikasiMainPage = defineScreen(
           ? readRow(row, (m) => SubDoa.fromMap(m))
           : readRow(row, (m) => Inspirasi.fromMap(m));
       if (!picked || !mounted.current) return;
+      if (picked instanceof Inspirasi) setContentType(picked.type ?? contentType);
       fields.value.setText(picked.title ?? '');
       setValue(String(picked.id ?? ''));
     };
@@ -241,43 +247,45 @@ export const AdminKelolaNotifikasiMainPage = defineScreen(
     return (
       <View style={styles.page}>
         {Fun.defaultAppBar('Kirim Notifikasi')}
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <FormTextRound controller={fields.title} label="Judul" showLabel maxLines={3} />
-          <FormTextRound
-            controller={fields.subtitle}
-            label="Pesan Singkat"
-            showLabel
-            maxLines={4}
-          />
-          <Picker label="Group" text="-" controller={fields.group} onTap={tap(chooseGroup)} />
-          <Picker label="Aksi" text="-" controller={fields.action} onTap={tap(chooseAction)} />
-          {action.name === 'url' && (
-            <FormTextRound controller={fields.value} label="Url" showLabel maxLines={2} />
-          )}
-          {target && (
-            <Picker
-              // A new action shows its own field, which first shows the content type.
-              key={action.name}
-              label={target.label}
-              text={target.contentType}
-              controller={fields.value}
-              onTap={tap(() => chooseValue(target))}
+        <FormThemeScope theme={Var.defaultTheme}>
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <FormTextRound controller={fields.title} label="Judul" showLabel maxLines={3} />
+            <FormTextRound
+              controller={fields.subtitle}
+              label="Pesan Singkat"
+              showLabel
+              maxLines={4}
             />
-          )}
-          <View style={styles.button}>
-            {sending ? (
-              <ActivityIndicator color={MyColors.colorPrimary} testID="send-waiting" />
-            ) : (
-              <PrimaryButton
-                text="KIRIM"
-                onPressed={tap(send)}
-                height={50}
-                width={Infinity}
-                fontSize={15}
+            <Picker label="Group" text="-" controller={fields.group} onTap={tap(chooseGroup)} />
+            <Picker label="Aksi" text="-" controller={fields.action} onTap={tap(chooseAction)} />
+            {action.name === 'url' && (
+              <FormTextRound controller={fields.value} label="Url" showLabel maxLines={2} />
+            )}
+            {target && (
+              <Picker
+                // A new action shows its own field, which first shows the content type.
+                key={action.name}
+                label={target.label}
+                text={contentType}
+                controller={fields.value}
+                onTap={tap(() => chooseValue(target))}
               />
             )}
-          </View>
-        </ScrollView>
+            <View style={styles.button}>
+              {sending ? (
+                <ActivityIndicator color={MyColors.colorPrimary} testID="send-waiting" />
+              ) : (
+                <PrimaryButton
+                  text="KIRIM"
+                  onPressed={tap(send)}
+                  height={50}
+                  width={Infinity}
+                  fontSize={15}
+                />
+              )}
+            </View>
+          </ScrollView>
+        </FormThemeScope>
       </View>
     );
   },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Share, Text } from 'react-native';
 
+import { setTransport } from '@/common/api/http';
 import { Urls } from '@/common/api/Urls';
 import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import * as toasts from '@/common/dialogs/toast_host';
@@ -108,5 +109,32 @@ describe('ArtikelPage', () => {
       [Urls.artikel_detail, { id: 3 }],
       [Urls.artikel_detail, { id: 3 }],
     ]);
+  });
+
+  const CONNECTION = 'Jangan cemas, periksa koneksimu\ndan coba lagi.';
+  it.each([
+    [
+      'a refusal shows its own message',
+      () => stubBackend(() => envelope(422, null, ['Artikel tidak ditemukan.'])),
+      'Artikel tidak ditemukan.',
+    ],
+    [
+      'a refusal without a message names the connection',
+      () => stubBackend(() => envelope(422)),
+      CONNECTION,
+    ],
+    [
+      'a request that never reached the server names the connection',
+      () =>
+        setTransport(async () => {
+          throw new TypeError('Failed to fetch');
+        }),
+      CONNECTION,
+    ],
+  ])('%s', async (_what, backend, text) => {
+    backend();
+    await openArtikel(new Artikel({ id: 404 }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Coba Lagi')).toBeTruthy();
   });
 });

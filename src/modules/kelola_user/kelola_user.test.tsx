@@ -81,6 +81,7 @@ describe('KelolaUserAllMainPage', () => {
     await open('KelolaUserAllMainPage');
     await screen.findByText('Total: 3 user');
     await fireEvent.press(screen.getByRole('button', { name: 'Cari' }));
+    expect(screen.getByPlaceholderText('Cari disini...')).toHaveProp('returnKeyType', 'go');
     await fireEvent.changeText(screen.getByPlaceholderText('Cari disini...'), 'MYNUVRA.TEST');
     expect(screen.getByText('Total: 2 user')).toBeTruthy();
     // Found by the last sign-in time, which the row does not show.

@@ -64,13 +64,16 @@ describe('LaporanMainPage', () => {
   });
 
   it('leaves a failed card with its title, and shows "-" for a figure the reply lacks', async () => {
-    const { hari_ini: _absent, ...withoutToday } = GROWTH;
-    await showReports(
-      envelope(200, withoutToday),
-      envelope(403, null, ['Anda tidak memiliki akses.']),
-    );
+    const {
+      hari_ini: _today,
+      prosentase_sudah_menabung: _share,
+      sudah_menabung: _saving,
+      ...lacking
+    } = GROWTH;
+    await showReports(envelope(200, lacking), envelope(403, null, ['Anda tidak memiliki akses.']));
     await screen.findByText('1.234.567');
-    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(3);
+    expect(screen.queryByText(/-%|\(-\)/)).toBeNull();
     expect(screen.getByText('Transaksi')).toBeTruthy();
     expect(screen.queryByText('Total (Rp)')).toBeNull();
     expect(screen.queryByLabelText('Memuat')).toBeNull();

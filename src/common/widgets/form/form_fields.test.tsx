@@ -1,14 +1,36 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { MyColors } from '@/common/constant/MyColors';
+import { Var } from '@/common/constant/Var';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 import { Form, FormController } from './form';
 import { FormPicker } from './form_picker';
 import { FormTextRound } from './form_text_round';
+import { FormThemeScope } from './form_theme';
 import { TextController } from './text_controller';
 
 describe('FormTextRound', () => {
+  it("takes its cursor and selection colours from the app's theme, or the form's around it", async () => {
+    await render(
+      <>
+        <FormTextRound controller={new TextController()} label="Di luar" />
+        <FormThemeScope theme={Var.defaultTheme}>
+          <FormTextRound controller={new TextController()} label="Di dalam" />
+        </FormThemeScope>
+      </>,
+    );
+    expect(screen.getByPlaceholderText('Di luar').props).toMatchObject({
+      cursorColor: '#FF5722',
+      selectionColor: '#FF9800',
+    });
+    expect(screen.getByPlaceholderText('Di dalam').props).toMatchObject({
+      cursorColor: MyColors.colorPrimary,
+      selectionColor: MyColors.colorPrimary,
+    });
+  });
+
   it.each([
     ['', undefined, 'Nama wajib diisi'],
     ['Budi', undefined, null],

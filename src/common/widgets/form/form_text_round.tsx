@@ -15,6 +15,7 @@ import { Validator } from '@/common/functions/Validator';
 
 import { type FieldValidator, useFieldCheck } from './form';
 import { formShadow } from './form_shadow';
+import { useFieldColors } from './form_theme';
 import { type TextController, useControllerText } from './text_controller';
 
 type Props = {
@@ -56,6 +57,7 @@ export function FormTextRound({
   validator,
 }: Props) {
   const text = useControllerText(controller);
+  const colors = useFieldColors();
   const error = useFieldCheck(() =>
     validator ? validator(controller.text) : Validator.isTextValid(controller.text, { label }),
   );
@@ -72,6 +74,7 @@ export function FormTextRound({
             placeholder={showLabel && text !== '' ? undefined : label}
             placeholderTextColor={(hintStyle?.color as string | undefined) ?? MyColors.hintColor}
             secureTextEntry={isPassword}
+            {...colors}
             autoComplete={autoComplete}
             keyboardType={textInputType}
             multiline={maxLines > 1}

@@ -23,8 +23,18 @@ describe('the carousel arithmetic', () => {
     ['a long drag right moves back', 3, 120, 2],
     ['a short drag stays', 3, -50, 3],
     ['the first page has no page before it', 0, 200, 0],
+    ['a drag wider than the carousel moves one page', 3, -900, 4],
   ])('%s', (_what, page, dx, expected) => {
     expect(pageAfterDrag(page, dx, 400)).toBe(expected);
+  });
+
+  it.each([
+    ['a short flick left moves on', -40, -0.5, 4],
+    ['a short flick right moves back', 40, 0.5, 2],
+    ['a slow short drag stays', -40, -0.1, 3],
+    ['a flick against the drag stays', -40, 0.5, 3],
+  ])('%s', (_what, dx, vx, expected) => {
+    expect(pageAfterDrag(3, dx, 400, vx)).toBe(expected);
   });
 
   it('lets the first page be dragged forwards only', () => {

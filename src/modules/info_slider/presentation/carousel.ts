@@ -21,11 +21,17 @@ export function pagesAround(page: number): number[] {
   return [page - 1, page, page + 1].filter((p) => p >= 0 && p < PAGE_COUNT);
 }
 
-/** Where a page stops after a drag of `dx` across a carousel `width` wide. */
-export function pageAfterDrag(page: number, dx: number, width: number): number {
+/** A swipe released at this speed (points per ms) moves a page, however short it was. */
+const FLING_SPEED = 0.3;
+
+/**
+ * Where a page stops after a drag of `dx`, released at the speed `vx`, across a carousel `width`
+ * wide: the next page or the one before, never further.
+ */
+export function pageAfterDrag(page: number, dx: number, width: number, vx = 0): number {
   const threshold = width / 4;
-  if (dx <= -threshold) return Math.min(page + 1, PAGE_COUNT - 1);
-  if (dx >= threshold) return Math.max(page - 1, 0);
+  if (dx < 0 && (dx <= -threshold || vx <= -FLING_SPEED)) return Math.min(page + 1, PAGE_COUNT - 1);
+  if (dx > 0 && (dx >= threshold || vx >= FLING_SPEED)) return Math.max(page - 1, 0);
   return page;
 }
 

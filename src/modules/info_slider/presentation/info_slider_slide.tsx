@@ -1,16 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MyColors } from '@/common/constant/MyColors';
 import { withOpacity } from '@/common/functions/color';
+import { useSideSwipe } from '@/common/widgets/side_swipe';
 import { type DotStyle, PageDots } from '@/modules/reusable/widget/slide_pager';
 import { CachedImage } from '@/platform/cachedImage';
 
@@ -50,18 +43,17 @@ export function InfoSliderSlide({ slides, height, onTap }: Props) {
   // The strip's scroll position in pixels: page p lies at p × width.
   const position = useMemo(() => new Animated.Value(0), []);
 
+  // The page the strip shows or is moving to: a swipe during a move starts from there.
   const moveTo = useMemo(
     () => (target: number, duration: number, easing?: (t: number) => number) => {
+      pageRef.current = target;
+      setPage(target);
       Animated.timing(position, {
         toValue: target * width,
         duration,
         easing,
         useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (!finished) return;
-        pageRef.current = target;
-        setPage(target);
-      });
+      }).start();
     },
     [position, width],
   );
@@ -74,28 +66,27 @@ export function InfoSliderSlide({ slides, height, onTap }: Props) {
     return () => clearInterval(timer);
   }, [moveTo]);
 
-  const pan = useMemo(
-    () =>
-      // The handlers read the page when a finger moves, never while rendering.
-      // eslint-disable-next-line react-hooks/refs
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) =>
-          Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_, g) =>
-          position.setValue(pageRef.current * width - clampDrag(pageRef.current, g.dx)),
-        onPanResponderRelease: (_, g) =>
-          moveTo(pageAfterDrag(pageRef.current, g.dx, width), SETTLE_MS),
+  const swipe = useSideSwipe(
+    useMemo(
+      () => ({
+        onMove: (dx: number) =>
+          position.setValue(pageRef.current * width - clampDrag(pageRef.current, dx)),
+        onRelease: (dx: number, vx: number) =>
+          moveTo(pageAfterDrag(pageRef.current, dx, width, vx), SETTLE_MS),
+        onTerminate: () => moveTo(pageRef.current, SETTLE_MS),
       }),
-    [moveTo, position, width],
+      [moveTo, position, width],
+    ),
   );
 
   const current = getCurrentPosition(page, slides.length);
   return (
-    <View style={[styles.box, { height }]} {...pan.panHandlers}>
+    <View style={[styles.box, { height }]} {...swipe.panHandlers}>
       <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => onTap(slides[getCurrentPosition(pageRef.current, slides.length)])}
+        style={styles.tapArea}
+        onPress={() => {
+          if (swipe.isTap()) onTap(slides[getCurrentPosition(pageRef.current, slides.length)]);
+        }}
         accessibilityRole="button"
         accessibilityLabel="Info slide"
       >
@@ -132,6 +123,10 @@ export function InfoSliderSlide({ slides, height, onTap }: Props) {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  // The browser must leave sideways moves to the swipe: panning them itself would scroll the
+  // strip's clipped box by a page and leave the pictures off their places. A web style, which
+  // the phone's types do not list.
+  tapArea: { ...StyleSheet.absoluteFill, ...({ touchAction: 'pan-y' } as object) },
   page: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   picture: { flex: 1, marginHorizontal: 10, borderRadius: 10, overflow: 'hidden' },
   dots: { position: 'absolute', left: 0, right: 0, bottom: -4, margin: 10 },

@@ -148,6 +148,30 @@ describe('the search page', () => {
   });
 });
 
+describe('the favourites, shown again after a page above closed', () => {
+  it.each([
+    ['the refreshed list', () => envelope(200, READINGS.slice(1)), false],
+    ['the earlier list after a failed refresh', () => envelope(500, null, ['x']), true],
+  ])('show %s, with no spinner meanwhile', async (_what, again, kept) => {
+    replies[Urls.inspirasi_my_favorites] = envelope(200, READINGS);
+    await open('MainInspirasi');
+    await fireEvent.press(within(screen.getByTestId('strip-html')).getByText('Lainnya'));
+    await fireEvent.press(await screen.findByLabelText('Disukai'));
+    await screen.findByText('Persiapan Umrah');
+    await act(async () => void Nav.push('ComingSoonPage', { title: 'Di atas' }));
+    await screen.findByText('Di atas');
+    replies[Urls.inspirasi_my_favorites] = again();
+    await act(async () => closeTopPage());
+    expect(screen.queryByTestId('request-waiting')).toBeNull();
+    await waitFor(() =>
+      expect(sent.filter((s) => s.url === Urls.inspirasi_my_favorites)).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.queryByText('Persiapan Umrah') !== null).toBe(kept));
+    expect(screen.getByText('Miqat')).toBeTruthy();
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
+  });
+});
+
 describe('the prayers', () => {
   it('leads from the card to a category and a prayer, and shares it', async () => {
     replies[Urls.master_doa_all_kategori] = envelope(200, CATEGORIES);

@@ -11,8 +11,12 @@ import { decodeObject, type JsonMap } from '@/common/records/readers';
 /** A count grouped with "."; a figure the reply lacks shows "-". */
 export const count = (n: number | undefined) => (n === undefined ? '-' : toCurrency(n));
 
-/** A figure as its plain integer, "-" when the reply lacks it. */
-export const plain = (n: number | undefined) => (n === undefined ? '-' : String(n));
+/**
+ * A figure as its plain integer between `before` and `after` ("45%", "(1234)"); a figure the reply
+ * lacks shows "-" alone.
+ */
+export const plain = (n: number | undefined, before = '', after = '') =>
+  n === undefined ? '-' : `${before}${n}${after}`;
 
 type Props<R> = {
   title: string;

@@ -36,15 +36,15 @@ export function LaporanPertumbuhanUserView() {
           <FigureRow>
             <Figure
               lines={[
-                [`${plain(r.prosentase_sudah_setoran_awal)}%`, 'big'],
-                [`(${plain(r.sudah_setoran_awal)})`, 'small'],
+                [plain(r.prosentase_sudah_setoran_awal, '', '%'), 'big'],
+                [plain(r.sudah_setoran_awal, '(', ')'), 'small'],
                 ['Sudah Setoran Awal', 'label'],
               ]}
             />
             <Figure
               lines={[
-                [`${plain(r.prosentase_sudah_menabung)}%`, 'big'],
-                [`(${plain(r.sudah_menabung)})`, 'small'],
+                [plain(r.prosentase_sudah_menabung, '', '%'), 'big'],
+                [plain(r.sudah_menabung, '(', ')'), 'small'],
                 ['Sudah Menabung', 'label'],
               ]}
             />

@@ -164,7 +164,12 @@ export const Dashboard = defineScreen(
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: MyColors.bgColor },
   page: { flex: 1, marginBottom: 18 },
+  // The page reaches behind the bar, which shows it past its rounded corners.
   bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 10,

@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 50 },
   header: { height: 25, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 19, fontWeight: '600' },
-  bell: { position: 'absolute', right: 20 },
+  bell: { position: 'absolute', right: 10 },
   body: { flex: 1 },
 });

@@ -7,10 +7,12 @@ type Props = {
   onRetry: () => void;
   /** Infinity fills the space given. */
   height?: number;
+  /** The server's own reason for a refusal; without one the failure was the connection. */
+  message?: string;
 };
 
 /** The failure view with its retry button. */
-export function ErrorPage({ onRetry, height = Infinity }: Props) {
+export function ErrorPage({ onRetry, height = Infinity, message }: Props) {
   const boxHeight: DimensionValue = height === Infinity ? '100%' : height;
   return (
     <View style={[styles.box, { height: boxHeight }]}>
@@ -20,7 +22,11 @@ export function ErrorPage({ onRetry, height = Infinity }: Props) {
         resizeMode="contain"
       />
       <Text style={styles.title}>Ups, terjadi Kesalahan!</Text>
-      <Text style={styles.text}>{'Jangan cemas, periksa koneksimu\ndan coba lagi.'}</Text>
+      <Text style={styles.text}>
+        {message !== undefined && message.trim() !== ''
+          ? message
+          : 'Jangan cemas, periksa koneksimu\ndan coba lagi.'}
+      </Text>
       <PrimaryButton text="Coba Lagi" onPressed={onRetry} height={40} width={180} fontSize={14} />
     </View>
   );

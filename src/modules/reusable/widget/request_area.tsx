@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { type ApiState, LoadingState, SuccessState } from '@/common/api/ApiModel';
+import { type ApiState, ErrorState, LoadingState, SuccessState } from '@/common/api/ApiModel';
 import { MyColors } from '@/common/constant/MyColors';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 
@@ -32,7 +32,10 @@ export function RequestArea<T>({ state, read, onRetry, errorHeight = 420, childr
       </View>
     );
   }
-  if (value === undefined) return <ErrorPage onRetry={onRetry} height={errorHeight} />;
+  if (value === undefined) {
+    const refusal = state instanceof ErrorState && state.refused ? state.error : undefined;
+    return <ErrorPage onRetry={onRetry} height={errorHeight} message={refusal} />;
+  }
   return children(value);
 }
 

@@ -9,6 +9,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { setScreenLoaders } from '@/common/functions/screens';
 import { preferences } from '@/platform/preferences';
 import { SCREENS } from '@/screen_registry';
+import { signedIn } from '@/testing/signedIn';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
@@ -34,12 +35,27 @@ const showSplash = () =>
   );
 
 describe('SplashPage', () => {
-  it('puts the launch screen in its own place when a page was opened during the pause', async () => {
+  it.each([
+    [
+      'a first launch puts the onboarding in its own place',
+      async () => undefined,
+      ['OnboardingPage', 'ComingSoonPage'],
+    ],
+    [
+      'a launch behind the PIN makes the prompt the only route',
+      async () => {
+        await UserPref.saveUser(signedIn({ id: 9, pin: '123456' }));
+        await UserPref.saveGunakanPin(true);
+      },
+      ['PinAuthPage'],
+    ],
+  ])('with a page opened during the pause, %s', async (_what, stored, routes) => {
+    await stored();
     await showSplash();
     // As a notification banner tapped during the pause does.
     await act(async () => void Nav.push('ComingSoonPage', { title: 'Info' }));
     await act(() => jest.runAllTimersAsync());
-    expect(routeNames()).toEqual(['OnboardingPage', 'ComingSoonPage']);
+    expect(routeNames()).toEqual(routes);
   });
 
   it.each([

@@ -31,12 +31,13 @@ async function readLaunchState(): Promise<LaunchState> {
 
 /**
  * Replaces the splash's own route (`splashKey`): a page opened from a notification banner during
- * the pause stays on top, with the launch's screen behind it.
+ * the pause stays on top, with the launch's screen behind it. The PIN prompt is the one
+ * exception: it is the only route, so nothing signed in shows before the PIN.
  */
 async function go(state: LaunchState, splashKey: string): Promise<void> {
   switch (launchTarget(state)) {
     case 'pin':
-      await Nav.replaceRoute(splashKey, 'PinAuthPage');
+      await Nav.pushAndRemoveUntil('PinAuthPage');
       return;
     case 'onboarding':
       void preferences.setItem('firstStart', 'ada').catch((e: unknown) => console.log(e));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
@@ -20,10 +20,12 @@ export function CommentedItem({ inspirasi, reload, children }: Props) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingBottom: bottom }]}>
-      <ScrollView style={styles.scroll}>
-        {children}
-        <InspirasiCommentList inspirasi={inspirasi} textColor={MaterialColors.black} />
-      </ScrollView>
+      <InspirasiCommentList
+        style={styles.scroll}
+        comments={inspirasi.comments ?? []}
+        textColor={MaterialColors.black}
+        header={<>{children}</>}
+      />
       <InspirasiCommentField
         inspirasi={inspirasi}
         afterPost={reload}

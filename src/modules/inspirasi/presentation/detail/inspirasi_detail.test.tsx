@@ -97,6 +97,14 @@ describe('the reading page', () => {
     expect(screen.getByPlaceholderText('comment as Siti')).toBeTruthy();
   });
 
+  it('mounts a long list of comments as it scrolls, not all at once', async () => {
+    const comments = Array.from({ length: 80 }, (_, i) => comment(i + 1));
+    replies[Urls.inspirasi_detail] = envelope(200, { ...READING, comments });
+    await openReading();
+    await screen.findByText('Komentar 1');
+    expect(screen.queryByText('Komentar 80')).toBeNull();
+  });
+
   it('posts a comment, empties the field and reloads page and body', async () => {
     await UserPref.saveUser(signedIn({ id: 7, name: 'Siti Aminah' }));
     replies[Urls.inspirasi_comment] = envelope(200, comment(3));
@@ -237,6 +245,15 @@ describe('the podcast page', () => {
     expect(time()).toBe('00:00 / 01:30');
     await act(async () => Nav.resetTo(START));
     expect(mockAudio.released).toBe(true);
+  });
+
+  it('shows the play picture again when playback reaches the end', async () => {
+    await openPodcast();
+    await fireEvent.press(screen.getByLabelText('Putar'));
+    await screen.findByLabelText('Jeda');
+    await act(async () => mockAudio.reportComplete());
+    expect(screen.getByLabelText('Putar')).toBeTruthy();
+    expect(screen.queryByLabelText('Jeda')).toBeNull();
   });
 
   it('keeps the play picture when the player refuses', async () => {

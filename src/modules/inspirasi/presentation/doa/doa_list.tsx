@@ -1,4 +1,4 @@
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { useRequestOnOpen } from '@/common/api/useRequestOnOpen';
@@ -18,7 +18,7 @@ export const DoaList = defineScreen('DoaList', function DoaList() {
   return (
     <View style={styles.page}>
       {Fun.defaultAppBar('Doa Nuvra')}
-      <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.body}>
         <RequestArea state={state} read={readKategori} onRetry={getData}>
           {(categories) =>
             categories.length === 0 ? (
@@ -26,7 +26,7 @@ export const DoaList = defineScreen('DoaList', function DoaList() {
             ) : (
               <FlatList
                 data={categories}
-                scrollEnabled={false}
+                contentContainerStyle={styles.content}
                 keyExtractor={(c, i) => String(c.id ?? `i${i}`)}
                 ItemSeparatorComponent={Gap}
                 renderItem={({ item }) => (
@@ -42,7 +42,7 @@ export const DoaList = defineScreen('DoaList', function DoaList() {
             )
           }
         </RequestArea>
-      </ScrollView>
+      </View>
     </View>
   );
 });
@@ -53,6 +53,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.bgColor },
+  body: { flex: 1 },
   content: { flexGrow: 1, padding: 16 },
   tile: {
     backgroundColor: MyColors.darkGreen,

@@ -1,6 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SuccessState } from '@/common/api/ApiModel';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { RequestArea } from '@/modules/reusable/widget/request_area';
 import type { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
@@ -21,18 +23,31 @@ const ORANGE_ACCENT = '#FFAB40';
 export function InspirasiPodcastDetailView({ inspirasi }: { inspirasi: Inspirasi }) {
   const { bottom } = useSafeAreaInsets();
   const { state, getData, loads } = useDetailRequest(inspirasi.id, { withUser: false });
+  const loaded = useMemo(
+    () => (state instanceof SuccessState ? readInspirasi(state.dataResponse.data) : undefined),
+    [state],
+  );
   return (
     <View style={[styles.page, { paddingBottom: bottom }]}>
-      <ScrollView style={styles.scroll}>
-        <PodcastPlayer inspirasi={inspirasi} />
-        <InspirasiPodcastDetailDeskripsi inspirasi={inspirasi} />
-        <View style={styles.line} />
-        <RequestArea state={state} read={readInspirasi} onRetry={getData}>
-          {(item) => (
-            <InspirasiCommentList key={loads} inspirasi={item} textColor={MaterialColors.white} />
-          )}
-        </RequestArea>
-      </ScrollView>
+      <InspirasiCommentList
+        style={styles.scroll}
+        comments={loaded?.comments ?? []}
+        generation={loads}
+        textColor={MaterialColors.white}
+        header={
+          <>
+            <PodcastPlayer inspirasi={inspirasi} />
+            <InspirasiPodcastDetailDeskripsi inspirasi={inspirasi} />
+            <View style={styles.line} />
+          </>
+        }
+        // Waiting and failure show where the comments go; a success shows them above.
+        footer={
+          <RequestArea state={state} read={readInspirasi} onRetry={getData}>
+            {() => null}
+          </RequestArea>
+        }
+      />
       <InspirasiCommentField
         inspirasi={inspirasi}
         afterPost={getData}

@@ -44,6 +44,7 @@ export function PodcastPlayer({ inspirasi }: { inspirasi: Inspirasi }) {
   useEffect(() => {
     const offLength = audio.onDuration((ms) => setClock((c) => withLength(c, ms)));
     const offPosition = audio.onPosition((ms) => setClock((c) => withPosition(c, ms)));
+    const offComplete = audio.onComplete(() => setIsPlaying(false));
     // Prepared one step after the other; playback waits for the play button.
     void (async () => {
       await audio.setSourceUrl(url);
@@ -52,6 +53,7 @@ export function PodcastPlayer({ inspirasi }: { inspirasi: Inspirasi }) {
     return () => {
       offLength();
       offPosition();
+      offComplete();
       audio.release();
     };
   }, [audio, url]);

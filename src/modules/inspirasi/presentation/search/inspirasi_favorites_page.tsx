@@ -12,7 +12,11 @@ import { InspirasiListBody, listPageStyle } from './inspirasi_list';
 export const InspirasiFavoritesPage = defineScreen(
   'InspirasiFavoritesPage',
   function InspirasiFavoritesPage({ type }: InspirasiFavoritesPageProps) {
-    const { state, getData } = useRequestOnOpen(Urls.inspirasi_my_favorites, { type });
+    const { state, getData } = useRequestOnOpen(
+      Urls.inspirasi_my_favorites,
+      { type },
+      { refreshWhenShownAgain: true },
+    );
     return (
       <View style={listPageStyle}>
         {Fun.defaultAppBar('Disukai')}

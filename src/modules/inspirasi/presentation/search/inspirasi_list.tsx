@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ApiState } from '@/common/api/ApiModel';
 
@@ -22,16 +22,17 @@ const rowViews = (keyword: string | undefined): ChildViews => ({
   video: (item) => <VideoPreviewItem inspirasi={item} keyword={keyword} />,
 });
 
-/** Items as rows one under another, scrolling with the page; the empty view for none. */
+/** Items as rows one under another, mounted as they scroll into view; the empty view for none. */
 export function InspirasiRows({ items, keyword }: { items: Inspirasi[]; keyword?: string }) {
-  if (items.length === 0) return <EmptyPage text="Belum ada data." />;
-  const views = rowViews(keyword);
+  const views = useMemo(() => rowViews(keyword), [keyword]);
   return (
     <FlatList
       data={items}
-      scrollEnabled={false}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
       keyExtractor={(item, i) => String(item.id ?? `i${i}`)}
       ItemSeparatorComponent={Gap}
+      ListEmptyComponent={<EmptyPage text="Belum ada data." />}
       renderItem={({ item }) => <>{getChild(item, views)}</>}
     />
   );
@@ -58,11 +59,11 @@ export function InspirasiListBody({ state, onRetry, keyword, arrange = asReceive
     [arrange],
   );
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <View style={styles.body}>
       <RequestArea state={state} read={read} onRetry={onRetry}>
         {(items) => <InspirasiRows items={items} keyword={keyword} />}
       </RequestArea>
-    </ScrollView>
+    </View>
   );
 }
 
@@ -72,6 +73,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.bgColor },
+  body: { flex: 1 },
   content: { flexGrow: 1, paddingVertical: 16 },
   gap: { height: 35 },
 });

@@ -20,7 +20,11 @@ import { InspirasiListBody, listPageStyle } from './inspirasi_list';
 export const InspirasiSearchPage = defineScreen(
   'InspirasiSearchPage',
   function InspirasiSearchPage({ type }: InspirasiSearchPageProps) {
-    const { state, getData } = useRequestOnOpen(Urls.inspirasi_all, { type });
+    const { state, getData } = useRequestOnOpen(
+      Urls.inspirasi_all,
+      { type },
+      { refreshWhenShownAgain: true },
+    );
     const [searching, setSearching] = useState(false);
     const [keyword, setKeyword] = useState('');
     const [order, setOrder] = useState<Order>('Terbaru');

@@ -157,6 +157,21 @@ describe('AgenPendaftaranFormPage', () => {
     expect(screen.getByText('Tebet Barat')).toBeTruthy();
   });
 
+  it('shows "-" in the place fields the record has no place for', async () => {
+    const cityOnly = signedIn({
+      ...AGENT,
+      kecamatan: undefined,
+      kecamatan_id: undefined,
+      kelurahan: undefined,
+      kelurahan_id: undefined,
+    });
+    await showForm(() => envelope(200, cityOnly.toMap()));
+    await screen.findByText('KIRIM');
+    expect(screen.getByText('Jakarta Selatan')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.queryByText('Kecamatan')).toBeNull();
+  });
+
   it('sends the profile after the photo ids and opens the terms; a refused id step goes no further', async () => {
     let idsCode = 422;
     await showForm((url) => {

@@ -190,6 +190,7 @@ export const AgenPendaftaranFormPage = defineScreen(
           <AddressFields
             places={places}
             onPlacesChanged={setPlaces}
+            unchosenPlace="-"
             alamat={controllers.alamat}
             tanggalLahir={controllers.tanggal_lahir}
             onTanggalLahir={setTanggalLahir}

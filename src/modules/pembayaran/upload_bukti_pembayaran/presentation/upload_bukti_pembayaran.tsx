@@ -34,6 +34,7 @@ import { SalinButton } from '@/common/widgets/salin_button';
 import { screenTag } from '@/modules/profile/bloc/profile/profile_event';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { discardFile, filePart } from '@/platform/fileParts';
+import { uploadFileName } from '@/entity/file/uploadFileName';
 import type { UploadBuktiPembayaranPageProps } from '@/routes';
 
 import { UploadBuktiPembayaranBloc } from '../../bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_bloc';
@@ -132,7 +133,7 @@ export const UploadBuktiPembayaranPage = defineScreen(
         return;
       }
       const form = new FormData();
-      form.append('file', part, picked.split('/').pop() ?? picked);
+      form.append('file', part, uploadFileName(picked, part));
       form.append('folder', 'bukti_transfer');
       bloc.add(new UploadFile(form, Urls.upload_image, { nasabahId, tabunganId }, compressed, tag));
     });

@@ -44,6 +44,7 @@ import { type ImageSource, pickImage } from '@/platform/imagePicker';
 import { formPageStyles } from '../widgets/form_page_styles';
 import { ProfileField } from '../widgets/profile_field';
 import { useMounted } from '@/common/functions/useMounted';
+import { uploadFileName } from '@/entity/file/uploadFileName';
 import type { ChangeUsernameProps } from '@/routes';
 
 /** The folder of the back end that holds profile pictures. */
@@ -171,7 +172,7 @@ export const ProfileViewPage = defineScreen('ProfileViewPage', function ProfileV
         return;
       }
       const form = new FormData();
-      form.append('file', part, file.split('/').pop() ?? file);
+      form.append('file', part, uploadFileName(file, part));
       form.append('folder', PROFILE_PICTURE_FOLDER);
       bloc.add(new CallUploadFile(form, Urls.upload_image, tag));
     } finally {

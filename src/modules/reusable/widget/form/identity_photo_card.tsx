@@ -131,12 +131,13 @@ export const PHOTO_CARD: ViewStyle = {
 const styles = StyleSheet.create({
   card: PHOTO_CARD,
   previewCard: {
-    borderRadius: 10,
+    alignSelf: 'center',
+    borderRadius: 20,
     overflow: 'hidden',
     backgroundColor: MaterialColors.white,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)',
   },
-  preview: { width: '100%', aspectRatio: 16 / 10, overflow: 'hidden' },
+  preview: { width: 220, height: 160, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   button: { alignItems: 'center', marginTop: 15 },
   heading: { fontSize: 15, fontWeight: '700' },

@@ -98,6 +98,8 @@ type AddressProps = {
   onTanggalLahir?: (date: string) => void;
   nomorIdentitas: TextController;
   identitasKeyboard?: KeyboardTypeOptions;
+  /** What a place field without a place shows; with none its hint shows. */
+  unchosenPlace?: string;
 };
 
 /** The four places, the address, the birth date and the identity number. */
@@ -109,10 +111,11 @@ export function AddressFields({
   onTanggalLahir,
   nomorIdentitas,
   identitasKeyboard,
+  unchosenPlace,
 }: AddressProps) {
   return (
     <>
-      <PlaceChainFields places={places} onChanged={onPlacesChanged} />
+      <PlaceChainFields places={places} onChanged={onPlacesChanged} unchosenText={unchosenPlace} />
       <FormTextRound controller={alamat} label="Alamat" maxLines={4} height={undefined} />
       <DateField
         label="Tanggal lahir"

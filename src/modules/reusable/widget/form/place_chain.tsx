@@ -105,14 +105,18 @@ type Props = {
   /** The places after a choice (the lower levels cleared). */
   onChanged: (places: Places) => void;
   height?: number;
+  /** What a level without a place shows; with none its hint shows. */
+  unchosenText?: string;
 };
 
 /** The four address pickers, province to village; a level opens once its parent is chosen. */
-export function PlaceChainFields({ places, onChanged, height = 50 }: Props) {
+export function PlaceChainFields({ places, onChanged, height = 50, unchosenText = '' }: Props) {
   const { controllers } = useTextControllers(PLACE_LEVELS);
   useEffect(() => {
-    for (const level of PLACE_LEVELS) controllers[level].setText(places[level]?.nama ?? '');
-  }, [controllers, places]);
+    for (const level of PLACE_LEVELS) {
+      controllers[level].setText(places[level]?.nama ?? unchosenText);
+    }
+  }, [controllers, places, unchosenText]);
   // One picker at a time: a double tap opens the list once.
   const pick = useGuardedAction(async (level: PlaceLevel) => {
     Keyboard.dismiss();
@@ -125,7 +129,7 @@ export function PlaceChainFields({ places, onChanged, height = 50 }: Props) {
         <FormPicker
           key={level}
           label={LEVELS[level].label}
-          text={places[level]?.nama ?? ''}
+          text={places[level]?.nama ?? unchosenText}
           onTap={() => pick(level)}
           controller={controllers[level]}
           height={height}

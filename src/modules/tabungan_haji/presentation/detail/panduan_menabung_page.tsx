@@ -7,7 +7,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Settings } from '@/common/constant/Settings';
 import { Fun } from '@/common/functions/Fun';
 import { defineScreen } from '@/common/functions/screens';
-import { SalinButton } from '@/common/widgets/salin_button';
+import { NOMOR_VA_BELUM_TERSEDIA, SalinButton } from '@/common/widgets/salin_button';
 import type { PanduanMenabungPageProps } from '@/routes';
 
 import { CardPanduanMenabungExpendable } from './widgets/card_panduan_menabung_expendable';
@@ -115,7 +115,11 @@ export const PanduanMenabungPage = defineScreen(
               <Text style={styles.name}>{Fun.replaceEmpty(nasabah?.nama)}</Text>
               <Text style={styles.va}>{shownVa}</Text>
             </View>
-            <SalinButton text={shownVa} toast={`Nomor rekening ${shownVa} berhasil disalin`} />
+            <SalinButton
+              text={va === '-' ? undefined : shownVa}
+              toast={`Nomor rekening ${shownVa} berhasil disalin`}
+              missing={NOMOR_VA_BELUM_TERSEDIA}
+            />
           </View>
           <Text style={styles.intro}>Ikuti langkah-langkah berikut untuk menambahkan saldo: </Text>
           {panduanSteps(va).map(({ title, steps }) => (

@@ -14,6 +14,7 @@ import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { VTime } from '@/common/functions/VTime';
 import { CircleImage } from '@/common/widgets/circle_image';
+import { NOMOR_VA_BELUM_TERSEDIA } from '@/common/widgets/salin_button';
 import type { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
@@ -58,7 +59,7 @@ function showInfo(errors: string): void {
 export async function copyNomorVa(nomorVa: string | undefined): Promise<void> {
   const shown = Fun.replaceEmpty(nomorVa).toUpperCase();
   if (shown === '-') {
-    Fun.toastError('Nomor virtual account belum tersedia');
+    Fun.toastError(NOMOR_VA_BELUM_TERSEDIA);
     return;
   }
   const copied = await clipboard.copy(shown).catch(() => false);

@@ -15,6 +15,11 @@ describe('hitungNominalCicilan', () => {
       DECEMBER_2024,
       { error: 'Tahun minimal: 2025' },
     ],
+    // The minimum named in December is the one accepted, whatever year was typed.
+    ['a past year in December', '1999', 30000000, DECEMBER_2024, { error: 'Tahun minimal: 2025' }],
+    ['the minimum named in December', '2025', 1200000, DECEMBER_2024, { value: 100000 }],
+    ['the last year of the horizon', '2124', 1209000, MARCH_2024, { value: 1000 }],
+    ['a year past the horizon', '2125', 1200000, MARCH_2024, { error: 'Tahun maksimal: 2124' }],
     [
       'a year that is no number',
       '20x6',
@@ -47,6 +52,7 @@ describe('hitungTahunBerangkat', () => {
     ['an instalment that reaches the target this year', 'Rp3.000.000', 27000000, MARCH_2024, 2024],
     ['a target between 11 - m and 12 - m instalments', '100', 850, MARCH_2024, 2024],
     ['December counts every later month', '1000', 12000, DECEMBER_2024, 2025],
+    ['the largest exact instalment', '9007199254740991', 30000000, MARCH_2024, 2024],
   ])('%s', (_what, cicilan, target, now, tahun) => {
     const outcome = hitungTahunBerangkat(cicilan, target, now);
     expect('value' in outcome && outcome.value.tahun).toBe(tahun);
@@ -63,6 +69,11 @@ describe('hitungTahunBerangkat', () => {
     ['-5000', 'Nominal cicilan harus lebih dari 0'],
     ['lima ribu', 'Nominal cicilan tidak valid'],
     ['1e400', 'Nominal cicilan tidak valid'],
+    ['1e-3', 'Nominal cicilan tidak valid'],
+    ['9'.repeat(20), 'Nominal cicilan terlalu besar'],
+    ['Rp9.007.199.254.740.992', 'Nominal cicilan terlalu besar'],
+    // Rp1 a month would reach a departure nearly three million years away.
+    ['1', 'Nominal cicilan terlalu kecil'],
   ])('refuses the instalment %p', (cicilan, error) => {
     expect(hitungTahunBerangkat(cicilan, 30000000, MARCH_2024)).toEqual({ error });
   });

@@ -16,6 +16,15 @@ const NO_TARGET = 'Nominal paket belum tersedia';
 const hasTarget = (target: number | undefined): target is number =>
   target !== undefined && Number.isFinite(target) && target >= 0;
 
+/** No plan is saved for longer than this: a result past it comes from an absurd input. */
+export const HORIZON_YEARS = 100;
+
+/**
+ * The earliest departure year with a month left to save in: December of the departure year
+ * leaves none, so in December it is next year.
+ */
+const minimumYear = ({ year, month }: Today): number => (month === 12 ? year + 1 : year);
+
 /**
  * The monthly instalment that reaches `target` by the departure year: the months left this
  * year and twelve for each later year up to it, rounded up to a whole rupiah.
@@ -28,10 +37,10 @@ export function hitungNominalCicilan(
   const text = tahunText.trim();
   const tahun = /^\d+$/.test(text) ? Number(text) : NaN;
   if (!Number.isSafeInteger(tahun)) return { error: 'Tahun keberangkatan tidak valid' };
-  if (tahun < year) return { error: `Tahun minimal: ${year}` };
+  const minimum = minimumYear({ year, month });
+  if (tahun < minimum) return { error: `Tahun minimal: ${minimum}` };
+  if (tahun > year + HORIZON_YEARS) return { error: `Tahun maksimal: ${year + HORIZON_YEARS}` };
   const months = (tahun - year) * 12 + (12 - month);
-  // December of the departure year leaves no month to save in.
-  if (months <= 0) return { error: `Tahun minimal: ${year + 1}` };
   if (!hasTarget(target)) return { error: NO_TARGET };
   return { value: Math.ceil(target / months) };
 }
@@ -50,10 +59,14 @@ export function hitungTahunBerangkat(
   }
   if (!Number.isFinite(cicilan)) return { error: 'Nominal cicilan tidak valid' };
   if (cicilan <= 0) return { error: 'Nominal cicilan harus lebih dari 0' };
+  // Past this a number no longer holds the typed digits, and rewriting the field would change them.
+  if (cicilan > Number.MAX_SAFE_INTEGER) return { error: 'Nominal cicilan terlalu besar' };
+  if (!Number.isInteger(cicilan)) return { error: 'Nominal cicilan tidak valid' };
   if (!hasTarget(target)) return { error: NO_TARGET };
   const tahun =
     (11 - month) * cicilan < target
       ? year + Math.ceil((target / cicilan - (12 - month)) / 12)
       : year;
+  if (tahun > year + HORIZON_YEARS) return { error: 'Nominal cicilan terlalu kecil' };
   return { value: { tahun, cicilan } };
 }

@@ -72,10 +72,7 @@ export function InfoSaldoView({ walletCallback }: { walletCallback: () => void }
         {'Yuk wujudkan impianmu beribadah\numrah dan haji bersama MyNuvra!'}
       </Text>
       <View style={styles.card}>
-        <View style={styles.labelRow}>
-          <Text style={styles.totalLabel}>Total Saldo</Text>
-          <NotifIcon style="dark" />
-        </View>
+        <Text style={styles.totalLabel}>Total Saldo</Text>
         <View style={styles.totalRow}>
           <Text style={styles.total}>{getSaldoString(saldo, 'total')}</Text>
           <Pressable onPress={topUp} accessibilityRole="button" accessibilityLabel="Top Up">
@@ -97,6 +94,9 @@ export function InfoSaldoView({ walletCallback }: { walletCallback: () => void }
             Nuvra Point
           </Balance>
         </Pressable>
+      </View>
+      <View style={styles.bell}>
+        <NotifIcon style="dark" />
       </View>
     </ImageBackground>
   );
@@ -121,8 +121,8 @@ function Balance({ icon, amount, children }: BalanceProps) {
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   header: { width: '100%', backgroundColor: '#ffffff', paddingTop: 35, paddingHorizontal: 20 },
+  bell: { position: 'absolute', top: 50, right: 10 },
   greeting: { color: '#ffffff', fontSize: 20 },
   invitation: { color: '#ffffff', fontSize: 16 },
   card: {

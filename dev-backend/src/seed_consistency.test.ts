@@ -1,0 +1,49 @@
+import { type Row, Store } from './store';
+
+const store = new Store(`${__dirname}/../seed`);
+
+const statusName = (id: unknown) => store.find('master_status_tabungan', id as number)?.name;
+
+/** The accepted payments of a plan's saver for the plan's kind, summed. */
+function paid(plan: Row, layanan: number): number {
+  return store
+    .table('pembayaran')
+    .filter(
+      (p) =>
+        p.nasabah_id === plan.nasabah_id &&
+        p.jenis_layanan_id === layanan &&
+        p.verified_result === 'accepted',
+    )
+    .reduce((sum, p) => sum + Number(p.nominal), 0);
+}
+
+describe('the seed', () => {
+  it.each([
+    ['umrah', 1],
+    ['haji', 2],
+  ] as const)('has every paid-off %s plan paid up to its target', (kind, layanan) => {
+    const lunas = store
+      .table(`tabungan_${kind}`)
+      .filter((p) => statusName(p[`status_tabungan_${kind}_id`]) === 'lunas');
+    for (const plan of lunas) {
+      expect({ id: plan.id, paid: paid(plan, layanan) >= Number(plan.nominal_tabungan) }).toEqual({
+        id: plan.id,
+        paid: true,
+      });
+    }
+  });
+
+  // Names that say the person's gender, beside the code stored with them ("L" a man, "P" a woman).
+  it.each([
+    ['nasabah', 2501, 'L'],
+    ['nasabah', 2502, 'L'],
+    ['nasabah', 2504, 'L'],
+    ['nasabah', 2505, 'L'],
+    ['nasabah', 221, 'P'],
+    ['nasabah', 224, 'P'],
+    ['users', 51, 'P'],
+    ['users', 2502, 'P'],
+  ])('records %s %i with the gender its name gives', (table, id, gender) => {
+    expect(store.find(table, id)?.jenis_kelamin).toBe(gender);
+  });
+});
