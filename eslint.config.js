@@ -40,9 +40,26 @@ module.exports = defineConfig([
     },
   },
   {
-    // The shared code and the platform layer take part in no import circle.
-    files: ['src/common/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    // No import circle, type imports counted: the modules below read the imports of the modules
+    // they import with a parser that counts `import type` too. The records that embed each other
+    // (the user, the saver, the plans, the payments) keep the one circle their nesting needs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/modules/auth/model/entity/User.ts',
+      'src/modules/nasabah/model/Nasabah.ts',
+      'src/modules/pembayaran/model/Pembayaran.ts',
+      'src/modules/tabungan_haji/model/TabunganHaji.ts',
+      'src/modules/tabungan_umrah/model/Tabungan.ts',
+      'src/modules/tabungan_umrah/model/TabunganUmrah.ts',
+    ],
+    settings: {
+      'import/parsers': {
+        '@typescript-eslint/parser': [],
+        [require.resolve('./eslint/imports_with_types.js')]: ['.ts', '.tsx'],
+      },
+    },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {

@@ -257,9 +257,6 @@ export type Routes = {
   LaporanMainPage: NoProps;
   ListDataHaji: NoProps;
   ListDataUmroh: NoProps;
-  MainDashboardAdminPage: NoProps;
-  MainInspirasi: NoProps;
-  MainProfile: NoProps;
   ManajemenAgenMainPage: NoProps;
   MitraTravelDetailPage: MitraTravelDetailPageProps;
   MitraTravelListPage: NoProps;

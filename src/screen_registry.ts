@@ -103,7 +103,7 @@ export const SCREENS: { readonly [N in RouteName]: () => ComponentType<RouteProp
     ).DetailDoa,
   DetailDompetPage: () =>
     (
-      require('@/modules/profile/presentation/dompet/detail_dompet_page') as typeof import('@/modules/profile/presentation/dompet/detail_dompet_page')
+      require('@/modules/profile/presentation/dompet/detail_dompet_screen') as typeof import('@/modules/profile/presentation/dompet/detail_dompet_screen')
     ).DetailDompetPage,
   DetailExperiencePage: () =>
     (
@@ -209,18 +209,6 @@ export const SCREENS: { readonly [N in RouteName]: () => ComponentType<RouteProp
     (
       require('@/modules/mitra_travel/presentation/jamaah/list_data_umroh') as typeof import('@/modules/mitra_travel/presentation/jamaah/list_data_umroh')
     ).ListDataUmroh,
-  MainDashboardAdminPage: () =>
-    (
-      require('@/modules/main/presentation/admin/main_dashboard_admin_page') as typeof import('@/modules/main/presentation/admin/main_dashboard_admin_page')
-    ).MainDashboardAdminPage,
-  MainInspirasi: () =>
-    (
-      require('@/modules/inspirasi/presentation/main_inspirasi') as typeof import('@/modules/inspirasi/presentation/main_inspirasi')
-    ).MainInspirasi,
-  MainProfile: () =>
-    (
-      require('@/modules/main/presentation/main_profile/main_profile') as typeof import('@/modules/main/presentation/main_profile/main_profile')
-    ).MainProfile,
   ManajemenAgenMainPage: () =>
     (
       require('@/modules/mitra_travel/presentation/agen/manajemen_agen_main_page') as typeof import('@/modules/mitra_travel/presentation/agen/manajemen_agen_main_page')

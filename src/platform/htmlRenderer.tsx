@@ -12,7 +12,7 @@ import { useWindowDimensions } from 'react-native';
 import { log } from '@/common/functions/log';
 
 import { ALLOWED_STYLES, cleanElement, isDroppedNode, isSafeLink } from './htmlSanitizer';
-import type { HtmlViewProps } from './htmlView';
+import type { HtmlViewProps } from './htmlView.types';
 import { links } from './links';
 
 const DOM_VISITORS = { onElement: cleanElement };

@@ -1,16 +1,7 @@
-import type { MixedStyleRecord } from '@native-html/render';
 import { lazy, Suspense } from 'react';
 
 import { loadHtmlRenderer } from './htmlRendererLoader';
-
-export type HtmlViewProps = {
-  /** HTML from the server; it is sanitised before it is rendered. */
-  html: string;
-  /** The base text size. */
-  baseFontSize?: number;
-  /** Style rules by element name ("b", "html", "center", ...). */
-  tagsStyles?: MixedStyleRecord;
-};
+import type { HtmlViewProps } from './htmlView.types';
 
 const HtmlRenderer = lazy(loadHtmlRenderer);
 

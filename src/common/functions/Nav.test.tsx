@@ -6,15 +6,23 @@ import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 import { AppNavigator } from './AppNavigator';
 import { Nav, SESSION_EXPIRED } from './Nav';
 import { registerRoute } from './screens';
+import { type Page, usePage } from './usePage';
 
 const results: unknown[] = [];
+let kept: Page | undefined;
 
 // Stand-ins under real route names: a child that pops with a result, and the sign-in route.
 registerRoute('ComingSoonPage', function Child({ title }: { title: string }) {
+  const page = usePage();
   return (
-    <Pressable onPress={() => Nav.pop('picked')}>
-      <Text>child {title}</Text>
-    </Pressable>
+    <>
+      <Pressable onPress={() => page.pop('picked')}>
+        <Text>child {title}</Text>
+      </Pressable>
+      <Pressable onPress={() => (kept = page)}>
+        <Text>keep {title}</Text>
+      </Pressable>
+    </>
   );
 });
 
@@ -37,7 +45,10 @@ registerRoute('signin', function SignIn({ argument }: { argument?: string }) {
 
 beforeEach(() => {
   results.length = 0;
+  kept = undefined;
 });
+
+const routeNames = () => Nav.navigatorKey.getRootState()?.routes.map((r) => r.name);
 
 describe('Nav', () => {
   it('resolves push with the value handed to pop', async () => {
@@ -55,6 +66,24 @@ describe('Nav', () => {
     await act(async () => {
       Nav.navigatorKey.goBack();
     });
+    expect(results).toEqual([undefined]);
+  });
+
+  it('lets a page close only itself: not while another covers it, nor once it is gone', async () => {
+    await render(<AppNavigator boundary={ScreenBoundary} initialRouteName={HOME} />);
+    await fireEvent.press(screen.getByText('home'));
+    await fireEvent.press(await screen.findByText('keep A'));
+    await act(async () => void Nav.push('ComingSoonPage', { title: 'B' }));
+    await screen.findByText('child B');
+
+    await act(async () => kept?.pop('late'));
+    expect(routeNames()).toEqual([HOME, 'ComingSoonPage', 'ComingSoonPage']);
+
+    await act(async () => Nav.navigatorKey.goBack());
+    await act(async () => Nav.navigatorKey.goBack());
+    expect(kept?.isShown()).toBe(false);
+    await act(async () => kept?.pop('late'));
+    expect(routeNames()).toEqual([HOME]);
     expect(results).toEqual([undefined]);
   });
 

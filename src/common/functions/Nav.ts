@@ -40,7 +40,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
  * Opens route `name` with `open`, once its screen has loaded, and resolves with the value it is
- * popped with (see `Nav.pop`), or undefined when it goes any other way. A screen that cannot
+ * closed with (see `usePage`), or undefined when it goes any other way. A screen that cannot
  * load rejects.
  */
 function openRoute<R>(
@@ -98,7 +98,7 @@ function settle(key: string, value: unknown): void {
 export const Nav = {
   navigatorKey: createNavigationContainerRef<Record<string, object | undefined>>(),
 
-  /** Opens route `name`; resolves with the value it hands to `Nav.pop`, or undefined otherwise. */
+  /** Opens route `name`; resolves with the value its page closes with, or undefined otherwise. */
   push<R = unknown, N extends RouteName = RouteName>(name: N, ...[props]: PropsArg<N>) {
     return openRoute<R>(name, props, (name, params) =>
       Nav.navigatorKey.dispatch(StackActions.push(name, params)),
@@ -138,13 +138,24 @@ export const Nav = {
     return openRoute<R>(name, props, (name, params) => Nav.resetTo(name, params));
   },
 
-  /** Closes the top route, handing `result` to whoever waits for it. */
-  pop(result?: unknown): void {
+  /**
+   * Closes the root stack's route `routeKey`, handing `result` to whoever waits for it, when it is
+   * the page on top; a page covered by another, or gone already, is left as it is (see `usePage`).
+   */
+  popRoute(routeKey: string, result?: unknown): void {
     const nav = Nav.navigatorKey;
     if (!nav.isReady()) return;
-    const key = resultKeyOf(nav.getCurrentRoute()?.params);
+    const route = nav.getCurrentRoute();
+    if (route?.key !== routeKey) return;
+    const key = resultKeyOf(route.params);
     if (key) settle(key, result);
     if (nav.canGoBack()) nav.dispatch(StackActions.pop());
+  },
+
+  /** Whether the root stack still holds route `routeKey`. */
+  isShown(routeKey: string): boolean {
+    const nav = Nav.navigatorKey;
+    return nav.isReady() && (nav.getRootState()?.routes.some((r) => r.key === routeKey) ?? false);
   },
 
   /** Makes the named route the only one, with plain-data params. */

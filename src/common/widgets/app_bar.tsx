@@ -14,6 +14,7 @@ import {
 import { AppTheme } from '@/common/constant/AppTheme';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 
 export const APP_BAR_ICON = { size: 20, color: MaterialColors.grey800 } as const;
 
@@ -35,6 +36,7 @@ function canGoBack(): boolean {
 
 /** The app bar of most screens: no shadow, transparent, grey-800 title and icons, dark status bar. */
 export function AppBar({ title, style, actions, iconColor, barStyle }: Props) {
+  const page = usePage();
   return (
     <View style={[styles.bar, barStyle]}>
       <StatusBar style="dark" />
@@ -43,7 +45,7 @@ export function AppBar({ title, style, actions, iconColor, barStyle }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Kembali"
-            onPress={() => Nav.pop()}
+            onPress={() => page.pop()}
           >
             <Ionicons name="arrow-back" {...APP_BAR_ICON} color={iconColor ?? APP_BAR_ICON.color} />
           </Pressable>

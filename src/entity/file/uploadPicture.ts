@@ -9,7 +9,6 @@ import { discardFile, filePart } from '@/platform/fileParts';
 
 import type { JsonMap } from '@/common/records/readers';
 
-import type { Berkas } from './Berkas';
 import { uploadFileName } from './uploadFileName';
 
 /** Every picture goes to this folder, whatever it shows. */
@@ -21,10 +20,10 @@ const UPLOAD_FOLDER = 'foto_ktp';
  * cannot be compressed, a missing file or a refusal (401 included, which signs nobody out) is shown
  * as an error toast and gives none; so does a reply without a readable file.
  */
-export async function uploadPicture(
+export async function uploadPicture<F extends { id?: unknown }>(
   file: string,
-  read: (map: JsonMap) => Berkas | undefined,
-): Promise<Berkas | undefined> {
+  read: (map: JsonMap) => F | undefined,
+): Promise<F | undefined> {
   let compressed: string;
   try {
     compressed = await Fun.compressImage(file);
@@ -39,11 +38,11 @@ export async function uploadPicture(
   }
 }
 
-async function send(
+async function send<F extends { id?: unknown }>(
   file: string,
   compressed: string,
-  read: (map: JsonMap) => Berkas | undefined,
-): Promise<Berkas | undefined> {
+  read: (map: JsonMap) => F | undefined,
+): Promise<F | undefined> {
   const part = await filePart(compressed);
   if (!part) {
     new ApiModel().recordActivity('api_model uploadLampiran() file null');

@@ -8,7 +8,7 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { replaceEmpty } from '@/common/functions/format';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
@@ -85,6 +85,7 @@ function OutlinedField({
 export const AdminInputTabunganCreatePage = defineScreen(
   'AdminInputTabunganCreatePage',
   function AdminInputTabunganCreatePage() {
+    const ownPage = usePage();
     const mounted = useMounted();
     const [nomorVa, setNomorVa] = useState('');
     const [nominal, setNominal] = useState('');
@@ -137,7 +138,7 @@ export const AdminInputTabunganCreatePage = defineScreen(
         withField: false,
         noBackButton: true,
       });
-      Nav.pop();
+      ownPage.pop();
     });
 
     const clearSearch = () => {

@@ -19,6 +19,7 @@ import { replaceEmpty } from '@/common/functions/format';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { useMounted } from '@/common/functions/useMounted';
+import { usePage } from '@/common/functions/usePage';
 import { isJsonMap, type JsonMap } from '@/common/records/readers';
 import { FormPicker } from '@/common/widgets/form/form_picker';
 import { FormTextRound } from '@/common/widgets/form/form_text_round';
@@ -132,6 +133,7 @@ function Picker(props: {
 export const AdminKelolaNotifikasiMainPage = defineScreen(
   'AdminKelolaNotifikasiMainPage',
   function AdminKelolaNotifikasiMainPage() {
+    const ownPage = usePage();
     const mounted = useMounted();
     const fields = useMemo(
       () => ({
@@ -162,14 +164,14 @@ export const AdminKelolaNotifikasiMainPage = defineScreen(
             title: 'Berhasil',
             withBackButton: false,
           }).then(() => {
-            if (mounted.current) Nav.pop();
+            if (mounted.current) ownPage.pop();
           });
         } else if (s instanceof ErrorState) {
           void Fun.createDialog(s.error, { title: 'Gagal', withBackButton: false });
         }
       };
       return model.apiState(handleResponse);
-    }, [model, mounted]);
+    }, [model, mounted, ownPage]);
 
     const chooseGroup = async () => {
       const picked = await pickOption(

@@ -23,7 +23,7 @@ import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
 import type { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
 import type { PaketTabungan } from '@/modules/tabungan_umrah/model/PaketTabungan';
 import type { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
-import type { Tabungan } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import type { Tabungan } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 
 import { KELOLA_HAJI, KELOLA_UMRAH, type KelolaKind } from './kelola_tabungan_kinds';
 

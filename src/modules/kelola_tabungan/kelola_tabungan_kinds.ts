@@ -1,9 +1,5 @@
 import { Urls } from '@/common/api/Urls';
-import {
-  HAJI,
-  type TabunganKind,
-  UMRAH,
-} from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import { HAJI, type TabunganKind, UMRAH } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 
 /** What the staff plan pages add to a plan kind: their title and the list endpoints. */
 export type KelolaKind = {

@@ -11,7 +11,7 @@ import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
 import type { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
 import type { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
-import type { Tabungan } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import type { Tabungan } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 
 import { ItemStatusChip } from './components/item_status_chip';
 import { KELOLA_HAJI, KELOLA_UMRAH, type KelolaKind } from './kelola_tabungan_kinds';

@@ -21,9 +21,9 @@ import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
 import { ItemTabunganHaji } from '@/modules/riwayat/presentation/tabungan_haji/components/item_tabungan_haji';
 import { ItemTabunganUmrah } from '@/modules/riwayat/presentation/tabungan_umrah/components/item_tabungan_umrah';
+import type { KelolaUserDetailPageProps } from '@/routes';
 
 import { ListAktifitasUser } from './components/list_aktifitas_user';
-import type { KelolaUserDetailPageProps } from '@/routes';
 
 /** The account data blocks of the "Info" card, label over value. */
 export function infoRows(u: User): [string, string | undefined][] {

@@ -7,7 +7,7 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { DialogActions, DialogButton } from '@/common/dialogs/dialog_parts';
 
-import type { DateRange } from './date_picker_dialog';
+import type { DateRange } from './date_range';
 
 /** A date as the back end takes it: "yyyy-MM-dd", in local time. */
 const dateText = (date: DateType): string => dayjs(date).format('YYYY-MM-DD');

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
-import { type DateRange, showDatePicker } from './date_picker_dialog';
+import { showDatePicker } from './date_picker_dialog';
+import type { DateRange } from './date_range';
 import { FormPicker } from './form_picker';
 import type { TextController } from './text_controller';
 

@@ -1,7 +1,6 @@
 import { showDialog } from '@/common/dialogs/dialog_host';
 
-/** The range of a date dialog: the first and last dates offered and the one chosen first. */
-export type DateRange = { first: Date; initial: Date; last: Date };
+import type { DateRange } from './date_range';
 
 /** 1 January of the current year minus `years`. */
 export function januaryYearsAgo(years: number, now = new Date()): Date {

@@ -16,7 +16,7 @@ import { useMounted } from '@/common/functions/useMounted';
 import { decodeList } from '@/common/records/decodeList';
 import { GradientBox } from '@/common/widgets/gradient_box';
 import { Faq } from '@/modules/faq/model/Faq';
-import { type DotStyle, PageDots, SlidePager } from '@/modules/onboarding/presentation/slide_pager';
+import { type DotStyle, PageDots, SlidePager } from '@/modules/reusable/widget/slide_pager';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
 

@@ -6,8 +6,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiModel } from '@/common/api/ApiModel';
 import { type AssetPath, Assets } from '@/common/constant/Assets';
 import { MaterialColors } from '@/common/constant/MaterialColors';
-import { Nav } from '@/common/functions/Nav';
-import { type DotStyle, PageDots, SlidePager } from '@/modules/onboarding/presentation/slide_pager';
+import { usePage } from '@/common/functions/usePage';
+import { type DotStyle, PageDots, SlidePager } from '@/modules/reusable/widget/slide_pager';
 
 /** The badge and logo colour of the slide guides. */
 export const GUIDE_ORANGE = '#F7AC58';
@@ -38,6 +38,7 @@ export function GuideSlides({
   activity,
   testID,
 }: GuideSlidesProps) {
+  const ownPage = usePage();
   const [index, setIndex] = useState(0);
   const [, setSettled] = useState(false);
   const slides = useMemo(() => Array.from({ length: pages }, (_, i) => i), [pages]);
@@ -66,7 +67,7 @@ export function GuideSlides({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Kembali"
-          onPress={() => Nav.pop()}
+          onPress={() => ownPage.pop()}
           style={styles.side}
         >
           <Ionicons name="arrow-back" size={22} color={iconColor} />

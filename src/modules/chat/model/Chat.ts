@@ -6,8 +6,10 @@ import { record } from '@/common/records/record';
 import { User } from '@/modules/auth/model/entity/User';
 import { docStore } from '@/platform/docStore';
 
-import type { ChatRoom } from './ChatRoom';
 import { chatsOf, withShortPeople } from './chatStore';
+
+/** The room a message goes into, as far as the message reads it (a `ChatRoom`). */
+type RoomOfChat = { id?: string; customer?: User; admin_cs?: User };
 
 /** One message of a room; the welcome message has no sender. */
 export class Chat extends record<Chat>()(
@@ -45,7 +47,7 @@ export class Chat extends record<Chat>()(
    * Sends this message (it holds only its text) as the signed-in user into `room`. It resolves
    * once the write is issued; a write the store refuses later shows an error toast.
    */
-  async insertToFireStore(room: ChatRoom): Promise<void> {
+  async insertToFireStore(room: RoomOfChat): Promise<void> {
     const sender = await UserPref.loadUser();
     this.sender = sender;
     this.chat_room_id = room.id;
@@ -61,12 +63,12 @@ export class Chat extends record<Chat>()(
   }
 
   /** Adds the welcome message (no sender) to `room`, without waiting for the store. */
-  insertWelcomeChat(room: ChatRoom): void {
+  insertWelcomeChat(room: RoomOfChat): void {
     this.send_at = VTime.now();
     void this.issue(room).catch((e: unknown) => Fun.log.d(`welcome message: ${errorText(e)}`));
   }
 
-  private issue(room: ChatRoom): Promise<void> {
+  private issue(room: RoomOfChat): Promise<void> {
     return docStore().set(chatsOf(room.id ?? ''), sendOrderId(), this.toMap());
   }
 }

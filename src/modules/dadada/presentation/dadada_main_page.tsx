@@ -8,7 +8,7 @@ import { withOpacity } from '@/common/functions/color';
 import { Fun } from '@/common/functions/Fun';
 import { defineScreen } from '@/common/functions/screens';
 import { AssetPicture } from '@/common/widgets/asset_picture';
-import { type DotStyle, PageDots, SlidePager } from '@/modules/onboarding/presentation/slide_pager';
+import { type DotStyle, PageDots, SlidePager } from '@/modules/reusable/widget/slide_pager';
 
 type Slide = { picture: AssetPath; title: string; text: string };
 

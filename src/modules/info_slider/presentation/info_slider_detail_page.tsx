@@ -13,9 +13,9 @@ import { ArtikelContent } from '@/modules/artikel/components/artikel_content';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { isWebLink, links } from '@/platform/links';
+import type { InfoSliderDetailPageProps } from '@/routes';
 
 import { InfoSlider } from '../model/InfoSlider';
-import type { InfoSliderDetailPageProps } from '@/routes';
 
 /** Whether the page shows its button: not for a slide without package, value and action. */
 export function isNext(slide: InfoSlider): boolean {

@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 import { MyColors } from '@/common/constant/MyColors';
 import { withOpacity } from '@/common/functions/color';
 import { useSideSwipe } from '@/common/widgets/side_swipe';
-import { type DotStyle, PageDots } from '@/modules/onboarding/presentation/slide_pager';
+import { type DotStyle, PageDots } from '@/modules/reusable/widget/slide_pager';
 import { CachedImage } from '@/platform/cachedImage';
 
 import type { InfoSlider } from '../model/InfoSlider';

@@ -5,11 +5,11 @@ import { MyColors } from '@/common/constant/MyColors';
 import { defineScreen } from '@/common/functions/screens';
 import { AppBar } from '@/common/widgets/app_bar';
 import { RequestArea } from '@/modules/reusable/widget/request_area';
+import type { BacaanDetailPageProps } from '@/routes';
 
 import { BacaanKonten } from './detail/bacaan_konten';
 import { CommentedItem } from './detail/commented_item';
 import { readInspirasi, useDetailRequest } from './detail/use_detail_request';
-import type { BacaanDetailPageProps } from '@/routes';
 
 /**
  * One reading, loaded by the id it is opened with: its header picture under a see-through app

@@ -15,9 +15,9 @@ import { SubDoa } from '@/modules/inspirasi/model/SubDoa';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { HtmlView } from '@/platform/htmlView';
 import { share } from '@/platform/share';
+import type { DetailDoaProps } from '@/routes';
 
 import { readKategori } from './doa/read_kategori';
-import type { DetailDoaProps } from '@/routes';
 
 /** A prayer given by its id alone (a notification) is looked up among the categories' prayers. */
 export const holdsOnlyId = (doa: SubDoa) => doa.title === undefined && doa.text_html === undefined;

@@ -6,15 +6,17 @@ import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { MyColors } from '@/common/constant/MyColors';
 import { FunHosts } from '@/common/dialogs/fun_hosts';
 import { AppNavigator } from '@/common/functions/AppNavigator';
-import { Nav, type PropsArg } from '@/common/functions/Nav';
-import { registerRoute } from '@/common/functions/screens';
-import type { RouteName } from '@/routes';
+import { Nav } from '@/common/functions/Nav';
+import { loadScreen, registerRoute } from '@/common/functions/screens';
+import { closeTopPage } from '@/testing/closePage';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 // Loaded with the file, so the first render does not wait for the renderer's cold start.
 import '@/platform/htmlRenderer';
 import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 import { SubDoa } from '../model/SubDoa';
+
+import { MainInspirasi } from './main_inspirasi';
 
 type Reply = object | (() => object);
 let replies: Record<string, Reply>;
@@ -62,8 +64,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const START = 'InspirasiTestStart';
 registerRoute(START, () => <Text>mulai</Text>);
+// The home shell's tab, on a route of its own here.
+registerRoute('MainInspirasi', MainInspirasi);
 
-async function open<N extends RouteName>(route: N, ...props: PropsArg<N>) {
+async function open(route: string, params?: object) {
   await render(
     <AppBlocProvider registry={new AppBlocRegistry([])}>
       <AppNavigator boundary={ScreenBoundary} initialRouteName={START} />
@@ -71,7 +75,10 @@ async function open<N extends RouteName>(route: N, ...props: PropsArg<N>) {
     </AppBlocProvider>,
   );
   await screen.findByText('mulai');
-  await act(async () => void Nav.pushAndRemoveUntil(route, ...props));
+  await act(async () => {
+    await loadScreen(route);
+    Nav.resetTo(route, params);
+  });
 }
 
 describe('the inspiration tab', () => {
@@ -154,7 +161,7 @@ describe('the favourites, shown again after a page above closed', () => {
     await act(async () => void Nav.push('ComingSoonPage', { title: 'Di atas' }));
     await screen.findByText('Di atas');
     replies[Urls.inspirasi_my_favorites] = again();
-    await act(async () => Nav.pop());
+    await act(async () => closeTopPage());
     expect(screen.queryByTestId('request-waiting')).toBeNull();
     await waitFor(() =>
       expect(sent.filter((s) => s.url === Urls.inspirasi_my_favorites)).toHaveLength(2),
@@ -173,7 +180,7 @@ describe('the prayers', () => {
     await fireEvent.press(screen.getByText('Doa Nuvra'));
     await fireEvent.press(await screen.findByText('Doa Ziarah'));
     expect(await screen.findByText('Belum ada data')).toBeTruthy();
-    await act(async () => Nav.pop());
+    await act(async () => closeTopPage());
     await fireEvent.press(await screen.findByText('Doa Umrah'));
     await fireEvent.press(await screen.findByText('Doa Talbiyah'));
     expect(await screen.findByText('Labbaik')).toBeTruthy();

@@ -6,10 +6,10 @@ import { MyColors } from '@/common/constant/MyColors';
 import { defineScreen } from '@/common/functions/screens';
 import { AppBar } from '@/common/widgets/app_bar';
 import { RequestArea } from '@/modules/reusable/widget/request_area';
+import type { InspirasiPodcastDetailPageProps } from '@/routes';
 
 import { readInspirasi, useDetailRequest } from './detail/use_detail_request';
 import { InspirasiPodcastDetailView } from './podcast/inspirasi_podcast_detail_view';
-import type { InspirasiPodcastDetailPageProps } from '@/routes';
 
 /** One podcast, loaded by the id it is opened with, on the green of the podcasts. */
 export const InspirasiPodcastDetailPage = defineScreen(

@@ -8,11 +8,11 @@ import { defineScreen } from '@/common/functions/screens';
 import { RequestArea } from '@/modules/reusable/widget/request_area';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { videoIdOf } from '@/platform/youtubeId';
+import type { InspirasiVideoDetailPageProps } from '@/routes';
 
 import { CommentedItem } from './detail/commented_item';
 import { InspirasiVideoKonten } from './detail/inspirasi_video_konten';
 import { readInspirasi, useDetailRequest } from './detail/use_detail_request';
-import type { InspirasiVideoDetailPageProps } from '@/routes';
 
 /** The player, or the no-image picture in its place when the link names no video. */
 function Player({ link }: { link: string | undefined }) {

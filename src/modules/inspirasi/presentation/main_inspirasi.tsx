@@ -2,7 +2,6 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-nati
 
 import { asset } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
-import { defineScreen } from '@/common/functions/screens';
 import { NotifIcon } from '@/modules/notifikasi/presentation/notif_icon';
 
 import { InspirasiDoa } from './main_inspirasi/inspirasi_doa';
@@ -16,7 +15,7 @@ const STRIPS = [
 ] as const;
 
 /** The "Inspirasi" tab: the prayers card and a preview strip per content type. */
-export const MainInspirasi = defineScreen('MainInspirasi', function MainInspirasi() {
+export function MainInspirasi() {
   return (
     <View style={styles.page}>
       <ImageBackground
@@ -49,7 +48,7 @@ export const MainInspirasi = defineScreen('MainInspirasi', function MainInspiras
       </ScrollView>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.darkGreen },

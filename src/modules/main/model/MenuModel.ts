@@ -3,13 +3,8 @@ import { text } from '@/common/records/keys';
 import { record } from '@/common/records/record';
 import type { BareRoute } from '@/routes';
 
-/** Opens an entry's page, loaded on first tap; resolves once the page is closed. */
-type Opener = () => Promise<unknown>;
-
-const page =
-  (name: BareRoute): Opener =>
-  () =>
-    Nav.push(name);
+/** An entry's page, loaded on first tap: a route that opens bare, or how to open it. */
+type Target = BareRoute | (() => Promise<unknown>);
 
 const paket = (jenisTabungan: number) => () =>
   Nav.push('PilihPaketTabungan', {
@@ -20,23 +15,23 @@ const paket = (jenisTabungan: number) => () =>
   });
 
 // The lower-cased titles the tap handler knows, in the order they are compared.
-const PAGES: [string, Opener][] = [
-  ['input tabungan', page('AdminInputTabunganCreatePage')],
-  ['pantau pembayaran', page('PantauPembayaranMainPage')],
-  ['kelola tabungan', page('KelolaTabunganMainPage')],
-  ['kelola user', page('KelolaUserAllMainPage')],
-  ['kirim notifikasi', page('AdminKelolaNotifikasiMainPage')],
-  ['aktifitas pengguna', page('ActivityRecordMainPage')],
-  ['chat customer service', page('ChatCsMainPage')],
-  ['laporan', page('LaporanMainPage')],
+const PAGES: [string, Target][] = [
+  ['input tabungan', 'AdminInputTabunganCreatePage'],
+  ['pantau pembayaran', 'PantauPembayaranMainPage'],
+  ['kelola tabungan', 'KelolaTabunganMainPage'],
+  ['kelola user', 'KelolaUserAllMainPage'],
+  ['kirim notifikasi', 'AdminKelolaNotifikasiMainPage'],
+  ['aktifitas pengguna', 'ActivityRecordMainPage'],
+  ['chat customer service', 'ChatCsMainPage'],
+  ['laporan', 'LaporanMainPage'],
   ['registrasi jamaah umroh', paket(2)],
   ['registrasi jamaah haji', paket(1)],
-  ['data jamaah', page('MitraView')],
-  ['daftar jamaah haji', page('ListDataHaji')],
-  ['daftar jamaah umroh', page('ListDataUmroh')],
-  ['manajemen agen', page('ManajemenAgenMainPage')],
-  ['klaim komisi', page('KlaimKomisiMainPage')],
-  ['verifikasi klaim komisi', page('VerifikasiKlaimKomisiMainPage')],
+  ['data jamaah', 'MitraView'],
+  ['daftar jamaah haji', 'ListDataHaji'],
+  ['daftar jamaah umroh', 'ListDataUmroh'],
+  ['manajemen agen', 'ManajemenAgenMainPage'],
+  ['klaim komisi', 'KlaimKomisiMainPage'],
+  ['verifikasi klaim komisi', 'VerifikasiKlaimKomisiMainPage'],
   ['komisi saya', () => Nav.push('KomisiListPage', { title: 'Komisi Saya' })],
 ];
 
@@ -58,8 +53,8 @@ export class MenuModel extends record<MenuModel>()('MenuModel', {
 
   /** Opens the page of the entry's title; an unknown title opens nothing. */
   async onTap(): Promise<void> {
-    const opener = PAGES.find(([key]) => key === this.pageKey())?.[1];
-    if (!opener) return;
-    await opener();
+    const target = PAGES.find(([key]) => key === this.pageKey())?.[1];
+    if (target === undefined) return;
+    await (typeof target === 'string' ? Nav.push(target) : target());
   }
 }

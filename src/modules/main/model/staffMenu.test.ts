@@ -1,4 +1,5 @@
 import { asset } from '@/common/constant/Assets';
+import { Nav } from '@/common/functions/Nav';
 import { User } from '@/modules/auth/model/entity/User';
 import { Berkas } from '@/entity/file/Berkas';
 import { Kota } from '@/entity/file/Kota';
@@ -119,4 +120,17 @@ describe('MenuModel', () => {
       expect(new Set(paths).size).toBe(paths.length);
     },
   );
+
+  const PACKAGES = { isPick: false, isTabunganUpgradePremium: false, isZadiZavi: false };
+  it.each([
+    ['Laporan', ['LaporanMainPage']],
+    ['Registrasi Jamaah Haji', ['PilihPaketTabungan', { jenisTabungan: 1, ...PACKAGES }]],
+    ['Komisi Saya', ['KomisiListPage', { title: 'Komisi Saya' }]],
+    ['Komisi', undefined],
+  ])('opens on a tap on "%s" the page of its title', async (title, opened) => {
+    const push = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
+    await new MenuModel({ title, assetPath: '' }).onTap();
+    expect(push.mock.calls).toEqual(opened ? [opened] : []);
+    push.mockRestore();
+  });
 });

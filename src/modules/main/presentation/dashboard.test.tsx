@@ -9,8 +9,8 @@ import { AppNavigator } from '@/common/functions/AppNavigator';
 import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
-import { signedIn } from '@/testing/signedIn';
 import type { DashboardProps } from '@/routes';
+import { signedIn } from '@/testing/signedIn';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 

@@ -11,8 +11,9 @@ import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { MainInspirasi } from '@/modules/inspirasi/presentation/main_inspirasi';
-import { DetailDompetPage } from '@/modules/profile/presentation/dompet/detail_dompet_page';
+import { DetailDompetView } from '@/modules/profile/presentation/dompet/detail_dompet_page';
 import { closeApp } from '@/platform/appExit';
+import type { DashboardProps } from '@/routes';
 
 import { MainDashboardAdminPage } from './admin/main_dashboard_admin_page';
 import {
@@ -26,7 +27,6 @@ import {
 import { MainProfile } from './main_profile/main_profile';
 import { MainRiwayat } from './main_riwayat';
 import { NewDashboardPage } from './new_dashboard_page';
-import type { DashboardProps } from '@/routes';
 
 type TabPageProps = { tab: TabKey; subTab: number; walletCallback: () => void };
 
@@ -39,7 +39,7 @@ function TabPage({ tab, subTab, walletCallback }: TabPageProps) {
     case 'riwayat':
       return <MainRiwayat subTab={subTab} />;
     case 'dompet':
-      return <DetailDompetPage />;
+      return <DetailDompetView />;
     case 'inspirasi':
       return <MainInspirasi />;
     case 'account':

@@ -18,7 +18,7 @@ import { Assets } from '@/common/constant/Assets';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import { useMounted } from '@/common/functions/useMounted';
 import { AssetPicture } from '@/common/widgets/asset_picture';
@@ -57,6 +57,7 @@ async function loadPartner(id: number | undefined): Promise<MitraTravel | undefi
 export const MitraTravelDetailPage = defineScreen(
   'MitraTravelDetailPage',
   function MitraTravelDetailPage({ mitraTravel }: MitraTravelDetailPageProps) {
+    const ownPage = usePage();
     const mounted = useMounted();
     const [partner, setPartner] = useState<MitraTravel>();
     const [loading, setLoading] = useState(true);
@@ -113,7 +114,7 @@ export const MitraTravelDetailPage = defineScreen(
             accessibilityRole="button"
             accessibilityLabel="Tutup"
             style={styles.cross}
-            onPress={() => Nav.pop()}
+            onPress={() => ownPage.pop()}
           >
             <Ionicons name="close" size={24} color={MaterialColors.grey800} />
           </Pressable>

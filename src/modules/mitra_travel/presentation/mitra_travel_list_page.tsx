@@ -12,6 +12,7 @@ import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
+import { usePage } from '@/common/functions/usePage';
 import { AssetPicture } from '@/common/widgets/asset_picture';
 import { MitraTravel } from '@/modules/mitra_travel/model/MitraTravel';
 import { CachedImage } from '@/platform/cachedImage';
@@ -98,6 +99,7 @@ const GridCell = memo(function GridCell({ cell }: { cell: Cell }) {
 export const MitraTravelListPage = defineScreen(
   'MitraTravelListPage',
   function MitraTravelListPage() {
+    const ownPage = usePage();
     const mounted = useMounted();
     const [partners, setPartners] = useState<MitraTravel[]>([]);
     const [loading, setLoading] = useState(true);
@@ -125,7 +127,7 @@ export const MitraTravelListPage = defineScreen(
             accessibilityRole="button"
             accessibilityLabel="Tutup"
             style={styles.close}
-            onPress={() => Nav.pop()}
+            onPress={() => ownPage.pop()}
           >
             <Image source={Assets['assets/images/xclose.png']} style={styles.closeImage} />
           </Pressable>

@@ -10,7 +10,7 @@ import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { UserPref } from '@/common/preference/UserPref';
 import { AppBar } from '@/common/widgets/app_bar';
 import { AssetPicture } from '@/common/widgets/asset_picture';
-import { type DotStyle, PageDots, SlidePager } from '@/modules/onboarding/presentation/slide_pager';
+import { type DotStyle, PageDots, SlidePager } from '@/modules/reusable/widget/slide_pager';
 
 import { MITRA_ORANGE } from './mitra_travel_colors';
 

@@ -8,9 +8,9 @@ import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { assetSize } from '@/common/widgets/asset_picture';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import { type DotStyle, PageDots, SlidePager } from '@/modules/reusable/widget/slide_pager';
 
 import { OnboardingContent } from './onboarding_content';
-import { type DotStyle, PageDots, SlidePager } from './slide_pager';
 
 const SLIDES: readonly AssetPath[] = [
   'assets/images/onboarding/1.png',

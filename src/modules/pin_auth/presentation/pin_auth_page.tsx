@@ -8,7 +8,8 @@ import { notificationGate } from '@/common/functions/notificationGate';
 import { defineScreen } from '@/common/functions/screens';
 import { TopLogo } from '@/modules/main/presentation/top_logo';
 
-import { checkPin, PIN_LENGTH } from './pin_tries';
+import { PIN_LENGTH } from './pin_length';
+import { checkPin } from './pin_tries';
 
 // Material grey 200.
 const LIGHT_GREY = '#EEEEEE';

@@ -11,13 +11,14 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Var } from '@/common/constant/Var';
 import { Fun } from '@/common/functions/Fun';
 import { useMounted } from '@/common/functions/useMounted';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
-import { checkPin, PIN_LENGTH } from './pin_tries';
+import { PIN_LENGTH } from './pin_length';
+import { checkPin } from './pin_tries';
 
 export type PinForm = { oldPin: string; newPin: string; confirmation: string };
 
@@ -58,6 +59,7 @@ function PinField({
 
 /** "Ubah pin": sets or changes the PIN on the back end, and switches the lock on or off. */
 export const PinChangePage = defineScreen('PinChangePage', function PinChangePage() {
+  const ownPage = usePage();
   const [oldPin, setOldPin] = useState('');
   const [newPin, setNewPin] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -125,7 +127,7 @@ export const PinChangePage = defineScreen('PinChangePage', function PinChangePag
       description: 'PIN berhasil diperbaharui',
       withField: false,
     });
-    Nav.pop();
+    ownPage.pop();
   };
 
   return (

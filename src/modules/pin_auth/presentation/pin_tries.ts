@@ -1,8 +1,6 @@
 import { Fun } from '@/common/functions/Fun';
 import { UserPref } from '@/common/preference/UserPref';
 
-export const PIN_LENGTH = 6;
-
 /** Wrong PINs in a row after which the user is signed out and signs in with the password. */
 export const PIN_TRIES = 5;
 

@@ -9,7 +9,7 @@ import { Assets } from '@/common/constant/Assets';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
@@ -36,6 +36,7 @@ export async function klaim(code: string): Promise<Promo | undefined> {
 
 /** "Kode Promo": a promo code claimed for points. */
 export const PromoKlaimPage = defineScreen('PromoKlaimPage', function PromoKlaimPage() {
+  const ownPage = usePage();
   const [controller] = useState(() => new TextController());
   const [loading, setLoading] = useState(false);
   const mounted = useMounted();
@@ -57,7 +58,7 @@ export const PromoKlaimPage = defineScreen('PromoKlaimPage', function PromoKlaim
       `Selamat, ${Fun.toCurrencyRupiah(promo.nominal)} berhasil ditambahkan ke Nuvra Point Anda.`,
       { title: 'Klaim Promo Berhasil', withBackButton: false },
     );
-    if (answer === true) Nav.pop();
+    if (answer === true) ownPage.pop();
   });
 
   return (

@@ -5,11 +5,12 @@ import { ApiModel } from '@/common/api/ApiModel';
 import { Assets } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 export function ComingSoonView() {
+  const ownPage = usePage();
   return (
     <View style={styles.center}>
       <Image
@@ -19,7 +20,7 @@ export function ComingSoonView() {
       />
       <PrimaryButton
         text="KEMBALI"
-        onPressed={() => Nav.pop()}
+        onPressed={() => ownPage.pop()}
         height={35}
         width={120}
         fontSize={13}

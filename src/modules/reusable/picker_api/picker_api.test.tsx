@@ -9,10 +9,11 @@ import { registerRoute } from '@/common/functions/screens';
 
 import { Urls } from '@/common/api/Urls';
 import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
+import type { PickerApiProps } from '@/routes';
+import { closeTopPage } from '@/testing/closePage';
 
 import { PickerApiBloc } from './bloc/bloc/picker_api_bloc';
 import { pickKodeNegara } from './pick_kode_negara';
-import type { PickerApiProps } from '@/routes';
 
 const KEYS = { id: 'id', text: 'nama', description: 'description' };
 const CITIES = [
@@ -198,7 +199,7 @@ describe('PickerApiPage', () => {
     };
     await showApp();
     await openPicker(props('http://x/cities/32'));
-    await act(async () => Nav.pop());
+    await act(async () => closeTopPage());
     await openPicker(props('http://x/cities/51'));
     expect(screen.getByText('Mohon tunggu...')).toBeTruthy();
     await act(async () => lateCities({ response_code: 200, data: CITIES }));

@@ -6,11 +6,12 @@ import { useAppBloc } from '@/common/bloc/AppBlocs';
 import { useBlocState } from '@/common/bloc/hooks';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import type { JsonMap } from '@/common/records/readers';
 import { APP_BAR_ICON, AppBar } from '@/common/widgets/app_bar';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
+import type { PickerApiProps } from '@/routes';
 
 import { PickerApiBloc } from './bloc/bloc/picker_api_bloc';
 import { GetData } from './bloc/bloc/picker_api_event';
@@ -29,7 +30,6 @@ import {
   rowWithId,
   shownRows,
 } from './data/PickerApiData';
-import type { PickerApiProps } from '@/routes';
 
 let lastTag = 0;
 
@@ -185,9 +185,13 @@ function PickerList({
   query: string;
   selectedId: string | undefined;
 }) {
+  const ownPage = usePage();
   const shown = useMemo(() => shownRows(rows, keys, query), [rows, keys, query]);
   const listKeys = useMemo(() => rowKeys(shown), [shown]);
-  const onPick = useCallback((id: string) => Nav.pop(rowWithId(rows, keys, id)), [rows, keys]);
+  const onPick = useCallback(
+    (id: string) => ownPage.pop(rowWithId(rows, keys, id)),
+    [ownPage, rows, keys],
+  );
   return (
     <FlatList
       data={shown}

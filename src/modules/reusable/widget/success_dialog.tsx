@@ -2,12 +2,15 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/common/constant/Assets';
 import { Fun } from '@/common/functions/Fun';
+import type { Page } from '@/common/functions/usePage';
 
 /**
- * The forms' success dialog: "Berhasil", the success picture 10 above the message, only "OK",
- * closable beside it. Resolves once it has closed, however it closed.
+ * The forms' end: the success dialog ("Berhasil", the success picture 10 above the message, only
+ * "OK", closable beside it), then `page` closes with true. A page that is gone by the time the
+ * reply arrived shows nothing.
  */
-export async function showSuccessDialog(message: string): Promise<void> {
+export async function closeWithSuccess(page: Page, message: string): Promise<void> {
+  if (!page.isShown()) return;
   await Fun.createDialog(message, {
     title: 'Berhasil',
     topWidget: (
@@ -17,6 +20,7 @@ export async function showSuccessDialog(message: string): Promise<void> {
     ),
     withBackButton: false,
   });
+  page.pop(true);
 }
 
 const styles = StyleSheet.create({

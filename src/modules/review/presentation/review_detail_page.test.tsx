@@ -8,13 +8,13 @@ import { open, routeNames, showAccountApp } from '@/modules/profile/testing/acco
 import { ReviewDetailBloc } from '@/modules/review/bloc/review_detail/review_detail_bloc';
 import { Review } from '@/modules/review/model/Review';
 import { ReviewFeedback } from '@/modules/review/model/ReviewFeedback';
+import type { ReviewDetailPageProps } from '@/routes';
 import { signedIn } from '@/testing/signedIn';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { canDeleteComment } from './components/comment_item';
 import { canDelete } from './components/review_item/review_item_ful';
 import { reviewToLoad, withoutComment } from './review_detail_page';
-import type { ReviewDetailPageProps } from '@/routes';
 
 const VIEWER = 1;
 const REVIEW = {

@@ -8,7 +8,7 @@ import { useBlocListener } from '@/common/bloc/hooks';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
@@ -21,11 +21,11 @@ import {
 import { Review } from '@/modules/review/model/Review';
 import type { ReviewFeedback } from '@/modules/review/model/ReviewFeedback';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
+import type { ReviewDetailPageProps } from '@/routes';
 
 import { CommentField } from './components/comment_field';
 import { CommentItem } from './components/comment_item';
 import { ReviewItemFul } from './components/review_item/review_item_ful';
-import type { ReviewDetailPageProps } from '@/routes';
 
 let lastTag = 0;
 
@@ -48,6 +48,7 @@ const keyOf = (item: ReviewFeedback, index: number) =>
 export const ReviewDetailPage = defineScreen(
   'ReviewDetailPage',
   function ReviewDetailPage(props: ReviewDetailPageProps) {
+    const ownPage = usePage();
     const bloc = useAppBloc(ReviewDetailBloc);
     const mounted = useMounted();
     const [tag] = useState(() => `review${++lastTag}`);
@@ -116,7 +117,11 @@ export const ReviewDetailPage = defineScreen(
               onContentSizeChange={(_w, h) => (scrollEnd.current.content = h)}
               onLayout={(e) => (scrollEnd.current.viewport = e.nativeEvent.layout.height)}
               ListHeaderComponent={
-                <ReviewItemFul review={review} viewerId={viewerId} afterDelete={() => Nav.pop()} />
+                <ReviewItemFul
+                  review={review}
+                  viewerId={viewerId}
+                  afterDelete={() => ownPage.pop()}
+                />
               }
               ListEmptyComponent={<Text style={styles.empty}>[ Belum Ada Komentar ]</Text>}
               ListFooterComponent={<View style={styles.clearOfBar} />}

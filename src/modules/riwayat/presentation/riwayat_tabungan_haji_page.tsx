@@ -5,7 +5,7 @@ import { RiwayatTabunganHajiBloc } from '@/modules/riwayat/bloc/riwayat_tabungan
 import { GetData } from '@/modules/riwayat/bloc/riwayat_tabungan_haji/riwayat_tabungan_haji_event';
 import * as states from '@/modules/riwayat/bloc/riwayat_tabungan_haji/riwayat_tabungan_haji_state';
 import { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
-import { HAJI } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import { HAJI } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 
 import { type RiwayatTab, RiwayatTabunganList } from './riwayat_tabungan_list';
 import { ItemTabunganHaji } from './tabungan_haji/components/item_tabungan_haji';

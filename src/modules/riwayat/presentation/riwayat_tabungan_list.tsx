@@ -12,7 +12,7 @@ import type {
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
-import type { Tabungan } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import type { Tabungan } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 
 type State = InstanceType<ReturnType<typeof riwayatStates>['State']>;
 

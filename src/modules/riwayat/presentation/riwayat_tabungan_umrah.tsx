@@ -4,7 +4,7 @@ import { RiwayatTabunganUmrahBloc } from '@/modules/riwayat/bloc/riwayat_tabunga
 import { GetData } from '@/modules/riwayat/bloc/riwayat_tabungan_umrah/riwayat_tabungan_umrah_event';
 import * as states from '@/modules/riwayat/bloc/riwayat_tabungan_umrah/riwayat_tabungan_umrah_state';
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
-import { UMRAH } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import { UMRAH } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 
 import { type RiwayatTab, RiwayatTabunganList } from './riwayat_tabungan_list';
 import { ItemTabunganUmrah } from './tabungan_umrah/components/item_tabungan_umrah';

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { useAppBloc } from '@/common/bloc/AppBlocs';
@@ -8,7 +7,7 @@ import { useBlocListener } from '@/common/bloc/hooks';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
@@ -24,6 +23,8 @@ import { SyaratKetentuan } from '@/modules/syarat_ketentuan/model/SyaratKetentua
 import { HtmlView } from '@/platform/htmlView';
 import type { SyaratKetentuanPageProps } from '@/routes';
 
+import { AcceptBox } from './accept_box';
+
 let lastTag = 0;
 
 /** The terms read from a success, or undefined when they cannot be read (shown as the error). */
@@ -35,25 +36,6 @@ function termsOf(state: GetDataSuccess): SyaratKetentuan | undefined {
   }
 }
 
-/** The agreement check box with its sentence. */
-export function AcceptBox({ accepted, onToggle }: { accepted: boolean; onToggle: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: accepted }}
-      onPress={onToggle}
-      style={styles.accept}
-    >
-      <Ionicons
-        name={accepted ? 'checkbox' : 'square-outline'}
-        size={24}
-        color={accepted ? MyColors.colorPrimary : MaterialColors.grey600}
-      />
-      <Text style={styles.acceptText}>Setuju dengan semua syarat dan ketentuan yang berlaku</Text>
-    </Pressable>
-  );
-}
-
 /**
  * "Syarat & Ketentuan" of one kind. Unless view-only, the user accepts them with the check box
  * and the button, and the page closes with true; any other way out gives no result.
@@ -61,6 +43,7 @@ export function AcceptBox({ accepted, onToggle }: { accepted: boolean; onToggle:
 export const SyaratKetentuanPage = defineScreen(
   'SyaratKetentuanPage',
   function SyaratKetentuanPage({ jenis, buttonLabel, viewOnly }: SyaratKetentuanPageProps) {
+    const ownPage = usePage();
     const bloc = useAppBloc(SyaratKetentuanBloc);
     const [tag] = useState(() => `sk${++lastTag}`);
     // The holder is shared: only this page's own request counts, never another kind's terms.
@@ -84,7 +67,7 @@ export const SyaratKetentuanPage = defineScreen(
             <AcceptBox accepted={accepted} onToggle={() => setAccepted((a) => !a)} />
             <PrimaryButton
               text={buttonLabel}
-              onPressed={() => accepted && Nav.pop(true)}
+              onPressed={() => accepted && ownPage.pop(true)}
               height={45}
               width={Infinity}
               fontSize={15}
@@ -111,6 +94,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.bgColor },
   content: { padding: 20, gap: 12 },
   judul: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: MaterialColors.grey800 },
-  accept: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  acceptText: { flex: 1, fontSize: 14, color: MaterialColors.grey800 },
 });

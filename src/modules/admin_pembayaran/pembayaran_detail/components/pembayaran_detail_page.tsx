@@ -7,7 +7,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Settings } from '@/common/constant/Settings';
 import { Fun } from '@/common/functions/Fun';
 import { replaceEmpty, toCurrencyRupiah } from '@/common/functions/format';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
@@ -20,9 +20,9 @@ import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import type { PembayaranDetailPageProps } from '@/routes';
 
 import { CardExpandable } from './card_expandable';
-import type { PembayaranDetailPageProps } from '@/routes';
 
 type Decision = 'accepted' | 'rejected';
 
@@ -120,6 +120,7 @@ function DecisionButton({ decision, onPress }: { decision: Decision; onPress: ()
 export const PembayaranDetailPage = defineScreen(
   'PembayaranDetailPage',
   function PembayaranDetailPage({ pembayaran: handedOver }: PembayaranDetailPageProps) {
+    const ownPage = usePage();
     const mounted = useMounted();
     const [shown, setShown] = useState<Pembayaran | undefined>(handedOver);
     const [loading, setLoading] = useState(false);
@@ -171,7 +172,7 @@ export const PembayaranDetailPage = defineScreen(
         withField: false,
         noBackButton: true,
       });
-      Nav.pop(true);
+      ownPage.pop(true);
     });
 
     const body = () => {

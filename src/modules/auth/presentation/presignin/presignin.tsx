@@ -5,19 +5,20 @@ import { Assets } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { usePage } from '@/common/functions/usePage';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
-
 import type { PresigninProps } from '@/routes';
 
 /** Asks an anonymous user to sign in before a feature that needs an account. */
 export const presignin = defineScreen(
   'presignin',
   function Presignin({ backToCaller }: PresigninProps) {
+    const ownPage = usePage();
     const { width } = useWindowDimensions();
 
     const _navigateAndDisplaySelection = () => {
       void Nav.push('SigninPage', { backToCaller }).then(() => {
-        if (backToCaller) Nav.pop();
+        if (backToCaller) ownPage.pop();
       });
     };
 

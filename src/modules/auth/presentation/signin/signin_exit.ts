@@ -4,19 +4,20 @@ import { Urls } from '@/common/api/Urls';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
+import type { Page } from '@/common/functions/usePage';
 import { UserPref } from '@/common/preference/UserPref';
 
 /**
  * Leaves the sign-in page after a sign-in: back to the page that asked for it, or to a fresh home
  * shell as the only route (no stale sign-in prompt left below it).
  */
-export function leaveAfterSignin(backToCaller: boolean): void {
-  if (backToCaller) Nav.pop();
+export function leaveAfterSignin(backToCaller: boolean, page: Page): void {
+  if (backToCaller) page.pop();
   else void Nav.pushAndRemoveUntil('Dashboard');
 }
 
 /** The referral prompt of a new user: asked again until a code is accepted or it is skipped. */
-export async function newUserPop(backToCaller: boolean): Promise<void> {
+export async function newUserPop(backToCaller: boolean, page: Page): Promise<void> {
   for (;;) {
     const typed = await Fun.createAlertDialog('Kode Referal', {
       description: 'Masukkan kode referal teman anda',
@@ -41,5 +42,5 @@ export async function newUserPop(backToCaller: boolean): Promise<void> {
     }
     await Fun.createDialog(response.errors ?? '', { title: 'Gagal' });
   }
-  leaveAfterSignin(backToCaller);
+  leaveAfterSignin(backToCaller, page);
 }

@@ -24,6 +24,7 @@ import { Fun } from '@/common/functions/Fun';
 import { useMounted } from '@/common/functions/useMounted';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { usePage } from '@/common/functions/usePage';
 import { UserPref } from '@/common/preference/UserPref';
 import { GoSignin } from '@/modules/auth/bloc/signin/signin_event';
 import {
@@ -35,11 +36,11 @@ import {
 import { SigninBloc } from '@/modules/auth/bloc/signin/signin_bloc';
 import type { User } from '@/modules/auth/model/entity/User';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import type { SigninPageProps } from '@/routes';
 
 import { leaveAfterSignin, newUserPop } from './signin_exit';
 import { SocialButton } from './social_button';
 import { useSocialSignin } from './social_signin';
-import type { SigninPageProps } from '@/routes';
 
 /** Both fields typed in, taken as they are (a field of spaces counts as filled). */
 export function isValid(username: string, password: string): boolean {
@@ -95,6 +96,7 @@ export const SigninPage = defineScreen(
     const [obscureText, setObscureText] = useState(true);
     const [version, setVersion] = useState('');
     const mounted = useMounted();
+    const page = usePage();
     const activity = useRef(new ApiModel()).current;
 
     useEffect(() => {
@@ -115,10 +117,10 @@ export const SigninPage = defineScreen(
 
     const afterUser = useCallback(
       (user: User, askReferral: boolean) => {
-        if (askReferral && user.is_new_user === true) void newUserPop(backToCaller);
-        else leaveAfterSignin(backToCaller);
+        if (askReferral && user.is_new_user === true) void newUserPop(backToCaller, page);
+        else leaveAfterSignin(backToCaller, page);
       },
-      [backToCaller],
+      [backToCaller, page],
     );
 
     useBlocListener(signinBloc, (s: SigninState) => {

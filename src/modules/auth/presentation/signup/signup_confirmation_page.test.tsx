@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
-import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
 import { UNREADABLE_USER } from '@/modules/auth/provider/signedInUser';
+import { closeTopPage } from '@/testing/closePage';
 import { envelope, type Sent } from '@/testing/stubBackend';
 
 import { holdSignup, pendingSignup } from './signup_handover';
@@ -143,7 +143,7 @@ describe('SignupConfirmationPage', () => {
 
   it('forgets the password when the user goes back', async () => {
     await openConfirmation({});
-    await act(async () => Nav.pop());
+    await act(async () => closeTopPage());
     await waitFor(() => expect(routeNames()).toEqual(['SignupTestBelow']));
     expect(pendingSignup(handover)).toBeUndefined();
   });

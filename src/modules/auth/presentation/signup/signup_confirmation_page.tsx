@@ -15,9 +15,9 @@ import { UserPref } from '@/common/preference/UserPref';
 import { AuthProvider } from '@/modules/auth/provider/AuthProvider';
 import { signedInUser, UNREADABLE_USER } from '@/modules/auth/provider/signedInUser';
 import { CodeEntry } from '@/platform/codeEntry';
+import type { SignupConfirmationProps } from '@/routes';
 
 import { pendingSignup, releaseSignup } from './signup_handover';
-import type { SignupConfirmationProps } from '@/routes';
 
 export const CODE_LENGTH = 5;
 /** The channel the code went out on. */

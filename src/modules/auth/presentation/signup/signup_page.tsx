@@ -22,6 +22,7 @@ import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { usePage } from '@/common/functions/usePage';
 import { type JsonMap, readAsText, readInt } from '@/common/records/readers';
 import { SignupBloc } from '@/modules/auth/bloc/signup/signup_bloc';
 import { GoSignup, requestTag } from '@/modules/auth/bloc/signup/signup_event';
@@ -102,6 +103,7 @@ const toDashboard = () => void Nav.pushAndRemoveUntil('Dashboard', { subTab: 0 }
 
 /** "Registrasi": a new customer's account, confirmed afterwards with an e-mailed code. */
 export const SignupPage = defineScreen('SignupPage', function SignupPage() {
+  const ownPage = usePage();
   const bloc = useAppBloc(SignupBloc);
   const state = useBlocState(bloc);
   const [tag] = useState(() => requestTag('signup'));
@@ -254,7 +256,7 @@ export const SignupPage = defineScreen('SignupPage', function SignupPage() {
         ))}
       <View style={styles.signinRow}>
         <Text style={styles.small}>Sudah punya akun? Masuk </Text>
-        <Text style={[styles.small, styles.bold]} onPress={() => Nav.pop()}>
+        <Text style={[styles.small, styles.bold]} onPress={() => ownPage.pop()}>
           disini.{' '}
         </Text>
       </View>

@@ -4,21 +4,22 @@ import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { errorText } from '@/modules/chat/model/Chat';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import type { ChatAdminMainPageProps } from '@/routes';
 
 import { ChatBackground, ChatMessages, useChatRoom } from '../chat_room_view';
 import { ChatField } from '../customer/widgets/chat_field';
-import type { ChatAdminMainPageProps } from '@/routes';
 
 /** The staff side of a room: take it, talk with the customer, end it with a note. */
 export const ChatAdminMainPage = defineScreen(
   'ChatAdminMainPage',
   function ChatAdminMainPage({ chatRoom }: ChatAdminMainPageProps) {
+    const page = usePage();
     const mounted = useMounted();
     const [room, setRoom] = useState(chatRoom);
     const chat = useChatRoom(chatRoom, {
@@ -59,7 +60,7 @@ export const ChatAdminMainPage = defineScreen(
       try {
         await room.endChat(note);
         chat.leaveQuietly();
-        if (mounted.current) Nav.pop();
+        if (mounted.current) page.pop();
       } catch (e) {
         Fun.toastError(errorText(e));
       }

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import { ChatRoom } from '@/modules/chat/model/ChatRoom';
+import type { ChatCustomerMainPageProps } from '@/routes';
 
 import { ChatBackground, ChatMessages, useChatRoom } from '../chat_room_view';
 import { ChatField } from './widgets/chat_field';
-import type { ChatCustomerMainPageProps } from '@/routes';
 
 const ENDED =
   'Sesi anda telah berakhir. Silahkan hubungi kami kembali jika #NuvraFriends membutuhkan bantuan.';
@@ -18,6 +18,7 @@ const ENDED =
 export const ChatCustomerMainPage = defineScreen(
   'ChatCustomerMainPage',
   function ChatCustomerMainPage({ chatRoom }: ChatCustomerMainPageProps) {
+    const ownPage = usePage();
     const [room, setRoomState] = useState(() => new ChatRoom());
     const current = useRef(room);
     const ended = useRef(false);
@@ -37,7 +38,7 @@ export const ChatCustomerMainPage = defineScreen(
         void Fun.createDialog(ENDED, { withBackButton: false, barrierDismissible: false }).then(
           () => {
             chat.leaveQuietly();
-            Nav.pop();
+            ownPage.pop();
           },
         );
       },

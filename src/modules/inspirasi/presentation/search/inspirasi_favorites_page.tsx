@@ -4,9 +4,9 @@ import { Urls } from '@/common/api/Urls';
 import { useRequestOnOpen } from '@/common/api/useRequestOnOpen';
 import { Fun } from '@/common/functions/Fun';
 import { defineScreen } from '@/common/functions/screens';
+import type { InspirasiFavoritesPageProps } from '@/routes';
 
 import { InspirasiListBody, listPageStyle } from './inspirasi_list';
-import type { InspirasiFavoritesPageProps } from '@/routes';
 
 /** The items of a content type that the signed-in user likes, in the reply's order. */
 export const InspirasiFavoritesPage = defineScreen(

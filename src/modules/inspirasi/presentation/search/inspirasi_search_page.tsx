@@ -11,10 +11,10 @@ import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { APP_BAR_ICON, AppBar } from '@/common/widgets/app_bar';
 import { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
+import type { InspirasiSearchPageProps } from '@/routes';
 
 import { filterItems, type Order, ORDERS, sortItems } from './inspirasi_filter';
 import { InspirasiListBody, listPageStyle } from './inspirasi_list';
-import type { InspirasiSearchPageProps } from '@/routes';
 
 /** Every item of a content type, filtered by a keyword and ordered as the user picks. */
 export const InspirasiSearchPage = defineScreen(

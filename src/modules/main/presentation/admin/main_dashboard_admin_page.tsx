@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/common/constant/MyColors';
-import { defineScreen } from '@/common/functions/screens';
 
 import { TopLogo } from '../top_logo';
 import { ListMenuAdmin } from './list_menu_admin';
 
 /** The "Menu" tab of staff, partners and agents: the tools of their roles. */
-export const MainDashboardAdminPage = defineScreen('MainDashboardAdminPage', function Menu() {
+export function MainDashboardAdminPage() {
   return (
     <View style={styles.page}>
       <TopLogo title="Home" />
@@ -16,7 +15,7 @@ export const MainDashboardAdminPage = defineScreen('MainDashboardAdminPage', fun
       </ScrollView>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.bgColor },

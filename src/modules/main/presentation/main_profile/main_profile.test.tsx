@@ -4,15 +4,19 @@ import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
+import { registerRoute } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
-import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
+import { openOwn, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { preferences } from '@/platform/preferences';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { isVerified, showsRoles } from './components/user_info_card';
-import { helpLink } from './main_profile';
+import { helpLink, MainProfile } from './main_profile';
+
+// The home shell's tab, on a route of its own here.
+registerRoute('MainProfile', MainProfile);
 
 const SIGNED_IN = () =>
   new User({
@@ -43,7 +47,7 @@ const sentTo = (url: string) => sent.filter((s) => s.url === url);
 
 async function showTab() {
   await showAccountApp();
-  await open('MainProfile');
+  await openOwn('MainProfile');
   await screen.findByText('SITI AMINAH');
 }
 

@@ -19,7 +19,6 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Settings } from '@/common/constant/Settings';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
-import { defineScreen } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { decodeObject } from '@/common/records/readers';
 import { User } from '@/modules/auth/model/entity/User';
@@ -29,10 +28,10 @@ import { Saldo } from '@/modules/profile/model/Saldo';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { links } from '@/platform/links';
+import type { BareRoute } from '@/routes';
 
 import { ItemProfileMenu } from './components/item_profile_menu';
 import { UserInfoCard } from './components/user_info_card';
-import type { BareRoute } from '@/routes';
 
 /** WhatsApp's click-to-chat host. */
 const CLICK_TO_CHAT_HOST = 'wa.me';
@@ -67,7 +66,7 @@ function withoutSecrets(user: User): User {
 }
 
 /** The account tab "Akun": the user card, the account menu, the help link and the sign-out. */
-export const MainProfile = defineScreen('MainProfile', function MainProfile() {
+export function MainProfile() {
   useBlocState(useAppBloc(MainProfileBloc));
   const [user, setUser] = useState(() => new User({ name: '-', email: '-', phone: '-' }));
   const [saldo, setSaldo] = useState(() => new Saldo());
@@ -85,6 +84,7 @@ export const MainProfile = defineScreen('MainProfile', function MainProfile() {
 
   useEffect(() => {
     const log = (what: string) => (e: unknown) => console.log(`MainProfile ${what} e: `, e);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- it sets the user after its reads
     getCurrentUser().catch(log('getCurrentUser'));
     getSaldo()
       .then((loaded) => {
@@ -209,7 +209,7 @@ export const MainProfile = defineScreen('MainProfile', function MainProfile() {
       </ScrollView>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.bgColor },

@@ -9,7 +9,7 @@ import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { useMounted } from '@/common/functions/useMounted';
 import { SyaratKetentuan } from '@/modules/syarat_ketentuan/model/SyaratKetentuan';
-import { AcceptBox } from '@/modules/syarat_ketentuan/presentation/syarat_ketentuan_page';
+import { AcceptBox } from '@/modules/syarat_ketentuan/presentation/accept_box';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { HtmlView } from '@/platform/htmlView';
 

@@ -5,6 +5,7 @@ import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
+import { closeTopPage } from '@/testing/closePage';
 import { signedIn } from '@/testing/signedIn';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
@@ -76,13 +77,13 @@ describe('ManajemenAgenMainPage', () => {
 
     await fireEvent.press(screen.getByText('TAMBAH AGEN BARU'));
     await screen.findByText('Pendaftaran Agen');
-    await act(async () => Nav.pop());
+    await act(async () => closeTopPage());
     await screen.findByTestId('empty-page');
     expect(lists()).toHaveLength(3);
 
     await fireEvent.press(screen.getByText('TAMBAH AGEN BARU'));
     await screen.findByText('Pendaftaran Agen');
-    await act(async () => Nav.pop(true));
+    await act(async () => closeTopPage(true));
     await screen.findByTestId('empty-page');
     expect(lists()).toHaveLength(4);
     expect(routeNames().at(-1)).toBe('ManajemenAgenMainPage');

@@ -1,7 +1,7 @@
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import type { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
-import { HAJI } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import { HAJI } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 
 import { ListDataJamaah } from './list_data_jamaah';
 

@@ -11,7 +11,7 @@ import { Fun } from '@/common/functions/Fun';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { RequestArea } from '@/modules/reusable/widget/request_area';
-import type { Tabungan, TabunganKind } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import type { Tabungan, TabunganKind } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 
 import { COLUMNS, ItemJamaah } from './widgets/item_jamaah';
 import { ItemTextMitra } from './widgets/item_text_mitra';

@@ -1,7 +1,7 @@
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import type { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
-import { UMRAH } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import { UMRAH } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 
 import { ListDataJamaah, sortByNama } from './list_data_jamaah';
 

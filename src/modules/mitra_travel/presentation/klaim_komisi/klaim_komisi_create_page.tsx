@@ -12,12 +12,13 @@ import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
+import { usePage } from '@/common/functions/usePage';
 import { FormTextRound } from '@/common/widgets/form/form_text_round';
 import { TextController } from '@/common/widgets/form/text_controller';
 import { InfoKomisi } from '@/modules/auth/model/entity/InfoKomisi';
 import { Rekening } from '@/modules/mitra_travel/model/Rekening';
-import { getSaldoKomisi } from '@/modules/mitra_travel/presentation/komisi/komisi_list_page';
-import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
+import { getSaldoKomisi } from '@/modules/mitra_travel/presentation/komisi/saldo_komisi';
+import { closeWithSuccess } from '@/modules/reusable/widget/success_dialog';
 import { SendingButton } from '@/modules/reusable/widget/sending_button';
 
 export const NO_REKENING = 'Anda belum memiliki rekening terdaftar';
@@ -39,6 +40,7 @@ export function isValid(nominal: string, rekenings: Rekening[] | undefined): str
 export const KlaimKomisiCreatePage = defineScreen(
   'KlaimKomisiCreatePage',
   function KlaimKomisiCreatePage() {
+    const ownPage = usePage();
     const mounted = useMounted();
     const nominal = useMemo(() => new TextController(), []);
     const [loading, setLoading] = useState(false);
@@ -82,8 +84,7 @@ export const KlaimKomisiCreatePage = defineScreen(
         Fun.toastError(`Gagal. ${response.errors ?? ''}`);
         return;
       }
-      await showSuccessDialog(SUCCESS);
-      Nav.pop(true);
+      await closeWithSuccess(ownPage, SUCCESS);
     });
 
     const first = rekenings?.[0];

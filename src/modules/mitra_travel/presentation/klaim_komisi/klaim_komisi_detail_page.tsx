@@ -5,9 +5,9 @@ import { MyWidgets } from '@/common/constant/MyWidgets';
 import { Fun } from '@/common/functions/Fun';
 import { defineScreen } from '@/common/functions/screens';
 import { CardExpandable } from '@/modules/admin_pembayaran/pembayaran_detail/components/card_expandable';
+import type { KlaimKomisiDetailPageProps } from '@/routes';
 
 import { DataRekeningCard, DataUmumCard, useKlaimDetail } from './klaim_komisi_cards';
-import type { KlaimKomisiDetailPageProps } from '@/routes';
 
 /** One claim as its recipient's partner reads it, with the transfer proof once there is one. */
 export const KlaimKomisiDetailPage = defineScreen(

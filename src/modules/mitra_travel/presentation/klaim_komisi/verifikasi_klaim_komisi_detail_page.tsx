@@ -9,7 +9,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { MyWidgets } from '@/common/constant/MyWidgets';
 import { showFileImageDialog } from '@/common/dialogs/image_dialog';
 import { Fun } from '@/common/functions/Fun';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
@@ -17,12 +17,12 @@ import { Berkas } from '@/entity/file/Berkas';
 import { CardExpandable } from '@/modules/admin_pembayaran/pembayaran_detail/components/card_expandable';
 import { KlaimKomisi } from '@/modules/mitra_travel/model/KlaimKomisi';
 import type { Rekening } from '@/modules/mitra_travel/model/Rekening';
-import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
+import { closeWithSuccess } from '@/modules/reusable/widget/success_dialog';
 import { TakePhotoButton, takePhoto } from '@/modules/reusable/widget/form/identity_photo_card';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
+import type { VerifikasiKlaimKomisiDetailPageProps } from '@/routes';
 
 import { DataRekeningCard, DataUmumCard, useKlaimDetail } from './klaim_komisi_cards';
-import type { VerifikasiKlaimKomisiDetailPageProps } from '@/routes';
 
 const GREEN = '#4CAF50';
 const RED = MaterialColors.red500;
@@ -58,6 +58,7 @@ const approvalQuestion = (klaim: KlaimKomisi, rekening: Rekening) =>
 export const VerifikasiKlaimKomisiDetailPage = defineScreen(
   'VerifikasiKlaimKomisiDetailPage',
   function VerifikasiKlaimKomisiDetailPage({ klaimKomisi }: VerifikasiKlaimKomisiDetailPageProps) {
+    const ownPage = usePage();
     const mounted = useMounted();
     const { klaim, setKlaim, rekening } = useKlaimDetail(klaimKomisi);
     const [photo, setPhoto] = useState<string>();
@@ -108,8 +109,7 @@ export const VerifikasiKlaimKomisiDetailPage = defineScreen(
         submitTitleColor: GREEN,
       });
       if (note === undefined || !(await verify('accepted', note))) return;
-      await showSuccessDialog('Proses klaim komisi berhasil diselesaikan');
-      Nav.pop(true);
+      await closeWithSuccess(ownPage, 'Proses klaim komisi berhasil diselesaikan');
     });
 
     const tolakClicked = useGuardedAction(async () => {
@@ -124,8 +124,7 @@ export const VerifikasiKlaimKomisiDetailPage = defineScreen(
         return Fun.toastError('Mohon cantumkan alasan penolakan klaim komisi');
       }
       if (!(await verify('rejected', note))) return;
-      await showSuccessDialog('Klaim komisi sudah ditolak');
-      Nav.pop(true);
+      await closeWithSuccess(ownPage, 'Klaim komisi sudah ditolak');
     });
 
     const stored = klaim.bukti_transfer_file?.full_path;

@@ -13,16 +13,13 @@ import {
   RecordList,
   useListRequest,
 } from '@/modules/mitra_travel/presentation/widgets/record_list';
+import type { KomisiListPageProps } from '@/routes';
 
 import { ItemKomisi } from './item_komisi';
-import type { KomisiListPageProps } from '@/routes';
+import { getSaldoKomisi } from './saldo_komisi';
 
 /** The page's title: "Mutasi Komisi Saya" unless one is given ("" and "null" give none). */
 export const komisiListTitle = (title?: string) => Fun.replaceEmpty(title, 'Mutasi Komisi Saya');
-
-/** The balance text: "-" until the summary has arrived. */
-export const getSaldoKomisi = (info?: InfoKomisi) =>
-  info ? Fun.intToCurrencyRupiah(info.saldo) : '-';
 
 /**
  * One user's commission balance and ledger: the signed-in user's without a user id. The balance

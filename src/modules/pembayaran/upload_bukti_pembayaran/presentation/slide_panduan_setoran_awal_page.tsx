@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
+import type { SlidePanduanSetoranAwalPageProps } from '@/routes';
 
 import { KontenPageIndicator } from '../widgets/konten_page_indicator';
 import { KontenSlidePanduan, SLIDE_COUNT } from '../widgets/konten_slide_panduan';
 import { SetoranAwalFrame } from './guide_frame';
-import type { SlidePanduanSetoranAwalPageProps } from '@/routes';
 
 const POSITIONS = Array.from({ length: SLIDE_COUNT }, (_, i) => i);
 

@@ -7,10 +7,10 @@ import { Fun } from '@/common/functions/Fun';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { closeDialogsAfterEach } from '@/modules/tabungan_umrah/testing/plans';
 import { clipboard } from '@/platform/clipboard';
+import type { UploadBuktiPembayaranPageProps } from '@/routes';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 
 import { UploadBuktiPembayaranBloc } from '../../bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_bloc';
-import type { UploadBuktiPembayaranPageProps } from '@/routes';
 
 jest.mock('@/platform/fileParts', () => ({
   filePart: async (uri: string) => new Blob([uri]),

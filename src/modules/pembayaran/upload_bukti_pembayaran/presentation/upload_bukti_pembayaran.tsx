@@ -27,6 +27,7 @@ import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
+import { usePage } from '@/common/functions/usePage';
 import { BankLogo } from '@/common/widgets/bank_logo';
 import { takePhoto } from '@/modules/reusable/widget/form/identity_photo_card';
 import { SalinButton } from '@/common/widgets/salin_button';
@@ -34,6 +35,7 @@ import { screenTag } from '@/modules/profile/bloc/profile/profile_event';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { discardFile, filePart } from '@/platform/fileParts';
 import { uploadFileName } from '@/entity/file/uploadFileName';
+import type { UploadBuktiPembayaranPageProps } from '@/routes';
 
 import { UploadBuktiPembayaranBloc } from '../../bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_bloc';
 import { UploadFile } from '../../bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_event';
@@ -45,7 +47,6 @@ import {
   UploadBuktiPembayaranResult as Result,
   UploadError,
 } from '../../bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_state';
-import type { UploadBuktiPembayaranPageProps } from '@/routes';
 
 /** The amount as the digits a banking app takes: whole rupiah, no "Rp", no separators. */
 export function nominalDigits(nominal: number | undefined): string | undefined {
@@ -79,6 +80,7 @@ function showUploadBerhasil(): Promise<unknown> {
 export const UploadBuktiPembayaranPage = defineScreen(
   'UploadBuktiPembayaranPage',
   function UploadBuktiPembayaranPage(props: UploadBuktiPembayaranPageProps) {
+    const ownPage = usePage();
     const { nominal, tabunganId, jenisLayananId, nasabahId, pembayaran, potonganBiaya, judul } =
       props;
     const bloc = useAppBloc(UploadBuktiPembayaranBloc);
@@ -110,7 +112,7 @@ export const UploadBuktiPembayaranPage = defineScreen(
         Fun.toastError(s.errorMessage);
       } else if (s instanceof ResponseSuccess) {
         setSending(false);
-        void showUploadBerhasil().then(() => Nav.pop());
+        void showUploadBerhasil().then(() => ownPage.pop());
       }
     };
 

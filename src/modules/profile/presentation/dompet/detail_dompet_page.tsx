@@ -9,7 +9,6 @@ import { Assets } from '@/common/constant/Assets';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
-import { defineScreen } from '@/common/functions/screens';
 import { assetSize } from '@/common/widgets/asset_picture';
 import { DetailSaldoBloc } from '@/modules/profile/bloc/detail_saldo/detail_saldo_bloc';
 import { GetData } from '@/modules/profile/bloc/detail_saldo/detail_saldo_event';
@@ -64,7 +63,7 @@ function WalletCard({ held }: { held: Saldo | undefined }) {
 }
 
 /** "Dompet": the total, cash and point balances, loaded each time the page is built. */
-export const DetailDompetPage = defineScreen('DetailDompetPage', function DetailDompetPage() {
+export function DetailDompetView() {
   const bloc = useAppBloc(DetailSaldoBloc);
   const state = useBlocState(bloc);
   const [held, setHeld] = useState<Saldo | undefined>(() => new Saldo());
@@ -108,7 +107,7 @@ export const DetailDompetPage = defineScreen('DetailDompetPage', function Detail
       )}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.bgColor },

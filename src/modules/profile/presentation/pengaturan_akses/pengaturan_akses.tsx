@@ -8,7 +8,7 @@ import { withOpacity } from '@/common/functions/color';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { assetSize } from '@/common/widgets/asset_picture';
-import { type DotStyle, PageDots, SlidePager } from '@/modules/onboarding/presentation/slide_pager';
+import { type DotStyle, PageDots, SlidePager } from '@/modules/reusable/widget/slide_pager';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { preferences } from '@/platform/preferences';
 import { tracking } from '@/platform/tracking';

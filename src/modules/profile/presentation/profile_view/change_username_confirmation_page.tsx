@@ -14,16 +14,12 @@ import { UserPref } from '@/common/preference/UserPref';
 import { CodeEntry } from '@/platform/codeEntry';
 
 import { useMounted } from '@/common/functions/useMounted';
-
-import { codeMatches, releaseCode } from './verification_codes';
 import type { ChangeUsernameConfirmationProps } from '@/routes';
 
-const CODE_LENGTH = 5;
+import { getTitle } from './username_title';
+import { codeMatches, releaseCode } from './verification_codes';
 
-/** What a change is of: "Nomor HP" for a phone, "Email" for anything else. */
-export function getTitle(type: string): string {
-  return type === 'phone' ? 'Nomor HP' : 'Email';
-}
+const CODE_LENGTH = 5;
 
 /** Writes the confirmed e-mail, or phone number with its country code, into the stored user. */
 export async function storeConfirmedChange({

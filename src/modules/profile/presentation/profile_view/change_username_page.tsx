@@ -14,10 +14,10 @@ import { SendingButton } from '@/modules/reusable/widget/sending_button';
 import { formPageStyles as styles } from '../widgets/form_page_styles';
 import { ProfileField } from '../widgets/profile_field';
 import { useMounted } from '@/common/functions/useMounted';
-
-import { getTitle } from './change_username_confirmation_page';
-import { holdCode } from './verification_codes';
 import type { ChangeUsernameProps } from '@/routes';
+
+import { getTitle } from './username_title';
+import { holdCode } from './verification_codes';
 
 /** The "code" of a change reply's `data` as text; none when there is no such code. */
 export function verificationCode(data: string | undefined): string | undefined {

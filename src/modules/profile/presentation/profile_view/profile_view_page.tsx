@@ -24,6 +24,7 @@ import { askImageSource } from '@/common/dialogs/image_source_dialog';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { usePage } from '@/common/functions/usePage';
 import { UserPref } from '@/common/preference/UserPref';
 import { Berkas } from '@/entity/file/Berkas';
 import { User } from '@/modules/auth/model/entity/User';
@@ -40,11 +41,11 @@ import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { filePart } from '@/platform/fileParts';
 import { type ImageSource, pickImage } from '@/platform/imagePicker';
 
-import type { ChangeUsernameProps } from '@/routes';
 import { formPageStyles } from '../widgets/form_page_styles';
 import { ProfileField } from '../widgets/profile_field';
 import { useMounted } from '@/common/functions/useMounted';
 import { uploadFileName } from '@/entity/file/uploadFileName';
+import type { ChangeUsernameProps } from '@/routes';
 
 /** The folder of the back end that holds profile pictures. */
 const PROFILE_PICTURE_FOLDER = 'profile_picture';
@@ -80,6 +81,7 @@ const placeholderUser = () => new User({ name: '-', email: '-', phone: '-' });
 
 /** "Edit Profile": the name and the picture; the e-mail and phone open their own change. */
 export const ProfileViewPage = defineScreen('ProfileViewPage', function ProfileViewPage() {
+  const ownPage = usePage();
   const bloc = useAppBloc(ProfileBloc);
   const state = useBlocState(bloc);
   const [tag] = useState(() => screenTag('profile_view'));
@@ -142,7 +144,7 @@ export const ProfileViewPage = defineScreen('ProfileViewPage', function ProfileV
       return;
     }
     await UserPref.saveUser(updatedUser(reply, await UserPref.loadUser()));
-    Nav.pop(true);
+    ownPage.pop(true);
   };
 
   const afterUpload = (data: ResponseSuccess['data']) => {

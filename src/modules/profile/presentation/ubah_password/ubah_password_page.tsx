@@ -9,7 +9,7 @@ import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
 import { CallApi, screenTag } from '@/modules/profile/bloc/profile/profile_event';
@@ -58,6 +58,7 @@ function PasswordRow({
 
 /** "Ubah kata sandi": the back end checks the old password and the new one twice. */
 export const UbahPasswordPage = defineScreen('UbahPasswordPage', function UbahPasswordPage() {
+  const ownPage = usePage();
   const bloc = useAppBloc(ProfileBloc);
   const state = useBlocState(bloc);
   const [tag] = useState(() => screenTag('ubah_password'));
@@ -82,7 +83,7 @@ export const UbahPasswordPage = defineScreen('UbahPasswordPage', function UbahPa
         positiveText: 'Ok',
         withBackButton: false,
       }).then((ok) => {
-        if (ok === true) Nav.pop();
+        if (ok === true) ownPage.pop();
       });
     }
   });

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { DataRequest } from '@/common/api/DataRequest';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
 import { Fun } from '@/common/functions/Fun';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import type { JsonMap } from '@/common/records/readers';
 import { type IdentityPhotos, uploadIdentityPhotos } from '@/common/widgets/form/identity_photos';
-import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
+import { closeWithSuccess } from '@/modules/reusable/widget/success_dialog';
 
 type Options = {
   photos: IdentityPhotos;
@@ -34,6 +34,7 @@ export function useIdentityFormSend({
   ready = () => true,
   success,
 }: Options) {
+  const ownPage = usePage();
   const [sending, setSending] = useState(false);
   const mounted = useMounted();
 
@@ -44,7 +45,6 @@ export function useIdentityFormSend({
       Fun.toastError(`Gagal. ${reply.errors ?? ''}`);
       return false;
     }
-    await showSuccessDialog(success);
     return true;
   };
 
@@ -57,7 +57,7 @@ export function useIdentityFormSend({
       if (mounted.current) setSending(false);
       return;
     }
-    if (await post(linked)) Nav.pop(true);
+    if (await post(linked)) await closeWithSuccess(ownPage, success);
   });
 
   return { sending, send };

@@ -6,7 +6,7 @@ import { useClock } from '@/common/functions/clock';
 import { VTime } from '@/common/functions/VTime';
 import { InfoStatusSmall } from '@/common/widgets/info_status_small';
 import type { PaketTabungan } from '@/modules/tabungan_umrah/model/PaketTabungan';
-import type { Tabungan, TabunganKind } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import type { Tabungan, TabunganKind } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 
 /** The relative age of a creation time at `now`; "-" when there is none or it cannot be read. */
 export function createdAgo(createdAt: string | undefined, now?: number): string {

@@ -8,10 +8,10 @@ import { Settings } from '@/common/constant/Settings';
 import { Fun } from '@/common/functions/Fun';
 import { defineScreen } from '@/common/functions/screens';
 import { NOMOR_VA_BELUM_TERSEDIA, SalinButton } from '@/common/widgets/salin_button';
+import type { PanduanMenabungPageProps } from '@/routes';
 
 import { CardPanduanMenabungExpendable } from './widgets/card_panduan_menabung_expendable';
 import { RowPanduanMenabung } from './widgets/row_panduan_menabung';
-import type { PanduanMenabungPageProps } from '@/routes';
 
 /** A step's text: plain and bold pieces. */
 type Segment = string | { bold: string };

@@ -4,7 +4,7 @@ import {
   type DetailTexts,
   DetailRiwayatTabungan,
 } from '@/modules/tabungan_umrah/presentation/detail_riwayat/detail_riwayat_tabungan';
-import { HAJI } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import { HAJI } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 import type { NewDetailRiwayatTabunganHajiPageProps } from '@/routes';
 
 const TEXTS: DetailTexts = {

@@ -1,6 +1,6 @@
 import { defineScreen } from '@/common/functions/screens';
 import { TabunganEdit } from '@/modules/tabungan_umrah/presentation/edit/tabungan_edit';
-import { HAJI } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import { HAJI } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 
 /** The package and planned year of one Hajj plan; closes with true after a save. */
 export const TabunganHajiEditPage = defineScreen(

@@ -14,6 +14,7 @@ import {
   showPlanApp,
 } from '@/modules/tabungan_umrah/testing/plans';
 import { clipboard } from '@/platform/clipboard';
+import { closeTopPage } from '@/testing/closePage';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 const GET = { umrah: Urls.tabungan_umrah_get, haji: Urls.tabungan_haji_get };
@@ -146,7 +147,7 @@ describe('the foot button', () => {
     await fireEvent.press(await screen.findByText('Tambah Saldo'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('PanduanMenabungPage'));
     expect(Nav.navigatorKey.getCurrentRoute()?.params).toMatchObject({ nasabah: { id: 3 } });
-    await act(async () => Nav.pop());
+    await act(async () => closeTopPage());
     expect(loads('umrah')).toBe(1);
   });
 
@@ -163,7 +164,7 @@ describe('the foot button', () => {
       nasabahId: 3,
     });
     reply = () => envelope(500, null, ['Sedang sibuk']);
-    await act(async () => Nav.pop());
+    await act(async () => closeTopPage());
     await screen.findByText('Sedang sibuk,');
     expect(loads('umrah')).toBe(2);
     expect(screen.getByText('AISYAH RAHMAWATI')).toBeTruthy();
@@ -212,13 +213,13 @@ describe('an editable detail page', () => {
       await fireEvent.press(await editButton());
       await waitFor(() => expect(routeNames().at(-1)).toBe(route));
       expect(Nav.navigatorKey.getCurrentRoute()?.params).toMatchObject({ id: 7 });
-      await act(async () => Nav.pop());
+      await act(async () => closeTopPage());
       await screen.findByText('AISYAH RAHMAWATI');
       const before = loads(kind);
       shows(planMap(kind, { tahun_rencana_berangkat: 2033 }));
       await fireEvent.press(await editButton());
       await waitFor(() => expect(routeNames().at(-1)).toBe(route));
-      await act(async () => Nav.pop(true));
+      await act(async () => closeTopPage(true));
       await waitFor(() => expect(valueOf('Rencana Berangkat')).toBe('2033'));
       expect(loads(kind) - before).toBe(2); // the edit page's own load and the reload
     },

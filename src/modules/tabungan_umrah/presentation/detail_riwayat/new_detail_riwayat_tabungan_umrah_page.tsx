@@ -1,9 +1,9 @@
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { UMRAH } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import { UMRAH } from '@/modules/tabungan_umrah/model/tabungan_kinds';
+import type { NewDetailRiwayatTabunganUmrahPageProps } from '@/routes';
 
 import { type DetailTexts, DetailRiwayatTabungan } from './detail_riwayat_tabungan';
-import type { NewDetailRiwayatTabunganUmrahPageProps } from '@/routes';
 
 const TEXTS: DetailTexts = {
   title: 'Perencanaan Umrah',

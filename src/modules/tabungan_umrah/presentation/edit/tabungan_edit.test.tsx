@@ -1,20 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NetworkProvider } from '@/common/api/NetworkProvider';
 import { Urls } from '@/common/api/Urls';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
-import { open, routeNames } from '@/modules/profile/testing/account_app';
+import { registerRoute } from '@/common/functions/screens';
+import { open, openOwn, routeNames } from '@/modules/profile/testing/account_app';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
-import { HAJI, UMRAH } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import { HAJI, UMRAH } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 import {
   closeDialogsAfterEach,
   type Kind,
   planMap,
   showPlanApp,
 } from '@/modules/tabungan_umrah/testing/plans';
+import { closeTopPage } from '@/testing/closePage';
 import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
@@ -38,6 +41,10 @@ let loaded: () => object;
 let saved: () => object;
 let catalogue: object[];
 
+// Stands where the plan's detail page is, below its edit page.
+const BELOW = 'EditTestBelow';
+registerRoute(BELOW, () => null);
+
 async function showEdit(kind: Kind) {
   sent = stubBackend((url) => {
     if (url === GET[kind]) return loaded();
@@ -45,6 +52,7 @@ async function showEdit(kind: Kind) {
     return saved();
   });
   await showPlanApp();
+  await openOwn(BELOW);
   // Wrapped: an async function handing back a promise would wait for it.
   return open(PAGES[kind], { id: 7 });
 }
@@ -138,7 +146,7 @@ describe.each<Kind>(['umrah', 'haji'])('the %s edit page', (kind) => {
     await showEdit(kind);
     await fireEvent.press(await screen.findByLabelText('Paket Tabungan'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('PilihPaketTabungan'));
-    await act(async () => Nav.pop());
+    await act(async () => closeTopPage());
     await screen.findByText('Paket Reguler - Rp30.000.000,00');
   });
 
@@ -192,6 +200,31 @@ describe('the edit page', () => {
     await screen.findByText('Perubahan berhasil disimpan.');
     await tapBackdropAfterGuard();
     await expect(result).resolves.toBe(true);
+  });
+
+  it('shows nothing and leaves the page below when its save ends after the page was left', async () => {
+    loaded = () => envelope(200, planMap('umrah'));
+    await showEdit('umrah');
+    // The save's reply comes once the page was left.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    let saving!: Promise<unknown>;
+    const callApi = NetworkProvider.callApi.bind(NetworkProvider);
+    jest.spyOn(NetworkProvider, 'callApi').mockImplementationOnce((request) => {
+      saving = held.then(() => callApi(request));
+      return saving as ReturnType<typeof callApi>;
+    });
+    await fireEvent.press(await screen.findByText('SIMPAN'));
+    await act(async () => Nav.navigatorKey.goBack());
+    await act(async () => {
+      release();
+      await saving;
+      // Whatever the reply leads to runs before the next turn of the event loop.
+      await new Promise((done) => setImmediate(done));
+    });
+    expect(updates('umrah')).toHaveLength(1);
+    expect(screen.queryByText('Perubahan berhasil disimpan.')).toBeNull();
+    expect(routeNames()).toEqual(['AccountTestHome', BELOW]);
   });
 
   it('sends one update for a double tap on SIMPAN', async () => {

@@ -7,7 +7,8 @@ import { NetworkProvider } from '@/common/api/NetworkProvider';
 import { MyColors } from '@/common/constant/MyColors';
 import { MyWidgets } from '@/common/constant/MyWidgets';
 import { Fun } from '@/common/functions/Fun';
-import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
+import { usePage } from '@/common/functions/usePage';
+import { closeWithSuccess } from '@/modules/reusable/widget/success_dialog';
 import { Nav } from '@/common/functions/Nav';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
@@ -17,7 +18,7 @@ import { TextController } from '@/common/widgets/form/text_controller';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { SendingButton } from '@/modules/reusable/widget/sending_button';
 import type { PaketTabungan } from '@/modules/tabungan_umrah/model/PaketTabungan';
-import type { Tabungan, TabunganKind } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import type { Tabungan, TabunganKind } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 
 /** The departure years offered: this year and the 25 after it. */
 export function tahunBerangkatList(now = new Date()): string[] {
@@ -61,6 +62,7 @@ export function TabunganEdit<T extends Tabungan, P extends PaketTabungan>({
   id,
   showLabel,
 }: Props<T, P>) {
+  const ownPage = usePage();
   const [plan, setPlan] = useState<T>(() => kind.create());
   const [loadingGetData, setLoadingGetDataFlag] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -145,12 +147,11 @@ export function TabunganEdit<T extends Tabungan, P extends PaketTabungan>({
       Fun.toastError(`Gagal. ${reply.errors ?? ''}`);
       return false;
     }
-    await showSuccessDialog('Perubahan berhasil disimpan.');
     return true;
   };
 
   const save = useGuardedAction(async () => {
-    if (await simpan()) Nav.pop(true);
+    if (await simpan()) await closeWithSuccess(ownPage, 'Perubahan berhasil disimpan.');
   });
 
   const onSimpan = () => {

@@ -1,5 +1,5 @@
 import { defineScreen } from '@/common/functions/screens';
-import { UMRAH } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import { UMRAH } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 
 import { TabunganEdit } from './tabungan_edit';
 

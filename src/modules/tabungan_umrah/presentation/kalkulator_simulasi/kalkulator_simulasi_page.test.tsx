@@ -9,10 +9,10 @@ import { Fun } from '@/common/functions/Fun';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
+import type { KalkulatorSimulasiPageProps } from '@/routes';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import * as simulasi from './simulasi';
-import type { KalkulatorSimulasiPageProps } from '@/routes';
 
 const LIST = [
   { id: 1, nama: 'Satu', nominal_tabungan: 30000000 },

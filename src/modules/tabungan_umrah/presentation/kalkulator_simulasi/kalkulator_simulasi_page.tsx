@@ -13,9 +13,9 @@ import { useMounted } from '@/common/functions/useMounted';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { decodePaketList, type PaketKind } from '@/modules/tabungan_umrah/model/paketList';
 import type { PaketTabungan } from '@/modules/tabungan_umrah/model/PaketTabungan';
+import type { KalkulatorSimulasiPageProps } from '@/routes';
 
 import { hitungNominalCicilan, hitungTahunBerangkat, today } from './simulasi';
-import type { KalkulatorSimulasiPageProps } from '@/routes';
 
 /** Which field the user typed in last. */
 type Mode = 'tahun' | 'cicilan';

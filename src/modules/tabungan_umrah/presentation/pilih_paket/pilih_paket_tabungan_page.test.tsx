@@ -7,8 +7,9 @@ import { FaqBloc } from '@/modules/faq/bloc/faq/faq_bloc';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 import type { PilihPaketTabunganProps } from '@/routes';
+import { closeTopPage } from '@/testing/closePage';
+import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 const PACKAGES = [
   { id: 1, nama: 'Reguler', status: 1, banner_file: { id: 9, full_path: 'http://x/1.png' } },
@@ -86,7 +87,7 @@ describe('PilihPaketTabungan', () => {
   it('in pick mode gives undefined when left with the back control', async () => {
     const { result } = await showCatalogue({ isPick: true });
     await screen.findByLabelText('Reguler');
-    await act(async () => Nav.pop());
+    await act(async () => closeTopPage());
     expect(await result).toBeUndefined();
   });
 

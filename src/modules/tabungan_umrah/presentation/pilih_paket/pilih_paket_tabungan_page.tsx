@@ -9,6 +9,7 @@ import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
+import { usePage } from '@/common/functions/usePage';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { decodePaketList, type PaketKind } from '@/modules/tabungan_umrah/model/paketList';
@@ -76,6 +77,7 @@ export const PilihPaketTabungan = defineScreen(
     isTabunganUpgradePremium,
     isZadiZavi,
   }: PilihPaketTabunganProps) {
+    const ownPage = usePage();
     const { model, state } = useApiModel();
     const catalogue = paketCatalogue(jenisTabungan);
 
@@ -120,9 +122,9 @@ export const PilihPaketTabungan = defineScreen(
         if (!isPick) return openDetail(paket);
         if (picked.current) return;
         picked.current = true;
-        Nav.pop(paket);
+        ownPage.pop(paket);
       },
-      [isPick, openDetail],
+      [isPick, openDetail, ownPage],
     );
 
     let body;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { Fun } from '@/common/functions/Fun';
-import { HAJI, type Tabungan, UMRAH } from '@/modules/tabungan_umrah/presentation/tabungan_kinds';
+import { HAJI, type Tabungan, UMRAH } from '@/modules/tabungan_umrah/model/tabungan_kinds';
 
 import { ItemCellMitra } from './item_cell_mitra';
 

@@ -6,14 +6,14 @@ import { NetworkProvider } from '@/common/api/NetworkProvider';
 import { Urls } from '@/common/api/Urls';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
-import { Nav } from '@/common/functions/Nav';
+import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { FormTextRound } from '@/common/widgets/form/form_text_round';
 import { TextController } from '@/common/widgets/form/text_controller';
 import type { Rekening } from '@/modules/mitra_travel/model/Rekening';
-import { showSuccessDialog } from '@/modules/reusable/widget/success_dialog';
+import { closeWithSuccess } from '@/modules/reusable/widget/success_dialog';
 import { SendingButton } from '@/modules/reusable/widget/sending_button';
 import type { RekeningMasterUpsertPageProps } from '@/routes';
 
@@ -41,6 +41,7 @@ export function upsertBody(fields: Fields, rekening: Rekening | undefined) {
 export const RekeningMasterUpsertPage = defineScreen(
   'RekeningMasterUpsertPage',
   function RekeningMasterUpsertPage({ rekening }: RekeningMasterUpsertPageProps) {
+    const ownPage = usePage();
     const mounted = useMounted();
     const [controllers] = useState(() => ({
       namaBank: new TextController(Fun.replaceEmpty(rekening?.nama_bank, '')),
@@ -70,8 +71,7 @@ export const RekeningMasterUpsertPage = defineScreen(
         Fun.toastError(`Gagal. ${response.errors ?? ''}`);
         return;
       }
-      await showSuccessDialog('Data rekening berhasil disimpan.');
-      Nav.pop(true);
+      await closeWithSuccess(ownPage, 'Data rekening berhasil disimpan.');
     });
 
     return (

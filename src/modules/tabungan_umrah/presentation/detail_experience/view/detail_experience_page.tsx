@@ -10,7 +10,7 @@ import { MyWidgets } from '@/common/constant/MyWidgets';
 import { Fun } from '@/common/functions/Fun';
 import { defineScreen } from '@/common/functions/screens';
 import { decodeList } from '@/common/records/decodeList';
-import { type DotStyle, PageDots, SlidePager } from '@/modules/onboarding/presentation/slide_pager';
+import { type DotStyle, PageDots, SlidePager } from '@/modules/reusable/widget/slide_pager';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { DetailExperience } from '@/modules/tabungan_umrah/model/DetailExperience';
 import { CachedImage } from '@/platform/cachedImage';

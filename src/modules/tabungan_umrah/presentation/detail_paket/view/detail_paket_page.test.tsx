@@ -11,6 +11,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
+import type { DetailPaketPageProps } from '@/routes';
 import { signedIn } from '@/testing/signedIn';
 import { setTransport } from '@/common/api/http';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
@@ -22,7 +23,6 @@ import {
   isDetailExperienceVisible,
   termsKind,
 } from './detail_paket_page';
-import type { DetailPaketPageProps } from '@/routes';
 
 const umrah = PaketTabunganUmrah.fromMap({
   id: 5,

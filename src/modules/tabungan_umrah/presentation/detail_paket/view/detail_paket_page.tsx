@@ -21,6 +21,7 @@ import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import type { PaketTabungan } from '@/modules/tabungan_umrah/model/PaketTabungan';
 import { pilgrimListText } from '@/modules/tabungan_umrah/model/pilgrimListText';
 import { ExpendableContainer } from '@/modules/zadi_zavi/expendable_container';
+import type { DetailPaketPageProps } from '@/routes';
 
 import { ContainerMenu } from './container_menu';
 import { ListDetailProduk } from './list_detail_produk';
@@ -28,7 +29,6 @@ import { ListKondisiKelayakan } from './list_kondisi_kelayakan';
 import { PaketBanner } from './paket_banner';
 import { PaketLine } from './paket_line';
 import { showZadiZaviForm, showZadiZaviSuccess } from './zadi_zavi_dialogs';
-import type { DetailPaketPageProps } from '@/routes';
 
 type Packages = Pick<DetailPaketPageProps, 'paketTabunganHaji' | 'paketTabunganUmrah'>;
 

@@ -13,9 +13,9 @@ import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_ap
 import { RiwayatTabunganHajiBloc } from '@/modules/riwayat/bloc/riwayat_tabungan_haji/riwayat_tabungan_haji_bloc';
 import { RiwayatTabunganUmrahBloc } from '@/modules/riwayat/bloc/riwayat_tabungan_umrah/riwayat_tabungan_umrah_bloc';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
+import type { FormNasabahMainPageProps } from '@/routes';
 import { signedIn } from '@/testing/signedIn';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
-import type { FormNasabahMainPageProps } from '@/routes';
 
 const place = (id: string, nama: string) => new Kota({ id, nama });
 

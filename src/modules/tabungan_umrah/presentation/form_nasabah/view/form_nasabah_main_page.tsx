@@ -11,6 +11,7 @@ import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
+import type { FormNasabahMainPageProps } from '@/routes';
 
 import { ContohUploadFoto } from '../contoh_upload_foto';
 import { userOfReply } from '../profile_reply';
@@ -20,7 +21,6 @@ import { WAITING_TEXT } from '../waiting_text';
 import { FormNasabahCalonJamaah } from './form_nasabah_calon_jamaah';
 import { FormNasabahDataDiri } from './form_nasabah_data_diri';
 import { FormNasabahFotoKtp } from './form_nasabah_foto_ktp';
-import type { FormNasabahMainPageProps } from '@/routes';
 
 const STEPS = [
   'Data\nPribadi',

@@ -1,0 +1,2 @@
+/** How many digits a PIN has. */
+export const PIN_LENGTH = 6;
