@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { backend, openApp, browserPerFile } from './support/app';
-import { lockOn, openPinSettings, profileOf } from './support/account_road';
+import { lockOn, openPinSettings, profileOf, signedIn } from './support/account_road';
 import {
   homeShell,
   openSignin,
@@ -98,10 +98,7 @@ describe('the PIN lock', () => {
     // Signed in through the guest's prompt, which the sign-in clears, and the lock ticked on
     // (Rina has the PIN 123456).
     const { page, errors } = await openApp(session.browser);
-    await pastOnboarding(page);
-    await openSignin(page);
-    await submitSignin(page, 'rina@mynuvra.test', 'rahasia123');
-    await homeShell(page).waitFor();
+    await signedIn(page, 'rina@mynuvra.test', 'rahasia123');
     await lockOn(page);
     await relaunch(page);
     const pin = page.getByTestId('pin-input');
