@@ -69,9 +69,27 @@ describe('Nuvra Review', () => {
       .all();
     const mine = await comments[comments.length - 1].getAttribute('data-testid');
 
-    await swipeFromTheRight(page, mine!);
-    await shown(page, 'Apakah kamu ingin menghapus komentar ini?').waitFor();
-    await button(page, 'HAPUS').click();
+    // A refused deletion keeps the comment and says why; the next one goes through.
+    await page.route(
+      '**/api/v1/profile/review/comment/delete',
+      (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({
+            response_code: 500,
+            message: 'Gagal',
+            errors: ['Komentar gagal dihapus'],
+            data: null,
+          }),
+        }),
+      { times: 1 },
+    );
+    for (const refused of [true, false]) {
+      await swipeFromTheRight(page, mine!);
+      await shown(page, 'Apakah kamu ingin menghapus komentar ini?').waitFor();
+      await button(page, 'HAPUS').click();
+      if (refused) await shown(page, 'Komentar gagal dihapus,').waitFor();
+    }
     await shown(page, 'Aamiin, semoga lancar.').waitFor({ state: 'detached' });
     await shown(page, 'Setuju, sangat membantu.').waitFor();
 

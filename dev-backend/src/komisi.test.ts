@@ -242,4 +242,11 @@ describe('the verification', () => {
     expect((await verify(decision(more))).response_code).toBe(code);
     expect(backend.store.find('klaim_komisi', 3)!.result).toBeNull();
   });
+
+  it('refuses an approval whose payout exceeds the balance, and books nothing', async () => {
+    backend.store.find('klaim_komisi', 3)!.nominal = 2000001;
+    expect((await verify(decision({}))).response_code).toBe(422);
+    expect(backend.store.find('klaim_komisi', 3)!.result).toBeNull();
+    expect((await post('mitra-travel/komisi/saldo', {}, OWNER)).data!.saldo).toBe(2000000);
+  });
 });

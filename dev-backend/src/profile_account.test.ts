@@ -69,6 +69,14 @@ describe('profile/change-password/', () => {
     expect(reply).toMatchObject({ response_code: 422, errors });
     expect(user(1).password).toBe('rahasia123');
   });
+
+  it('refuses a change for an account without a password, sent none', async () => {
+    delete user(1).password;
+    const body = { new_password: 'barubaru1', new_password_confirmation: 'barubaru1' };
+    const reply = await post('profile/change-password/', body, tokenOf(1));
+    expect(reply).toMatchObject({ response_code: 422, errors: ['Kata sandi lama tidak sesuai.'] });
+    expect(user(1).password).toBeUndefined();
+  });
 });
 
 describe('the change of e-mail or phone', () => {

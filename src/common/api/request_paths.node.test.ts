@@ -57,6 +57,23 @@ describe('request paths against the local back end', () => {
     expect(backend.log.all()[0].headers.authorization).toBeUndefined();
   });
 
+  it.each([
+    ['ApiProvider', () => new ApiProvider().callApiPost({ a: 'a' }, api('profile/get'))],
+    [
+      'NetworkProvider opted in',
+      () =>
+        NetworkProvider.callApi(new DataRequest({ params: { a: 'a' }, url: api('profile/get') }), {
+          signOutOn401: true,
+        }),
+    ],
+  ])('keeps the user signed in on a 200 through %s', async (_what, call) => {
+    const reset = jest.spyOn(Nav, 'resetTo').mockImplementation(() => undefined);
+    await signInAsCustomer();
+    expect((await call()).response_code).toBe(200);
+    expect(reset).not.toHaveBeenCalled();
+    expect(await UserPref.isAuthenticated()).toBe(true);
+  });
+
   it('signs out and returns to the sign-in route on a 401 through ApiProvider', async () => {
     const reset = jest.spyOn(Nav, 'resetTo').mockImplementation(() => undefined);
     await UserPref.saveUser(

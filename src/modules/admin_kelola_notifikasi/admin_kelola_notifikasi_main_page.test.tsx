@@ -9,6 +9,7 @@ import { MasterStatus } from '@/entity/file/MasterStatus';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { doubleTap } from '@/testing/taps';
 
 import { type Form, isValid, sendBody, valueTarget } from './admin_kelola_notifikasi_main_page';
 
@@ -145,6 +146,14 @@ describe('AdminKelolaNotifikasiMainPage', () => {
     ]);
     await fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(routeNames()).toEqual(['AccountTestHome']));
+  });
+
+  it('sends once for a double tap on KIRIM', async () => {
+    await fillForm();
+    await pick('Pilih Bacaan', 'Keutamaan Sedekah');
+    await doubleTap(screen.getByText('KIRIM'));
+    await screen.findByText('Berhasil');
+    expect(bodiesTo(sent, Urls.notifikasi_send_to_all)).toHaveLength(1);
   });
 
   it('asks the content list again for the type of the item picked', async () => {

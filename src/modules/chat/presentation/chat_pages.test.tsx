@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { Fun } from '@/common/functions/Fun';
 import { log } from '@/common/functions/log';
@@ -12,6 +13,7 @@ import { open, routeNames, showAccountApp } from '@/modules/profile/testing/acco
 import { setDocStore } from '@/platform/docStore';
 import { createMemoryDocStore, type MemoryDocStore } from '@/platform/memoryDocStore';
 import { signedIn } from '@/testing/signedIn';
+import { doubleTap } from '@/testing/taps';
 
 import { roomsOfTab } from './admincs/chat_cs_tab';
 
@@ -61,14 +63,17 @@ describe('the customer’s chat', () => {
     await showAccountApp();
     await open('ChatMainPage', { chatRoomId: 'any' });
     expect(await screen.findByText('Pilih Topik terkait:')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Pembayaran'));
+    // A double tap opens one room, and a double tap on "Kirim" sends one message.
+    await doubleTap(screen.getByText('Pembayaran'));
     expect(await screen.findByText('CS - Pembayaran')).toBeTruthy();
     expect(await screen.findByTestId('chat-other')).toHaveTextContent(/selamat datang/);
-    const [room] = await docs.list({ collection: CHAT_ROOMS });
+    const rooms = await docs.list({ collection: CHAT_ROOMS });
+    expect(rooms).toHaveLength(1);
+    const [room] = rooms;
     expect(await presenceOf(7)).toBe(room.id);
 
     await fireEvent.changeText(screen.getByPlaceholderText('Tulis disini...'), 'Halo CS');
-    await fireEvent.press(screen.getByLabelText('Kirim'));
+    await doubleTap(screen.getByLabelText('Kirim'));
     expect(await screen.findByTestId('chat-own')).toHaveTextContent(/Halo CS/);
     expect(screen.getByPlaceholderText('Tulis disini...')).toHaveProp('value', '');
 
@@ -142,6 +147,48 @@ describe('the staff room', () => {
     await waitFor(() => expect(toasts).toContain('Room sudah dilayani CS lain'));
     expect(await screen.findByText('SELESAIKAN PERCAKAPAN')).toBeTruthy();
     expect((await docs.get(CHAT_ROOMS, '7_1700000000000'))?.admin_cs).toMatchObject({ id: 2 });
+  });
+
+  it.each([
+    ['take-over', {}, () => fireEvent.press(screen.getByText('LAYANI CUSTOMER'))],
+    [
+      'ending',
+      { admin_cs: staff, open_at: '2026-12-01 09:05:00' },
+      async () => {
+        await fireEvent.press(screen.getByText('SELESAIKAN PERCAKAPAN'));
+        const buttons = await screen.findAllByText('SELESAIKAN PERCAKAPAN');
+        await fireEvent.press(buttons[buttons.length - 1]);
+      },
+    ],
+  ])('tells a refused %s in a red toast and stays in the room', async (_, fields, tap) => {
+    await signIn(staff);
+    await storeRoom({ id: '7_1700000000000', ...fields });
+    await showAccountApp();
+    await open('ChatMainPage', { chatRoomId: '7_1700000000000' });
+    await screen.findByText('Pembayaran - Siti Aminah');
+    docs.refuseWrites(new Error('permission-denied'));
+    await tap();
+    await waitFor(() =>
+      expect(toasts).toContainEqual(expect.stringContaining('permission-denied')),
+    );
+    expect(screen.getByText('Pembayaran - Siti Aminah')).toBeTruthy();
+  });
+
+  it('is present in the room while the app is in the foreground', async () => {
+    const appState = jest.spyOn(AppState, 'addEventListener');
+    await signIn(staff);
+    await storeRoom({ id: '7_1700000000000', admin_cs: staff, open_at: '2026-12-01 09:05:00' });
+    await showAccountApp();
+    await open('ChatMainPage', { chatRoomId: '7_1700000000000' });
+    await screen.findByText('SELESAIKAN PERCAKAPAN');
+    const [[, changed]] = appState.mock.calls;
+    for (const [state, presence] of [
+      ['active', '7_1700000000000'],
+      ['background', null],
+    ] as const) {
+      await act(async () => changed(state));
+      await waitFor(async () => expect(await presenceOf(3)).toBe(presence));
+    }
   });
 
   it('ends the conversation with "-" for an empty note and closes', async () => {

@@ -147,23 +147,31 @@ describe('Dashboard', () => {
   });
 
   describe('the back key', () => {
-    it('goes to the first tab, then asks before closing; "Iya" leaves iOS as it is', async () => {
-      const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-      await openShell();
-      await fireEvent.press(bar().getByLabelText('Inspirasi'));
-      await waitFor(() => expect(isSelected('Inspirasi')).toBe(true));
-      await act(async () => expect(pressBack()).toBe(true));
-      await waitFor(() => expect(isSelected('Beranda')).toBe(true));
+    it.each([
+      ['a customer', undefined, CUSTOMER],
+      ['staff', 'admin', STAFF],
+    ])(
+      'goes to the first tab of %s, then asks before closing; "Iya" leaves iOS as it is',
+      async (_who, roles, layout) => {
+        const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+        if (roles) await UserPref.saveUser(signedIn({ id: 1, roles }));
+        await openShell();
+        await waitFor(() => expect(labels()).toEqual(layout));
+        await fireEvent.press(bar().getByLabelText('Inspirasi'));
+        await waitFor(() => expect(isSelected('Inspirasi')).toBe(true));
+        await act(async () => expect(pressBack()).toBe(true));
+        await waitFor(() => expect(isSelected(layout[0])).toBe(true));
 
-      await act(async () => expect(pressBack()).toBe(true));
-      await screen.findByText('Apakah kamu ingin menutup aplikasi MyNuvra?');
-      await fireEvent.press(screen.getByText('Iya'));
-      await waitFor(() =>
-        expect(screen.queryByText('Apakah kamu ingin menutup aplikasi MyNuvra?')).toBeNull(),
-      );
-      expect(exit).not.toHaveBeenCalled();
-      expect(screen.getByTestId('dashboard-bar')).toBeTruthy();
-    });
+        await act(async () => expect(pressBack()).toBe(true));
+        await screen.findByText('Apakah kamu ingin menutup aplikasi MyNuvra?');
+        await fireEvent.press(screen.getByText('Iya'));
+        await waitFor(() =>
+          expect(screen.queryByText('Apakah kamu ingin menutup aplikasi MyNuvra?')).toBeNull(),
+        );
+        expect(exit).not.toHaveBeenCalled();
+        expect(screen.getByTestId('dashboard-bar')).toBeTruthy();
+      },
+    );
 
     it('is left to a page pushed above the shell, and guarded again once it is closed', async () => {
       await openShell();

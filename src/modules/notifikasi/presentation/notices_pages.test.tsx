@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UNREADABLE_REPLY } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { doubleTap } from '@/testing/taps';
+
+import { deleteNotifikasi } from './item_notifikasi';
 
 let sent: Sent[];
 let toast: jest.SpyInstance;
@@ -54,6 +57,24 @@ describe('NotifikasiListPage', () => {
     expect(screen.getByText('Hapus Semua')).toBeTruthy();
   });
 
+  it('asks once for a double tap on "Hapus Semua", then deletes all and loads again', async () => {
+    let rows = [{ id: 1, title: 'Baru', created_at: '2026-03-01 09:00:00' }];
+    backend({
+      [Urls.notifikasi_all]: () => envelope(200, rows),
+      [Urls.notifikasi_delete_all]: () => {
+        rows = [];
+        return envelope(200);
+      },
+    });
+    await showAccountApp();
+    await open('NotifikasiListPage');
+    await doubleTap(await screen.findByText('Hapus Semua'));
+    expect(await screen.findAllByText('HAPUS')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('HAPUS'));
+    expect(await screen.findByTestId('empty-page')).toBeTruthy();
+    expect(bodiesTo(sent, Urls.notifikasi_delete_all)).toEqual([{ a: 'a' }]);
+  });
+
   it('shows "-" for an age it cannot read', async () => {
     backend({
       [Urls.notifikasi_all]: () =>
@@ -66,6 +87,30 @@ describe('NotifikasiListPage', () => {
     await open('NotifikasiListPage');
     await screen.findByText('Kemarin');
     expect(screen.getAllByText('-')).toHaveLength(2);
+  });
+});
+
+describe('deleteNotifikasi', () => {
+  it.each([
+    ['a deletion', envelope(200), true, 'Berhasil dihapus', undefined],
+    [
+      'a refusal',
+      envelope(404, null, ['Notifikasi tidak ditemukan']),
+      false,
+      undefined,
+      'Notifikasi tidak ditemukan',
+    ],
+  ])('reports %s as it is', async (_, reply, deleted, success, error) => {
+    const toastSuccess = jest.spyOn(Fun, 'toastSuccess').mockImplementation(() => undefined);
+    try {
+      backend({ [Urls.notifikasi_delete]: () => reply });
+      await expect(deleteNotifikasi(Urls.notifikasi_delete, { id: 3 })).resolves.toBe(deleted);
+      expect(sent).toEqual([{ url: Urls.notifikasi_delete, body: { id: 3 } }]);
+      expect(toastSuccess.mock.calls).toEqual(success ? [[success]] : []);
+      expect(toast.mock.calls).toEqual(error ? [[error]] : []);
+    } finally {
+      toastSuccess.mockRestore();
+    }
   });
 });
 
@@ -89,11 +134,10 @@ describe('TopupPilihNasabahPage', () => {
 });
 
 describe('PromoKlaimPage', () => {
+  // Each claim is a double tap, which sends once.
   const claim = async (code: string) => {
     fireEvent.changeText(await screen.findByPlaceholderText('Kode Promo'), code);
-    await act(async () => {
-      fireEvent.press(screen.getByText('Klaim Sekarang'));
-    });
+    await doubleTap(screen.getByText('Klaim Sekarang'));
   };
 
   it('sends the code as typed: a refusal keeps it, a claim empties it before the dialog', async () => {

@@ -11,6 +11,7 @@ import { ReviewFeedback } from '@/modules/review/model/ReviewFeedback';
 import type { ReviewDetailPageProps } from '@/routes';
 import { signedIn } from '@/testing/signedIn';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { doubleTap } from '@/testing/taps';
 
 import { canDeleteComment } from './components/comment_item';
 import { canDelete } from './components/review_item/review_item_ful';
@@ -100,11 +101,11 @@ describe('ReviewDetailPage', () => {
     expect(screen.getByText('[ Belum Ada Komentar ]')).toBeTruthy();
   });
 
-  it('empties the field and loads again once a comment is stored', async () => {
+  it('sends a comment once, empties the field and loads again once it is stored', async () => {
     await showDetail({ review: new Review({ id: 15 }) });
     const field = await screen.findByPlaceholderText('Tulis komentarmu disini... :)');
     await fireEvent.changeText(field, '  ');
-    await fireEvent.press(screen.getByLabelText('Kirim komentar'));
+    await doubleTap(screen.getByLabelText('Kirim komentar'));
     await waitFor(() => expect(bodiesTo(sent, Urls.review_get)).toHaveLength(2));
     expect(bodiesTo(sent, Urls.review_comment_create)).toEqual([{ review_id: 15, comment: '  ' }]);
     expect(screen.getByPlaceholderText('Tulis komentarmu disini... :)').props.value).toBe('');

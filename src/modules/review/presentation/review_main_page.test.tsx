@@ -9,6 +9,7 @@ import { ReviewDetailBloc } from '@/modules/review/bloc/review_detail/review_det
 import { ReviewMainBloc } from '@/modules/review/bloc/review_main/review_main_bloc';
 import { signedIn } from '@/testing/signedIn';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { doubleTap } from '@/testing/taps';
 
 import { reviewProblem } from './review_main_page';
 
@@ -95,14 +96,14 @@ describe('ReviewMainPage', () => {
     expect(screen.getAllByLabelText('Menu')).toHaveLength(1);
   });
 
-  it('sends the text and rating, then shows the server’s message and empties the form', async () => {
+  it('sends the text and rating once, then shows the server’s message and empties the form', async () => {
     await showReviews();
     const field = await screen.findByPlaceholderText('Tulis komentarmu disini... :)');
     await fireEvent.changeText(field, 'Mantap');
     reviews = [review(5, VIEWER, { review: 'Mantap' })];
     // The rating bar is driven by touches; its value is set here through its change action.
     await setRating(3.5);
-    await fireEvent.press(screen.getByText('Kirim'));
+    await doubleTap(screen.getByText('Kirim'));
     expect(await screen.findByText('Mantap')).toBeTruthy();
     expect(toasts).toEqual(['Berhasil']);
     expect(bodiesTo(sent, Urls.review_create)).toEqual([{ review: 'Mantap', rate: 3.5 }]);
@@ -120,10 +121,10 @@ describe('ReviewMainPage', () => {
     expect(screen.getByPlaceholderText('Tulis komentarmu disini... :)').props.value).toBe('Mantap');
   });
 
-  it('likes another review with its id and shows the review the reply returns', async () => {
+  it('likes another review once, with its id, and shows the review the reply returns', async () => {
     reviews = [review(2, 7)];
     await showReviews();
-    await fireEvent.press(await screen.findByLabelText('Suka'));
+    await doubleTap(await screen.findByLabelText('Suka'));
     await screen.findByLabelText('Batal suka');
     expect(bodiesTo(sent, Urls.review_like_create)).toEqual([{ review_id: 2 }]);
   });
@@ -149,9 +150,10 @@ describe('ReviewMainPage', () => {
   it('reloads after the viewer deleted their review and shows the form again', async () => {
     reviews = [review(3, VIEWER)];
     await showReviews();
-    await fireEvent.press(await screen.findByLabelText('Menu'));
+    await doubleTap(await screen.findByLabelText('Menu'));
+    expect(await screen.findAllByText('Delete')).toHaveLength(1);
     reviews = [];
-    await fireEvent.press(await screen.findByText('Delete'));
+    await fireEvent.press(screen.getByText('Delete'));
     await screen.findByText('Ketuk untuk menilai : ');
     expect(bodiesTo(sent, Urls.review_delete)).toEqual([{ a: 'a' }]);
     await waitFor(() => expect(bodiesTo(sent, Urls.review_all)).toHaveLength(2));

@@ -8,6 +8,7 @@ import type { JsonMap } from '@/common/records/readers';
 import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { doubleTap } from '@/testing/taps';
 
 import { approvalQuestion } from './pembayaran_detail_page';
 
@@ -91,7 +92,8 @@ describe('PembayaranDetailPage', () => {
   it('approves with the trimmed note after a question naming saver, amount and account', async () => {
     backend(SAVED);
     await showPage();
-    await fireEvent.press(screen.getByText('SETUJUI'));
+    // A double tap asks once.
+    await doubleTap(screen.getByText('SETUJUI'));
     const { number, bank, holder } = Settings.bankAccount;
     expect(
       await screen.findByText(

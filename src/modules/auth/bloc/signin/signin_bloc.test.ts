@@ -1,7 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { setTransport } from '@/common/api/http';
 import { Urls } from '@/common/api/Urls';
 import { UserPref } from '@/common/preference/UserPref';
+import { USERS } from '@/modules/auth/model/entity/User';
 import { UNREADABLE_USER } from '@/modules/auth/provider/signedInUser';
+import { setDocStore } from '@/platform/docStore';
+import { createMemoryDocStore } from '@/platform/memoryDocStore';
 
 import { SigninBloc } from './signin_bloc';
 import { GoSignin } from './signin_event';
@@ -38,6 +43,9 @@ beforeEach(() => UserPref.clear());
 
 describe('SigninBloc', () => {
   it('posts the password grant in its key order and stores the signed-in user', async () => {
+    const docs = createMemoryDocStore();
+    setDocStore(docs);
+    await docs.set(USERS, '1', { id: 1, activeChatRoomId: '1_1700000000000' });
     const sent = backEnd(() => ({
       response_code: 200,
       message: 'Selamat datang',
@@ -65,6 +73,10 @@ describe('SigninBloc', () => {
     const stored = await UserPref.loadUser();
     expect([stored.id, stored.pin]).toEqual([1, '123456']);
     expect(await UserPref.loadLastPhone()).toBe('81234567801');
+    // A sign-in starts with no chat room open.
+    await waitFor(async () =>
+      expect(await docs.get(USERS, '1')).toMatchObject({ activeChatRoomId: null }),
+    );
   });
 
   it.each([

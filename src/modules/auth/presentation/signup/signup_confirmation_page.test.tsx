@@ -4,6 +4,7 @@ import { Urls } from '@/common/api/Urls';
 import { UserPref } from '@/common/preference/UserPref';
 import { UNREADABLE_USER } from '@/modules/auth/provider/signedInUser';
 import { closeTopPage } from '@/testing/closePage';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { envelope, type Sent } from '@/testing/stubBackend';
 
 import { holdSignup, pendingSignup } from './signup_handover';
@@ -76,6 +77,9 @@ describe('SignupConfirmationPage', () => {
     expect(await UserPref.loadUser()).toMatchObject({ id: 31, name: 'Dewi dari server' });
     expect(pendingSignup(handover)).toBeUndefined();
 
+    // A tap beside the dialog leaves it open: only "OK" goes on.
+    await tapBackdropAfterGuard();
+    expect(screen.getByText('Registrasi Berhasil')).toBeTruthy();
     await fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
     expect(activities(sent)).toEqual(['signup_confirmation_page']);
@@ -139,6 +143,17 @@ describe('SignupConfirmationPage', () => {
     expect(await UserPref.isAuthenticated()).toBe(false);
     await waitFor(() => expect(activities(sent)).toContain(entry));
     expectNoSecretsLogged();
+  });
+
+  it('reports a signed-in user it cannot store, before any success', async () => {
+    jest.spyOn(UserPref, 'saveUser').mockRejectedValueOnce(new Error('penyimpanan penuh'));
+    await openConfirmation({});
+    await typeCode(CODE);
+    await waitFor(() =>
+      expect(toasts.error).toHaveBeenCalledWith(expect.stringContaining('penyimpanan penuh')),
+    );
+    await screen.findByLabelText('Kode OTP');
+    expect(screen.queryByText('Registrasi Berhasil')).toBeNull();
   });
 
   it('forgets the password when the user goes back', async () => {

@@ -212,29 +212,36 @@ describe('SignupPage', () => {
     expect(activities(sent).join()).not.toContain('rahasia-dewi');
   });
 
-  it('moves on to the confirmation with plain params, the password held in memory only', async () => {
-    await openSignup({
-      [Urls.autentikasi_signup]: envelope(200, { code: '54321', bypass: 0 }),
-    });
-    await fill();
-    await daftar();
-    await screen.findByText('OTP sudah dikirim ke email');
-    expect(toasts.success).toHaveBeenCalledWith('Berhasil');
-    expect(routeNames()).toEqual(['SignupTestBelow', 'SignupConfirmationPage']);
-    const params = routeParams()[1] as Record<string, unknown>;
-    expect(params).toMatchObject({
-      name: 'Dewi',
-      email: 'dewi@contoh.test',
-      phone: '081299990001',
-      bypass: 0,
-    });
-    expect(JSON.stringify(params)).not.toMatch(/rahasia-dewi|54321/);
+  it.each([
     // Without the bypass the code is not even kept.
-    expect(pendingSignup(params.handover as string)).toEqual({
-      password: 'rahasia-dewi',
-      bypassCode: undefined,
-    });
-  });
+    ['without the bypass', { code: '54321', bypass: 0 }, 0, undefined],
+    ['with the bypass', { code: '54321', bypass: 1 }, 1, '54321'],
+    ['with a bypass but no code', { bypass: 1 }, 0, undefined],
+  ])(
+    'moves on to the confirmation %s with plain params, the secrets held in memory only',
+    async (_, reply, bypass, bypassCode) => {
+      await openSignup({
+        [Urls.autentikasi_signup]: envelope(200, reply),
+      });
+      await fill();
+      await daftar();
+      await screen.findByText('OTP sudah dikirim ke email');
+      expect(toasts.success).toHaveBeenCalledWith('Berhasil');
+      expect(routeNames()).toEqual(['SignupTestBelow', 'SignupConfirmationPage']);
+      const params = routeParams()[1] as Record<string, unknown>;
+      expect(params).toMatchObject({
+        name: 'Dewi',
+        email: 'dewi@contoh.test',
+        phone: '081299990001',
+        bypass,
+      });
+      expect(JSON.stringify(params)).not.toMatch(/rahasia-dewi|54321/);
+      expect(pendingSignup(params.handover as string)).toEqual({
+        password: 'rahasia-dewi',
+        bypassCode,
+      });
+    },
+  );
 
   it('hands over what was sent, not what was typed while the request ran', async () => {
     let answer!: () => void;

@@ -12,6 +12,7 @@ import { registerRoute } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { signedIn } from '@/testing/signedIn';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { doubleTap } from '@/testing/taps';
 import '@/platform/htmlRenderer';
 
 import { FakeAudioPort } from '@/testing/fakeAudio';
@@ -105,7 +106,7 @@ describe('the reading page', () => {
     expect(screen.queryByText('Komentar 80')).toBeNull();
   });
 
-  it('posts a comment, empties the field and reloads the item once', async () => {
+  it('posts a comment once for a double tap, empties the field and reloads the item once', async () => {
     await UserPref.saveUser(signedIn({ id: 7, name: 'Siti Aminah' }));
     replies[Urls.inspirasi_comment] = envelope(200, comment(3));
     await openReading();
@@ -113,7 +114,7 @@ describe('the reading page', () => {
     await fireEvent.press(screen.getByText('Post'));
     expect(bodiesTo(sent, Urls.inspirasi_comment)).toEqual([]); // an empty field sends nothing
     await fireEvent.changeText(field, '  ');
-    await fireEvent.press(screen.getByText('Post'));
+    await doubleTap(screen.getByText('Post'));
     await waitFor(() => expect(bodiesTo(sent, Urls.inspirasi_detail)).toHaveLength(2));
     expect(bodiesTo(sent, Urls.inspirasi_comment)).toEqual([{ id: 1, comment: '  ' }]);
     expect((await screen.findByPlaceholderText('comment as Siti')).props.value).toBe('');
@@ -151,11 +152,11 @@ describe('the reading page', () => {
 describe('the like controls', () => {
   const heartOf = (label: string) => screen.getAllByLabelText(label);
 
-  it('likes the item, and keeps its state on a refusal', async () => {
+  it('likes the item once for a double tap, and keeps its state on a refusal', async () => {
     replies[Urls.inspirasi_like] = envelope(200, READING);
     await openReading();
     const like = screen.getByTestId('like-inspirasi-1');
-    await fireEvent.press(like);
+    await doubleTap(like);
     await waitFor(() => expect(like.props.accessibilityState.selected).toBe(true));
     expect(bodiesTo(sent, Urls.inspirasi_like)).toEqual([{ id: 1, type: 'like' }]);
     replies[Urls.inspirasi_like] = envelope(401, null, ['Unauthenticated.']);

@@ -196,6 +196,14 @@ describe('MainProfile', () => {
     await waitFor(() => expect(routeNames()).toEqual(['AccountTestHome', 'Dashboard']));
   });
 
+  it('takes a 401 as signed out already: clears the stored sign-in without an error', async () => {
+    backend({ [Urls.autentikasi_signout]: envelope(401, null, ['Unauthenticated.']) });
+    await showTab();
+    await confirmSignout('Iya, saya yakin');
+    await waitFor(async () => expect(await UserPref.isAuthenticated()).toBe(false));
+    expect(Fun.toastError).not.toHaveBeenCalledWith(expect.stringContaining('Unauthenticated'));
+  });
+
   it('keeps the user signed in on any other reply and shows its errors', async () => {
     backend({ [Urls.autentikasi_signout]: envelope(500, null, ['Coba lagi nanti']) });
     await showTab();

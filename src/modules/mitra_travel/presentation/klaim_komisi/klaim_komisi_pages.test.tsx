@@ -9,6 +9,7 @@ import { Rekening } from '@/modules/mitra_travel/model/Rekening';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { signedIn } from '@/testing/signedIn';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { doubleTap } from '@/testing/taps';
 
 import { rekeningRows } from './klaim_komisi_cards';
 import { isValid, NO_REKENING } from './klaim_komisi_create_page';
@@ -57,13 +58,13 @@ describe('the claim form', () => {
     expect(isValid(nominal, list)).toBe(problem);
   });
 
-  it('sends the amount as typed and closes with true after the success dialog', async () => {
+  it('sends the amount as typed once and closes with true after the success dialog', async () => {
     await showAccountApp();
     const { result } = await open('KlaimKomisiCreatePage');
     await screen.findByText('a.n Hasan');
     expect(screen.getByTestId('saldo-komisi')).toHaveTextContent('Rp300.000,00');
     await fireEvent.changeText(screen.getByPlaceholderText('Nominal'), '150000');
-    await fireEvent.press(screen.getByText('KIRIM'));
+    await doubleTap(screen.getByText('KIRIM'));
     await expect(result).resolves.toBe(true);
     expect(bodiesTo(sent, Urls.mitra_klaim_komisi_create)).toEqual([{ nominal: '150000' }]);
     expect(dialog.mock.calls[0][0]).toMatch(/^Pengajuan klaim komisi berhasil dikirim\.\n/);
@@ -168,14 +169,14 @@ describe('the bank-account form', () => {
     expect(bodiesTo(sent, Urls.master_rekening_upsert)).toEqual([]);
   });
 
-  it('saves the account and the claim form shows the reloaded first one', async () => {
+  it('saves the account once and the claim form shows the reloaded first one', async () => {
     replies[Urls.master_rekening_all] = envelope(200, [ACCOUNT, { ...ACCOUNT, id: 6 }]);
     await showAccountApp();
     await open('KlaimKomisiCreatePage');
     await fireEvent.press(await screen.findByText('a.n Hasan'));
     await fireEvent.changeText(await screen.findByPlaceholderText('Nama Bank'), 'Mandiri');
     replies[Urls.master_rekening_all] = envelope(200, [{ ...ACCOUNT, nama_bank: 'Mandiri' }]);
-    await fireEvent.press(screen.getByText('SIMPAN'));
+    await doubleTap(screen.getByText('SIMPAN'));
     await screen.findByText('Mandiri');
     expect(bodiesTo(sent, Urls.master_rekening_upsert)).toEqual([
       { nama_bank: 'Mandiri', nomor_rekening: '123', atas_nama: 'Hasan', id: 5 },

@@ -12,6 +12,7 @@ import { clipboard } from '@/platform/clipboard';
 import { setImagePicker } from '@/platform/imagePicker';
 import { signedIn } from '@/testing/signedIn';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { doubleTap } from '@/testing/taps';
 
 import { decisionBody, isValid } from './verifikasi_klaim_komisi_detail_page';
 
@@ -83,7 +84,7 @@ describe('the approval checks', () => {
 });
 
 describe('VerifikasiKlaimKomisiDetailPage', () => {
-  it('refuses an approval without a photo, then approves with the uploaded proof', async () => {
+  it('refuses an approval without a photo, then approves once with the uploaded proof', async () => {
     alert.mockResolvedValue('Lunas');
     const { result } = await showDetail();
     await fireEvent.press(screen.getByText('SETUJUI'));
@@ -91,7 +92,7 @@ describe('VerifikasiKlaimKomisiDetailPage', () => {
     expect(alert).not.toHaveBeenCalled();
 
     await choosePhoto();
-    await fireEvent.press(screen.getByText('SETUJUI'));
+    await doubleTap(screen.getByText('SETUJUI'));
     await expect(result).resolves.toBe(true);
     expect(alert.mock.calls[0][1].description).toBe(
       'Apakah anda yakin sudah melakukan transfer senilai Rp1.500.000,00 ke nomor rekening 123 BCA a.n Hasan, beserta lampiran bukti transfer yang valid ?',

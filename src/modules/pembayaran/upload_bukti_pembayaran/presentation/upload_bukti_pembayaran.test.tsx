@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { UNREADABLE_REPLY } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { Settings } from '@/common/constant/Settings';
@@ -7,6 +8,7 @@ import { Fun } from '@/common/functions/Fun';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { closeDialogsAfterEach } from '@/modules/tabungan_umrah/testing/plans';
 import { clipboard } from '@/platform/clipboard';
+import { setImagePicker } from '@/platform/imagePicker';
 import type { UploadBuktiPembayaranPageProps } from '@/routes';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 
@@ -28,12 +30,13 @@ const PROPS: UploadBuktiPembayaranPageProps = {
   judul: 'Setoran Awal',
 };
 
+let uploadReply: () => object;
 let submitReply: () => object;
 
 async function showUpload(props: Partial<UploadBuktiPembayaranPageProps> = {}) {
   stubBackend((url) =>
     url === Urls.upload_image
-      ? envelope(200, { id: 31, folder: 'bukti_transfer' })
+      ? uploadReply()
       : url === Urls.pembayaran_upload_bukti_transfer
         ? submitReply()
         : envelope(200, null),
@@ -43,8 +46,10 @@ async function showUpload(props: Partial<UploadBuktiPembayaranPageProps> = {}) {
 }
 
 beforeEach(() => {
+  uploadReply = () => envelope(200, { id: 31, folder: 'bukti_transfer' });
   submitReply = () => envelope(200, { id: 5 });
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the transfer-proof upload', () => {
   it('shows the amount and the account, and copies each as plain digits', async () => {
@@ -63,6 +68,35 @@ describe('the transfer-proof upload', () => {
       expect(toast).toHaveBeenCalledWith(`Nomor rekening ${number} berhasil disalin`),
     );
     expect(copied.mock.calls).toEqual([['1500000'], [number]]);
+  });
+
+  it.each([
+    [
+      'a refused upload',
+      () => (uploadReply = () => envelope(500, null, ['Server sibuk'])),
+      'Server sibuk',
+    ],
+    [
+      'an upload without a file id',
+      () => (uploadReply = () => envelope(200, { folder: 'bukti_transfer' })),
+      UNREADABLE_REPLY,
+    ],
+    [
+      'a refused submit',
+      () => (submitReply = () => envelope(422, null, ['Tabungan tidak ditemukan'])),
+      'Tabungan tidak ditemukan',
+    ],
+  ])('tells %s and offers "KIRIM" again', async (_, answer, error) => {
+    const toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
+    jest.spyOn(Fun, 'compressImage').mockImplementation(async (uri) => uri);
+    setImagePicker(async () => 'file:///gallery/bukti.jpg');
+    answer();
+    await showUpload();
+    await fireEvent.press(screen.getByText('Ambil Foto'));
+    await fireEvent.press(await screen.findByText('Galeri'));
+    await fireEvent.press(await screen.findByText('KIRIM'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.stringContaining(error)));
+    expect(await screen.findByText('KIRIM')).toBeTruthy();
   });
 
   it('shows the referral note with the points still earned; no amount copies nothing', async () => {

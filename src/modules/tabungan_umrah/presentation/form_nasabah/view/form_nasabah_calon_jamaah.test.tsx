@@ -9,6 +9,7 @@ import { User } from '@/modules/auth/model/entity/User';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
 import { envelope } from '@/testing/stubBackend';
+import { doubleTap } from '@/testing/taps';
 
 import { COMPLETE, openWizard, sentTo, umrah } from '../testing/wizard';
 import { tahunBerangkatOptions } from '../widgets/item_form_jamaah';
@@ -202,7 +203,8 @@ describe('FormNasabahCalonJamaah', () => {
     await fill(0, 'Aisyah');
 
     agreed = undefined;
-    await fireEvent.press(screen.getByText('DAFTAR'));
+    // A double tap opens the terms once.
+    await doubleTap(screen.getByText('DAFTAR'));
     await waitFor(() => expect(Nav.push).toHaveBeenCalledTimes(2));
     expect(Nav.push).toHaveBeenLastCalledWith('SyaratKetentuanPage', {
       jenis: 'tabungan_umrah',

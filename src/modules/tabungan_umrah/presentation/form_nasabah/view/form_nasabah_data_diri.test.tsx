@@ -6,6 +6,7 @@ import { Fun } from '@/common/functions/Fun';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { envelope } from '@/testing/stubBackend';
+import { doubleTap } from '@/testing/taps';
 
 import { COMPLETE, openWizard, sentTo } from '../testing/wizard';
 
@@ -62,9 +63,11 @@ describe('FormNasabahDataDiri', () => {
     await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
     expect(screen.getByText(`${year}-01-15`)).toBeTruthy();
 
-    await fireEvent.press(screen.getByText('Lanjutkan'));
+    // A double tap sends once.
+    await doubleTap(screen.getByText('Lanjutkan'));
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith('Gagal. Email sudah digunakan.'));
     expect(screen.getByPlaceholderText('Nama').props.value).toBe('Siti Baru');
+    expect(sentTo(sent, Urls.profile_update)).toHaveLength(1);
     expect(sentTo(sent, Urls.profile_update)[0].body).toEqual({
       name: 'Siti Baru',
       phone: '81234567801',
