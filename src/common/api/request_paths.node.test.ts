@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { Nav, SESSION_EXPIRED } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
@@ -82,8 +84,8 @@ describe('request paths against the local back end', () => {
     const reply = await new ApiProvider().callApiPost({ a: 'a' }, api('profile/get'));
     expect(reply.response_code).toBe(401);
     expect(reset).toHaveBeenCalledWith('signin', { argument: SESSION_EXPIRED });
-    await new Promise((r) => setTimeout(r, 10));
-    expect(await UserPref.isAuthenticated()).toBe(false);
+    // The sign-out goes on after the reply: it ends in its own time.
+    await waitFor(async () => expect(await UserPref.isAuthenticated()).toBe(false));
   });
 
   it.each([

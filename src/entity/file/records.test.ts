@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { Fun } from '@/common/functions/Fun';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 
@@ -152,9 +154,11 @@ describe('Berkas.uploadLampiran', () => {
     const sent = stubBackend(() => envelope(200));
     expect(await Berkas.uploadLampiran('file:///x/a.jpg')).toBeUndefined();
     expect(toast).toHaveBeenCalledWith('file null');
-    await new Promise((r) => setTimeout(r, 20)); // the log entry is not awaited
-    expect(sent.map((s) => [s.url.replace(/^.*\/api\//, ''), s.body])).toEqual([
-      ['activity-record/create', { activity: 'api_model uploadLampiran() file null' }],
-    ]);
+    // The log entry is not awaited: it is sent in its own time.
+    await waitFor(() =>
+      expect(sent.map((s) => [s.url.replace(/^.*\/api\//, ''), s.body])).toEqual([
+        ['activity-record/create', { activity: 'api_model uploadLampiran() file null' }],
+      ]),
+    );
   });
 });
