@@ -1,3 +1,12 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Urls } from '@/common/api/Urls';
+import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
+import { Fun } from '@/common/functions/Fun';
+import type { JsonMap } from '@/common/records/readers';
+import { open, showAccountApp } from '@/modules/profile/testing/account_app';
+import { doubleTap } from '@/testing/taps';
+import { bodiesTo, envelope, stubBackend } from '@/testing/stubBackend';
 import { choosePlace } from '@/modules/reusable/widget/form/place_chain';
 import { Berkas } from '@/entity/file/Berkas';
 import { PLACES, place } from '@/modules/reusable/widget/form/testing/places';
@@ -59,5 +68,56 @@ describe('the pilgrim data form', () => {
     const body = updateBody(42, FORM, PLACES, { foto_ktp_selfie: new Berkas({ id: 9 }) });
     expect(body.foto_ktp_selfie_id).toBe(9);
     expect('foto_ktp_id' in body).toBe(false);
+  });
+});
+
+const SAVER: JsonMap = {
+  id: 42,
+  ...FORM,
+  provinsi: { id: '31', nama: 'DKI Jakarta' },
+  provinsi_id: '31',
+  kota: { id: '3174', nama: 'Jakarta Selatan' },
+  kota_id: '3174',
+  kecamatan: { id: '317401', nama: 'Tebet' },
+  kecamatan_id: '317401',
+  kelurahan: { id: '317401001', nama: 'Tebet Barat' },
+  kelurahan_id: '317401001',
+};
+
+describe('the pilgrim data send', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    dismissAllDialogs();
+  });
+
+  it.each<[string, object, string | undefined]>([
+    ['a saved change closes the page with true', envelope(200, SAVER), 'Berhasil'],
+    [
+      'a refused one tells why and keeps the page',
+      envelope(422, null, ['Email sudah dipakai']),
+      undefined,
+    ],
+  ])('sends once for a double tap: %s', async (_what, reply, shown) => {
+    const toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
+    const sent = stubBackend((url) =>
+      url === Urls.nasabah_get
+        ? envelope(200, SAVER)
+        : url === Urls.nasabah_update
+          ? reply
+          : envelope(200, []),
+    );
+    await showAccountApp();
+    const { result } = await open('NasabahEditPage', { id: 42 });
+    await doubleTap(await screen.findByText('SIMPAN'));
+    if (shown) {
+      await screen.findByText(shown);
+      await fireEvent.press(screen.getByText('OK'));
+      await expect(result).resolves.toBe(true);
+    } else {
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('Gagal. Email sudah dipakai'));
+      expect(await screen.findByText('SIMPAN')).toBeTruthy();
+      expect(screen.queryByText('Berhasil')).toBeNull();
+    }
+    expect(bodiesTo(sent, Urls.nasabah_update)).toEqual([updateBody(42, FORM, PLACES, {})]);
   });
 });

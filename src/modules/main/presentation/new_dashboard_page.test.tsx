@@ -16,6 +16,7 @@ import { preferences } from '@/platform/preferences';
 import { tracking } from '@/platform/tracking';
 import { signedIn } from '@/testing/signedIn';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { doubleTap } from '@/testing/taps';
 
 import { getSaldoString, greeting } from './main_dasboard/components/info_saldo_view';
 import { tabAreaHeight } from './main_dasboard/tab_heights';
@@ -99,11 +100,12 @@ describe('the balance card', () => {
     await waitFor(() => expect(pushedRoutes()).toContain('presignin'));
   });
 
-  it('opens the customer choice for a signed-in user', async () => {
+  it('opens the customer choice once for a double tap of a signed-in user', async () => {
     await UserPref.saveUser(signedIn({ id: 1, name: 'Siti' }));
     await showHome();
-    fireEvent.press(await screen.findByLabelText('Top Up'));
+    await doubleTap(await screen.findByLabelText('Top Up'));
     await waitFor(() => expect(pushedRoutes()).toContain('TopupPilihNasabahPage'));
+    expect(pushedRoutes().filter((name) => name === 'TopupPilihNasabahPage')).toHaveLength(1);
   });
 });
 

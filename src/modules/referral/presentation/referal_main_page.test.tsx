@@ -9,6 +9,7 @@ import { open, routeNames, showAccountApp } from '@/modules/profile/testing/acco
 import { clipboard } from '@/platform/clipboard';
 import { sharePicture } from '@/platform/shareFile';
 import { envelope, stubBackend } from '@/testing/stubBackend';
+import { doubleTap } from '@/testing/taps';
 
 import { shareFileName, shareText } from './referal_main_page';
 
@@ -66,17 +67,21 @@ describe('ReferalMainPage', () => {
     expect(screen.getByTestId('referral-code')).toHaveTextContent('MN000001');
   });
 
-  it('copies the code with a toast, and shares its picture with the share text', async () => {
+  it('copies the code with a toast, and shares its picture with the share text once for a double tap', async () => {
     await showPage(new User({ id: 1, number_id: 'MN000001' }));
     await fireEvent.press(screen.getByText('salin'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Kode referal berhasil di salin'));
     expect(copy).toHaveBeenCalledWith('MN000001');
-    await fireEvent.press(screen.getByText('Bagikan Kode Referal'));
-    expect(sharePicture).toHaveBeenCalledWith({
-      view: expect.objectContaining({ current: expect.anything() }),
-      fileName: 'tempShare_MN000001.png',
-      text: shareText('MN000001'),
-    });
+    await doubleTap(screen.getByText('Bagikan Kode Referal'));
+    expect(jest.mocked(sharePicture).mock.calls).toEqual([
+      [
+        {
+          view: expect.objectContaining({ current: expect.anything() }),
+          fileName: 'tempShare_MN000001.png',
+          text: shareText('MN000001'),
+        },
+      ],
+    ]);
   });
 
   it.each([

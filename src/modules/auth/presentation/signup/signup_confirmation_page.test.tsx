@@ -156,6 +156,17 @@ describe('SignupConfirmationPage', () => {
     expect(screen.queryByText('Registrasi Berhasil')).toBeNull();
   });
 
+  it('stays where the user went back to when the success dialog is closed after', async () => {
+    await openConfirmation({});
+    await typeCode(CODE);
+    await screen.findByText('Registrasi Berhasil');
+    await act(async () => closeTopPage());
+    await waitFor(() => expect(routeNames()).toEqual(['SignupTestBelow']));
+    await fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Registrasi Berhasil')).toBeNull());
+    expect(routeNames()).toEqual(['SignupTestBelow']);
+  });
+
   it('forgets the password when the user goes back', async () => {
     await openConfirmation({});
     await act(async () => closeTopPage());

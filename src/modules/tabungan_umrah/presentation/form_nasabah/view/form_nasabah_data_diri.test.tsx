@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
+import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { envelope } from '@/testing/stubBackend';
@@ -23,7 +24,7 @@ afterEach(() => {
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 describe('FormNasabahDataDiri', () => {
-  it('fills what is missing with "-" and "+62" and checks the places before sending', async () => {
+  it('fills what is missing with "-" and "+62", checks the places before sending and opens one code picker for a double tap', async () => {
     const sent = await openWizard({ id: 1, name: 'Siti', phone: '0811', email: 's@x.id' });
     await screen.findByPlaceholderText('Alamat');
     expect(screen.getByPlaceholderText('Alamat').props.value).toBe('-');
@@ -40,6 +41,11 @@ describe('FormNasabahDataDiri', () => {
     await fireEvent.press(screen.getByText('Lanjutkan'));
     expect(toast).toHaveBeenLastCalledWith('Nama belum diisi.');
     expect(sentTo(sent, Urls.profile_update)).toEqual([]);
+
+    // A double tap on the country code opens one picker.
+    const pushed = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
+    await doubleTap(screen.getByLabelText('Kode Negara'));
+    expect(pushed.mock.calls.map(([name]) => name)).toEqual(['PickerApiPage']);
   });
 
   it('sends the form, stores the saved contact and moves on; a refusal keeps the form', async () => {
