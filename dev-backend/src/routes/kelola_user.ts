@@ -1,3 +1,4 @@
+import { isAbsoluteWebLink } from '../../../src/common/functions/webLink';
 import { ok, refusal } from '../envelope';
 import { pushFeedOf } from '../pushFeed';
 import { type Field, flag, hasRole, roleNames, STAFF_ROLES, text } from '../rules';
@@ -26,16 +27,6 @@ const ROLE_TESTS: Record<string, (u: Row) => boolean> = {
   customer: (u) => roleNames(u).includes('customer'),
   admin: (u) => hasRole(u, STAFF_ROLES),
 };
-
-/** Whether a text is an absolute http or https link: the only links a notification may open. */
-function isWebLink(value: unknown): boolean {
-  try {
-    const url = new URL(String(value));
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
 
 const byNewest = (a: Row, b: Row) =>
   String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')) || b.id - a.id;
@@ -118,7 +109,8 @@ export default function kelolaUser({ post, store, publicUrl }: DevBackend): void
       if (!named('master_notifikasi_actions', body.action)) {
         throw refusal(422, 'Aksi notifikasi tidak dikenal.');
       }
-      if (body.action === 'url' && !isWebLink(body.value)) throw refusal(422, 'Url tidak valid.');
+      if (body.action === 'url' && !isAbsoluteWebLink(body.value))
+        throw refusal(422, 'Url tidak valid.');
       // Every app listens to one topic, so the development feed reaches all groups alike.
       pushFeedOf(store).send(
         { topic: APP_TOPIC },

@@ -17,6 +17,7 @@ import { Var } from '@/common/constant/Var';
 import { Fun } from '@/common/functions/Fun';
 import { replaceEmpty } from '@/common/functions/format';
 import { Nav } from '@/common/functions/Nav';
+import { isAbsoluteWebLink } from '@/common/functions/webLink';
 import { defineScreen } from '@/common/functions/screens';
 import { useMounted } from '@/common/functions/useMounted';
 import { usePage } from '@/common/functions/usePage';
@@ -66,15 +67,6 @@ export type Form = {
   valueText: string;
 };
 
-const isWebLink = (text: string) => {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
-
 /** The first failing check of the form, as its toast text; undefined when it may be sent. */
 export function isValid(f: Form): string | undefined {
   if (f.title === '') return 'Judul wajib diisi';
@@ -84,7 +76,7 @@ export function isValid(f: Form): string | undefined {
   if (valueTarget(f.action.name) && replaceEmpty(f.value) === '-') {
     return 'Konten notifikasi wajib dipilih';
   }
-  if (f.action.name === 'url' && !isWebLink(f.valueText)) return 'Url tidak valid';
+  if (f.action.name === 'url' && !isAbsoluteWebLink(f.valueText)) return 'Url tidak valid';
   return undefined;
 }
 
