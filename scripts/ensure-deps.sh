@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Installs the npm packages (`npm ci`) unless node_modules holds what package-lock.json lists.
+# Installs the npm packages (`npm ci`) unless node_modules holds what package-lock.json lists, and
+# applies the project's fixes to them (scripts/patch-deps.sh).
 # The scripts that use the packages source this file: each holds a shared lock for as long as it
 # runs, and an install waits until none runs (and they wait for the install), so a package never
 # disappears under a running script. Nested scripts inherit the lock.
@@ -17,6 +18,7 @@ if [ -z "${MYNUVRA_DEPS_LOCKED:-}" ]; then
     echo "Installing npm packages..."
     (cd "$deps_root" && npm ci --no-audit --no-fund)
   fi
+  bash "$deps_root/scripts/patch-deps.sh"
   flock -s 8
   exec 7>&-
   export MYNUVRA_DEPS_LOCKED=1

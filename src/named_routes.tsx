@@ -5,11 +5,11 @@ import type { RouteArgument } from '@/common/functions/Nav';
 import { registerRoute } from '@/common/functions/screens';
 import { SplashPage } from '@/modules/auth/presentation/splash/splash';
 import type { RouteName, RouteProps } from '@/routes';
-import { SCREENS } from '@/screen_registry';
+import { screenOf } from '@/screen_registry';
 
 /** A screen as the view of a named route: its module loads when the route is first shown. */
 function laterView<N extends RouteName>(name: N): ComponentType<RouteProps<N>> {
-  return lazyComponent(async () => SCREENS[name]());
+  return lazyComponent(async () => screenOf(name));
 }
 
 // The first screen is part of the start; every other one loads with its module when first shown.

@@ -9,7 +9,7 @@ import { createMemoryDocStore } from './memoryDocStore';
 function chosenStore(): DocStore {
   if (Settings.firebase.useFirestore) {
     return lazyDocStore(async () =>
-      (await import('./firestoreDocStore')).createFirestoreDocStore(),
+      (await (await import('./hostedSdk')).loadFirestoreDocStore()).createFirestoreDocStore(),
     );
   }
   // The local back end's development store needs a browser's live streams; jest has none.

@@ -7,5 +7,5 @@ import { Settings } from '@/common/constant/Settings';
  */
 export async function initHostedPlatform(): Promise<void> {
   if (!Settings.firebase.useFirestore) return;
-  (await import('./firebaseApp')).firebaseApp();
+  (await import('./hostedSdk')).firebaseApp();
 }

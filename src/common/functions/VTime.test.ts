@@ -1,3 +1,4 @@
+import { serverTimeNow } from './serverTime';
 import { VTime } from './VTime';
 
 const NOW = new Date(2024, 4, 20, 12, 0, 0);
@@ -59,9 +60,9 @@ describe('VTime.defaultFormat', () => {
   });
 });
 
-describe('VTime.now', () => {
-  it('gives the local time as a server text', () => {
-    expect(VTime.now()).toBe('2024-05-20 12:00:00');
+describe('the current time', () => {
+  it('is the local time as a server text', () => {
+    expect(serverTimeNow()).toBe('2024-05-20 12:00:00');
     expect(VTime.nowTimeStamp()).toBe(String(NOW.getTime()));
   });
 });

@@ -39,19 +39,8 @@ function parseServerTime(text: string): Date {
   return date;
 }
 
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** Date-time texts of the back end and the document store, and how they are shown. */
 export const VTime = {
-  /** The current local time as "yyyy-MM-dd HH:mm:ss". */
-  now(): string {
-    const d = new Date();
-    const date = `${String(d.getFullYear()).padStart(4, '0')}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
-    return `${date} ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`;
-  },
-
   /** Milliseconds since the epoch, in decimal. */
   nowTimeStamp(): string {
     return String(Date.now());

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
-import { loadScreen, navigatorGone, registerRoute, routesShown, setScreenLoaders } from './screens';
+import { loadScreen, navigatorGone, registerRoute, routesShown, setScreenLoader } from './screens';
 
 // The start's table stands aside: these routes load from the test's own loaders.
 const loaders: Record<string, jest.Mock> = {};
-beforeEach(() => setScreenLoaders(loaders));
+beforeEach(() => setScreenLoader((name) => loaders[name]?.()));
 afterEach(() => navigatorGone());
 
 /** A loader whose module registers route `name` when it first runs. */

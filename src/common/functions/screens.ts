@@ -69,21 +69,21 @@ function routeReady(name: string): Promise<void> {
   return new Promise((done) => waiting.set(name, [...(waiting.get(name) ?? []), done]));
 }
 
-/** Each screen's module, by route name: loading one registers its screen. */
-export type ScreenLoaders = Readonly<Record<string, () => unknown>>;
+/** Runs the module of route `name` (loading it first if need be): running it registers its screen. */
+export type ScreenLoader = (name: string) => unknown;
 
-let loaders: ScreenLoaders = {};
+let loader: ScreenLoader = () => undefined;
 
 /** The start hands over the loader of every screen (see `screen_registry`). */
-export function setScreenLoaders(next: ScreenLoaders): void {
-  loaders = next;
+export function setScreenLoader(next: ScreenLoader): void {
+  loader = next;
 }
 
 /**
  * Loads the module of route `name` on first use, and resolves when the navigator can open it.
  */
 export async function loadScreen(name: string): Promise<void> {
-  if (!entries.has(name)) loaders[name]?.();
+  if (!entries.has(name)) await loader(name);
   if (!entries.has(name)) throw new Error(`No screen is registered as "${name}"`);
   await routeReady(name);
 }

@@ -1,30 +1,8 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type AssetPath, Assets } from '@/common/constant/Assets';
 
-export type PixelSize = { width: number; height: number };
-
-/**
- * The pixel size of a bundled picture, when the bundle knows it: the web build's pictures carry
- * it with them, the phone's are looked up in the asset registry.
- */
-export function assetSize(source: ImageSourcePropType): PixelSize | undefined {
-  if (typeof source === 'object' && source !== null && !Array.isArray(source)) {
-    const { width, height } = source as { width?: number; height?: number };
-    if (width && height) return { width, height };
-  }
-  const resolved = Image.resolveAssetSource?.(source);
-  return resolved?.width && resolved.height
-    ? { width: resolved.width, height: resolved.height }
-    : undefined;
-}
+import { assetSize } from './asset_size';
 
 type Props = {
   path: AssetPath;

@@ -1,4 +1,5 @@
 import { Fun } from '@/common/functions/Fun';
+import { serverTimeNow } from '@/common/functions/serverTime';
 import { VTime } from '@/common/functions/VTime';
 import { UserPref } from '@/common/preference/UserPref';
 import { each, nested, text } from '@/common/records/keys';
@@ -56,7 +57,7 @@ export class Chat extends record<Chat>()(
       : room.customer.id === sender.id
         ? room.admin_cs
         : room.customer;
-    this.send_at = VTime.now();
+    this.send_at = serverTimeNow();
     void this.issue(room).catch((e: unknown) => {
       Fun.toastError(`Gagal mengirim pesan. error: ${errorText(e)}`);
     });
@@ -64,7 +65,7 @@ export class Chat extends record<Chat>()(
 
   /** Adds the welcome message (no sender) to `room`, without waiting for the store. */
   insertWelcomeChat(room: RoomOfChat): void {
-    this.send_at = VTime.now();
+    this.send_at = serverTimeNow();
     void this.issue(room).catch((e: unknown) => Fun.log.d(`welcome message: ${errorText(e)}`));
   }
 

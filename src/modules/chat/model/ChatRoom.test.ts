@@ -1,7 +1,7 @@
+import type { Config } from '@jest/types';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Fun } from '@/common/functions/Fun';
-import { VTime } from '@/common/functions/VTime';
 import { UserPref } from '@/common/preference/UserPref';
 import { User, USERS } from '@/modules/auth/model/entity/User';
 import { setDocStore } from '@/platform/docStore';
@@ -21,6 +21,17 @@ const staff = signedIn({ id: 3, name: 'Rina', roles: 'admin-cs' });
 const topic = new TopikChat({ id: 2, name: 'bayar', display_name: 'Pembayaran' });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+const RUNNING_TIMERS: Config.FakeableAPI[] = [
+  'setTimeout',
+  'clearTimeout',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'nextTick',
+  'queueMicrotask',
+];
+
 async function signIn(user: User) {
   await UserPref.saveUser(user);
   await docs.set(USERS, String(user.id), { id: user.id, activeChatRoomId: null });
@@ -32,7 +43,10 @@ beforeEach(async () => {
   setDocStore(docs);
   toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const rooms = async () => (await docs.list({ collection: CHAT_ROOMS })).map((d) => d.data);
 
@@ -214,7 +228,8 @@ describe('messages, the take-over and the end', () => {
         return id;
       },
     });
-    jest.spyOn(VTime, 'now').mockReturnValue('2026-12-26 10:00:00');
+    // The clock stands still; the timers the writes wait on still run.
+    jest.useFakeTimers({ now: new Date(2026, 11, 26, 10), doNotFake: RUNNING_TIMERS });
     await UserPref.saveUser(customer);
     for (const message of ['satu', 'dua', 'tiga'])
       await new Chat({ message }).insertToFireStore(open);

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { Fun } from '@/common/functions/Fun';
+import { serverTimeNow } from '@/common/functions/serverTime';
 import { VTime } from '@/common/functions/VTime';
 import { UserPref } from '@/common/preference/UserPref';
 import { each, nested, text } from '@/common/records/keys';
@@ -118,7 +119,7 @@ export class ChatRoom extends record<ChatRoom>()(
         title: `${topic.display_name} - ${Fun.replaceEmpty(customer.name)}`,
         description: '-',
         customer,
-        created_at: VTime.now(),
+        created_at: serverTimeNow(),
       });
       await room.generateId();
       if (!room.id?.startsWith(`${customer.id}_`)) throw new Error('User belum masuk');
@@ -156,14 +157,14 @@ export class ChatRoom extends record<ChatRoom>()(
   take(staff: User): Promise<boolean> {
     return docStore().updateWhileNull(CHAT_ROOMS, this.id ?? '', 'admin_cs', {
       admin_cs: chatPerson(staff),
-      open_at: VTime.now(),
+      open_at: serverTimeNow(),
     });
   }
 
   /** Ends the conversation with the staff member's note. */
   endChat(note: string): Promise<void> {
     return docStore().update(CHAT_ROOMS, this.id ?? '', {
-      closed_at: VTime.now(),
+      closed_at: serverTimeNow(),
       note,
       admin_cs_online: 0,
     });

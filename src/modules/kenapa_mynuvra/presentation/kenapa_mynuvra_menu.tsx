@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { asset, Assets } from '@/common/constant/Assets';
 import { Nav } from '@/common/functions/Nav';
-import { assetSize } from '@/common/widgets/asset_picture';
+import { assetSize } from '@/common/widgets/asset_size';
 
 import { KENAPA_RUNS, menuPicture } from './kenapa_mynuvra_series';
 

@@ -1,25 +1,26 @@
 import { useEffect, useState } from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ApiModel } from '@/common/api/ApiModel';
-import { type AssetPath, Assets } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { assetSize } from '@/common/widgets/asset_picture';
+import { assetSize } from '@/common/widgets/asset_size';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { type DotStyle, PageDots, SlidePager } from '@/modules/reusable/widget/slide_pager';
 
 import { OnboardingContent } from './onboarding_content';
 
-const SLIDES: readonly AssetPath[] = [
-  'assets/images/onboarding/1.png',
-  'assets/images/onboarding/2.png',
-  'assets/images/onboarding/3.png',
-  'assets/images/onboarding/4.png',
+// The start's pictures are its own, not looked up in the table of every picture (`Assets`), which
+// loads with the screens after the start.
+const SLIDES: readonly ImageSourcePropType[] = [
+  require('../../../../assets/images/onboarding/1.png'),
+  require('../../../../assets/images/onboarding/2.png'),
+  require('../../../../assets/images/onboarding/3.png'),
+  require('../../../../assets/images/onboarding/4.png'),
 ];
 
-const PERSEKUTUAN = Assets['assets/images/persekutuan.png'];
+const PERSEKUTUAN: ImageSourcePropType = require('../../../../assets/images/persekutuan.png');
 const PERSEKUTUAN_SIZE = assetSize(PERSEKUTUAN);
 
 const DOT: DotStyle = {

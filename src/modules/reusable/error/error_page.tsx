@@ -1,6 +1,12 @@
-import { type DimensionValue, Image, StyleSheet, Text, View } from 'react-native';
+import {
+  type DimensionValue,
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import { Assets } from '@/common/constant/Assets';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 type Props = {
@@ -11,16 +17,16 @@ type Props = {
   message?: string;
 };
 
+// Every screen's failure view, the start's included: its picture is its own, not looked up in
+// the table of every picture, which loads with the screens after the start.
+const NO_CONNECTION: ImageSourcePropType = require('../../../../assets/images/no_connection.png');
+
 /** The failure view with its retry button. */
 export function ErrorPage({ onRetry, height = Infinity, message }: Props) {
   const boxHeight: DimensionValue = height === Infinity ? '100%' : height;
   return (
     <View style={[styles.box, { height: boxHeight }]}>
-      <Image
-        source={Assets['assets/images/no_connection.png']}
-        style={styles.picture}
-        resizeMode="contain"
-      />
+      <Image source={NO_CONNECTION} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>Ups, terjadi Kesalahan!</Text>
       <Text style={styles.text}>
         {message !== undefined && message.trim() !== ''

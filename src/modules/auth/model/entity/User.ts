@@ -5,7 +5,7 @@ import { Urls } from '@/common/api/Urls';
 import { replaceEmpty } from '@/common/functions/format';
 import { Fun } from '@/common/functions/Fun';
 import { AGENT, hasRole, OWNER, roleNames } from '@/common/functions/roles';
-import { VTime } from '@/common/functions/VTime';
+import { serverTimeNow } from '@/common/functions/serverTime';
 import { PushTokenPref } from '@/common/preference/PushTokenPref';
 import { provideUserRecord } from '@/common/preference/userRecord';
 import { session } from '@/common/session/session';
@@ -277,7 +277,7 @@ export class User extends record<User>()(
       token_firebase: this.token_firebase,
       roles: this.roles,
       role: this.getRole(),
-      updated_at: VTime.now(),
+      updated_at: serverTimeNow(),
       activeChatRoomId: this.activeChatRoomId,
     });
   }

@@ -6,9 +6,9 @@ import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
-import { setScreenLoaders } from '@/common/functions/screens';
+import { setScreenLoader } from '@/common/functions/screens';
 import { preferences } from '@/platform/preferences';
-import { SCREENS } from '@/screen_registry';
+import { runScreenModule } from '@/screen_registry';
 import { signedIn } from '@/testing/signedIn';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
@@ -71,8 +71,8 @@ describe('SplashPage', () => {
       async () => {
         await preferences.setItem('firstStart', 'ada');
         // As a chunk that fails to arrive: the home shell's module never runs.
-        setScreenLoaders({ ...SCREENS, Dashboard: () => undefined });
-        return { mockRestore: () => setScreenLoaders(SCREENS) };
+        setScreenLoader((name) => (name === 'Dashboard' ? undefined : runScreenModule(name)));
+        return { mockRestore: () => setScreenLoader(runScreenModule) };
       },
       'Dashboard',
     ],

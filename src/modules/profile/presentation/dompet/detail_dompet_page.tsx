@@ -9,7 +9,7 @@ import { Assets } from '@/common/constant/Assets';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
-import { assetSize } from '@/common/widgets/asset_picture';
+import { assetSize } from '@/common/widgets/asset_size';
 import { DetailSaldoBloc } from '@/modules/profile/bloc/detail_saldo/detail_saldo_bloc';
 import { GetData } from '@/modules/profile/bloc/detail_saldo/detail_saldo_event';
 import {

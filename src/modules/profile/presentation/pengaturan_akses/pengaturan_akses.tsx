@@ -7,7 +7,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { withOpacity } from '@/common/functions/color';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { assetSize } from '@/common/widgets/asset_picture';
+import { assetSize } from '@/common/widgets/asset_size';
 import { type DotStyle, PageDots, SlidePager } from '@/modules/reusable/widget/slide_pager';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 import { preferences } from '@/platform/preferences';
