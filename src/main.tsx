@@ -1,7 +1,6 @@
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { APP_BLOCS } from '@/app_blocs';
 import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { navigationTheme } from '@/common/constant/AppTheme';
 import { FunHosts } from '@/common/dialogs/fun_hosts';
@@ -11,6 +10,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { setPushTokenReader } from '@/modules/auth/model/entity/User';
 import { SplashLogo } from '@/modules/auth/presentation/splash/splash_logo';
 import { HOME_ROUTE } from '@/named_routes';
+import { appBlocs } from '@/screen_registry';
 import { initHostedPlatform } from '@/platform/hostedPlatform';
 import { NotificationBanner } from '@/platform/notificationBanner';
 import { push } from '@/platform/push';
@@ -43,14 +43,7 @@ export async function init(): Promise<void> {
 
 /** The root view: the app-wide state holders around the one navigator and the hosts. */
 export function MyApp() {
-  const registry = useMemo(
-    () =>
-      new AppBlocRegistry(
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read at the first look-up
-        () => (require('@/app_blocs') as { APP_BLOCS: typeof APP_BLOCS }).APP_BLOCS,
-      ),
-    [],
-  );
+  const registry = useMemo(() => new AppBlocRegistry(appBlocs), []);
   useEffect(() => startPushReception(), []);
   return (
     <SafeAreaProvider>

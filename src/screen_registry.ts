@@ -3,35 +3,47 @@ import type { ComponentType } from 'react';
 
 import { setScreenLoader } from '@/common/functions/screens';
 import type { RouteName, RouteProps } from '@/routes';
-import type { LATER_SCREENS, StartRoute } from '@/screen_table';
+import type { BlocClass } from '@/common/bloc/AppBlocs';
+import type * as AfterStart from '@/after_start';
 
 // The screens of the start: the splash, and the onboarding it opens on a first launch.
-const START_SCREENS: { readonly [N in StartRoute]: () => ComponentType<RouteProps<N>> } = {
-  OnboardingPage: () =>
-    (
-      require('@/modules/onboarding/presentation/onboarding') as typeof import('@/modules/onboarding/presentation/onboarding')
-    ).OnboardingPage,
-  SplashPage: () =>
-    (
-      require('@/modules/auth/presentation/splash/splash') as typeof import('@/modules/auth/presentation/splash/splash')
-    ).SplashPage,
-};
+const START_SCREENS: { readonly [N in AfterStart.StartRoute]: () => ComponentType<RouteProps<N>> } =
+  {
+    OnboardingPage: () =>
+      (
+        require('@/modules/onboarding/presentation/onboarding') as typeof import('@/modules/onboarding/presentation/onboarding')
+      ).OnboardingPage,
+    SplashPage: () =>
+      (
+        require('@/modules/auth/presentation/splash/splash') as typeof import('@/modules/auth/presentation/splash/splash')
+      ).SplashPage,
+  };
 
-let laterScreens: Promise<typeof LATER_SCREENS> | undefined;
+let loading: Promise<typeof AfterStart> | undefined;
+let loaded: typeof AfterStart | undefined;
 
-/** The table of the later screens, loaded once; a load that failed is tried again next time. */
-function laterTable(): Promise<typeof LATER_SCREENS> {
-  laterScreens ??= import('@/screen_table').then(
-    (table) => table.LATER_SCREENS,
+/** What runs after the start, loaded once; a load that failed is tried again next time. */
+function afterStart(): Promise<typeof AfterStart> {
+  loading ??= import('@/after_start').then(
+    (module) => (loaded = module),
     (e: unknown) => {
-      laterScreens = undefined;
+      loading = undefined;
       throw e;
     },
   );
-  return laterScreens;
+  return loading;
 }
 
-function isStartRoute(name: string): name is StartRoute {
+/**
+ * The app-wide state holders, read at the first look-up: only the later screens ask for one, and
+ * they come with them.
+ */
+export function appBlocs(): readonly BlocClass[] {
+  if (!loaded) throw new Error('The app-wide state holders load with the screens after the start');
+  return loaded.APP_BLOCS;
+}
+
+function isStartRoute(name: string): name is AfterStart.StartRoute {
   return Object.hasOwn(START_SCREENS, name);
 }
 
@@ -43,7 +55,7 @@ export async function screenOf<N extends RouteName>(
   name: N,
 ): Promise<ComponentType<RouteProps<N>>> {
   if (isStartRoute(name)) return START_SCREENS[name]() as ComponentType<RouteProps<N>>;
-  const table = await laterTable();
+  const table = (await afterStart()).LATER_SCREENS;
   const load = (table as Partial<Record<string, () => ComponentType<RouteProps<N>>>>)[name];
   if (!load) throw new Error(`No screen is registered as "${name}"`);
   return load();

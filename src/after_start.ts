@@ -8,10 +8,13 @@ export type StartRoute = 'OnboardingPage' | 'SplashPage';
 
 export type LaterRoute = Exclude<RouteName, StartRoute>;
 
-// Every screen after the start by its route name, each behind its own loader: the table is one
-// chunk of the web build, loaded when the first of them opens, and a screen's modules run when it
-// is first opened. One chunk rather than one per screen: the bundler moves whatever two sibling
-// chunks share into the start, so chunks of their own would bring their common views back into it.
+// What the app runs after its start, one chunk of the web build loaded when the first later screen
+// opens: the app-wide state holders, which only those screens use, and every later screen by its
+// route name, each behind its own loader, so that a screen's modules run when it is first opened.
+// One chunk rather than one per screen: the bundler moves whatever two sibling chunks share into
+// the start, so chunks of their own would bring their common views back into it.
+export { APP_BLOCS } from '@/app_blocs';
+
 export const LATER_SCREENS: { readonly [N in LaterRoute]: () => ComponentType<RouteProps<N>> } = {
   ActivityRecordMainPage: () =>
     (
