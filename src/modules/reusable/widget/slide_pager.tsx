@@ -1,9 +1,9 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -19,26 +19,30 @@ type Props<T> = {
 /** Full-width slides changed by swiping sideways; reports the slide reached. */
 export function SlidePager<T>({ slides, renderSlide, onPageChanged, testID }: Props<T>) {
   const { width } = useWindowDimensions();
-  // A horizontal list does not stretch its items on the web: slides get the pager's measured height.
+  // A horizontal scroller does not stretch its children on the web: slides get its measured height.
   const [height, setHeight] = useState(0);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
     onPageChanged(Math.min(Math.max(index, 0), slides.length - 1));
   };
+  // A few slides, all drawn at once: a scroller does without the list's measuring and batching.
   return (
-    <FlatList
+    <ScrollView
       testID={testID}
-      data={slides}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(_, i) => String(i)}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      renderItem={({ item }) => <View style={{ width, height }}>{renderSlide(item)}</View>}
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       style={styles.fill}
-    />
+    >
+      {slides.map((slide, i) => (
+        <View key={i} style={{ width, height }}>
+          {renderSlide(slide)}
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -56,7 +60,13 @@ const DOT_ANIMATION_MS = 200;
 
 function Dot({ active, dot }: { active: boolean; dot: DotStyle }) {
   const [width] = useState(() => new Animated.Value(active ? dot.activeWidth : dot.width));
+  const shown = useRef(false);
   useEffect(() => {
+    // A dot starts at its width: only a change of slide animates it.
+    if (!shown.current) {
+      shown.current = true;
+      return;
+    }
     Animated.timing(width, {
       toValue: active ? dot.activeWidth : dot.width,
       duration: DOT_ANIMATION_MS,
