@@ -10,6 +10,7 @@ function registryWithChunk(failures: number) {
       if (asked <= failures) throw new Error('chunk did not arrive');
       return jest.requireActual('@/after_start');
     });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a registry of its own
     registry = require('@/screen_registry') as typeof Registry;
   });
   return { registry, asked: () => asked };
