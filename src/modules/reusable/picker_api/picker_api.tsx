@@ -198,6 +198,8 @@ function PickerList({
       keyExtractor={(_, i) => listKeys[i]}
       keyboardShouldPersistTaps="handled"
       ItemSeparatorComponent={Divider}
+      // Two screens of rows either side: a long list renders less ahead while it scrolls.
+      windowSize={5}
       renderItem={({ item }) => (
         <PickerRow item={item} selectedId={selectedId} query={query} onPick={onPick} />
       )}
