@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import type { FastifyReply } from 'fastify';
 
+import { mapRecords } from './replyRecords';
 import type { Row, Store } from './store';
 
 /** Where the seed keeps its pictures. */
@@ -48,8 +49,8 @@ export const namesPrivateFile = (store: Store, name: string): boolean =>
   store.table('files').some((f) => isPrivateFile(f) && storedName(f) === name);
 
 /**
- * A copy of a reply's data in which each private file record carries a link for `viewer` that
- * ends `LINK_LIFETIME_MS` from `now`; without a viewer it carries none.
+ * A reply's data in which each private file record carries a link for `viewer` that ends
+ * `LINK_LIFETIME_MS` from `now`; without a viewer it carries none.
  */
 export function withPrivateLinks(
   value: unknown,
@@ -57,18 +58,16 @@ export function withPrivateLinks(
   viewer: number | undefined,
   now: number,
 ): unknown {
-  if (Array.isArray(value)) return value.map((v) => withPrivateLinks(v, base, viewer, now));
-  if (value === null || typeof value !== 'object') return value;
-  const copy: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) copy[k] = withPrivateLinks(v, base, viewer, now);
-  if (!isPrivateFile(copy)) return copy;
-  const id = copy.id as number;
   const expires = now + LINK_LIFETIME_MS;
-  const url =
-    viewer === undefined
-      ? null
-      : `${base}files/${id}?viewer=${viewer}&expires=${expires}&sig=${signature(id, viewer, expires)}`;
-  return { ...copy, full_path: url, full_path_thumbnail: url };
+  return mapRecords(value, (record) => {
+    if (!isPrivateFile(record)) return record;
+    const id = record.id as number;
+    const url =
+      viewer === undefined
+        ? null
+        : `${base}files/${id}?viewer=${viewer}&expires=${expires}&sig=${signature(id, viewer, expires)}`;
+    return { ...record, full_path: url, full_path_thumbnail: url };
+  });
 }
 
 /** The private file a link names, when the link is signed for it and not yet expired. */

@@ -5,6 +5,7 @@ import { ok, refusal } from '../envelope';
 import { namesPrivateFile, SEED_FILES, sendPicture } from '../fileLinks';
 import { type Field, flag, id, text } from '../rules';
 import { type Kind, openPlans } from '../registration';
+import { mapRecords } from '../replyRecords';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 
@@ -17,21 +18,16 @@ function now(): string {
 }
 
 /**
- * A copy of `value` in which every seeded file record (its `path` under "seed/") gets the full
+ * `value` in which every seeded file record (its `path` under "seed/") gets the full
  * addresses this server serves it at.
  */
 export function withSeedUrls(value: unknown, base: string): unknown {
-  if (Array.isArray(value)) return value.map((v) => withSeedUrls(v, base));
-  if (value === null || typeof value !== 'object') return value;
-  const copy: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) copy[k] = withSeedUrls(v, base);
-  const file = copy.path;
-  if (typeof file === 'string' && file.startsWith(SEED_PREFIX)) {
+  return mapRecords(value, (record) => {
+    const file = record.path;
+    if (typeof file !== 'string' || !file.startsWith(SEED_PREFIX)) return record;
     const url = `${base}seed-files/${file.slice(SEED_PREFIX.length)}`;
-    copy.full_path = url;
-    copy.full_path_thumbnail = url;
-  }
-  return copy;
+    return { ...record, full_path: url, full_path_thumbnail: url };
+  });
 }
 
 /** A filter: a text or a whole number. */
