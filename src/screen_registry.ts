@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a module runs at its first require */
 import type { ComponentType } from 'react';
 
+import type * as AfterStart from '@/after_start';
+import type { BlocClass } from '@/common/bloc/AppBlocs';
 import { setScreenLoader } from '@/common/functions/screens';
 import type { RouteName, RouteProps } from '@/routes';
-import type { BlocClass } from '@/common/bloc/AppBlocs';
-import type * as AfterStart from '@/after_start';
 
 // The screens of the start: the splash, and the onboarding it opens on a first launch.
 const START_SCREENS: { readonly [N in AfterStart.StartRoute]: () => ComponentType<RouteProps<N>> } =

@@ -8,9 +8,7 @@ import { createMemoryDocStore } from './memoryDocStore';
 
 function chosenStore(): DocStore {
   if (Settings.firebase.useFirestore) {
-    return lazyDocStore(async () =>
-      (await (await import('./hostedSdk')).loadFirestoreDocStore()).createFirestoreDocStore(),
-    );
+    return lazyDocStore(async () => (await import('./hostedSdk')).createFirestoreDocStore());
   }
   // The local back end's development store needs a browser's live streams; jest has none.
   if (Settings.devDocStore && typeof EventSource !== 'undefined') {

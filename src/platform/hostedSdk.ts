@@ -5,4 +5,5 @@ export { firebaseApp } from './firebaseApp';
 
 export const loadFirebaseAuth = () => import('./firebaseAuth');
 
-export const loadFirestoreDocStore = () => import('./firestoreDocStore');
+export const createFirestoreDocStore = async () =>
+  (await import('./firestoreDocStore')).createFirestoreDocStore();

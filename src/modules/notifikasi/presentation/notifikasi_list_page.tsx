@@ -16,6 +16,7 @@ import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { UserPref } from '@/common/preference/UserPref';
 import { confirmDelete } from '@/common/widgets/swipe_to_delete';
+import { LONG_LIST_WINDOW } from '@/common/widgets/long_list';
 import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
@@ -100,8 +101,7 @@ export const NotifikasiListPage = defineScreen('NotifikasiListPage', function No
             renderItem={renderItem}
             keyExtractor={keyOf}
             ItemSeparatorComponent={Divider}
-            // Two screens of rows either side: a long list renders less ahead while it scrolls.
-            windowSize={5}
+            windowSize={LONG_LIST_WINDOW}
             style={styles.list}
           />
           <View style={styles.footer}>

@@ -10,6 +10,7 @@ import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import type { JsonMap } from '@/common/records/readers';
 import { APP_BAR_ICON, AppBar } from '@/common/widgets/app_bar';
+import { LONG_LIST_WINDOW } from '@/common/widgets/long_list';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import type { PickerApiProps } from '@/routes';
 
@@ -198,8 +199,7 @@ function PickerList({
       keyExtractor={(_, i) => listKeys[i]}
       keyboardShouldPersistTaps="handled"
       ItemSeparatorComponent={Divider}
-      // Two screens of rows either side: a long list renders less ahead while it scrolls.
-      windowSize={5}
+      windowSize={LONG_LIST_WINDOW}
       renderItem={({ item }) => (
         <PickerRow item={item} selectedId={selectedId} query={query} onPick={onPick} />
       )}

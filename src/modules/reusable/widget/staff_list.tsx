@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { DefaultInkWell } from '@/common/widgets/default_inkwell';
+import { LONG_LIST_WINDOW } from '@/common/widgets/long_list';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
 
@@ -26,8 +27,7 @@ export function StaffList<T>({ rows, keyOf, onTap, renderRow, loading, emptyText
       data={rows}
       keyExtractor={keyOf}
       ItemSeparatorComponent={Divider}
-      // Two screens of rows either side: a long list renders less ahead while it scrolls.
-      windowSize={5}
+      windowSize={LONG_LIST_WINDOW}
       renderItem={({ item }) => (
         <DefaultInkWell onTap={() => onTap(item)}>{renderRow(item)}</DefaultInkWell>
       )}
