@@ -30,7 +30,6 @@ async function tapLeftHalfOf(page: Page, star: number): Promise<void> {
   await bar.click({ position: { x: (star - 1) * starWidth + starWidth / 4, y: box.height / 2 } });
 }
 
-/** Drags the row from near its right edge towards its left edge, as a finger would. */
 async function sentBodies(path: string): Promise<unknown[]> {
   return (await backend.requests()).filter((r) => r.path.endsWith(path)).map((r) => r.body);
 }
@@ -69,7 +68,8 @@ describe('Nuvra Review', () => {
       .all();
     const mine = await comments[comments.length - 1].getAttribute('data-testid');
 
-    // A refused deletion keeps the comment and says why; the next one goes through.
+    // A refused deletion keeps the comment and says why; the next one, a flick whose moves
+    // arrive as one, goes through.
     await page.route(
       '**/api/v1/profile/review/comment/delete',
       (route) =>
@@ -85,7 +85,7 @@ describe('Nuvra Review', () => {
       { times: 1 },
     );
     for (const refused of [true, false]) {
-      await swipeFromTheRight(page, mine!);
+      await swipeFromTheRight(page, mine!, refused ? undefined : 1);
       await shown(page, 'Apakah kamu ingin menghapus komentar ini?').waitFor();
       await button(page, 'HAPUS').click();
       if (refused) await shown(page, 'Komentar gagal dihapus,').waitFor();

@@ -5,25 +5,43 @@ import { PanResponder, type PanResponderGestureState } from 'react-native';
 const horizontal = (g: PanResponderGestureState) =>
   Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
 
-/** Whether the current touch became a swipe; read by the handlers only. */
+/**
+ * The current touch: whether it became a swipe, and how far it had moved sideways by then. The
+ * pan's own count restarts at the moment it claims the touch, so a swipe whose first reported
+ * move is already long (a quick flick, or moves a busy phone delivers as one) would lose that way.
+ */
 class Touch {
   swiped = false;
+  private beforeClaim = 0;
 
   /** A new touch: a tap until it moves sideways. Never claims the touch. */
   start(): boolean {
     this.swiped = false;
+    this.beforeClaim = 0;
     return false;
+  }
+
+  /** Whether the touch, not yet a swipe, has become one by this move. */
+  claims(g: PanResponderGestureState): boolean {
+    if (this.swiped || !horizontal(g)) return false;
+    this.beforeClaim = g.dx;
+    return true;
   }
 
   swipe(): void {
     this.swiped = true;
+  }
+
+  /** The way sideways since the touch began. */
+  dx(g: PanResponderGestureState): number {
+    return this.beforeClaim + g.dx;
   }
 }
 
 export type SideSwipeHandlers = {
   /** The touch has become a swipe. */
   onBegin?: () => void;
-  /** The finger (or mouse) has moved `dx` sideways since the swipe began. */
+  /** The finger (or mouse) has moved `dx` sideways since the touch began. */
   onMove: (dx: number) => void;
   /** The swipe ended after `dx`, at the speed `vx` (points per ms). */
   onRelease: (dx: number, vx: number) => void;
@@ -42,15 +60,17 @@ export function useSideSwipe(handlers: SideSwipeHandlers) {
   return useMemo(() => {
     const responder = PanResponder.create({
       onStartShouldSetPanResponderCapture: () => touch.start(),
-      onMoveShouldSetPanResponderCapture: (_e, g) => horizontal(g),
-      onPanResponderGrant: () => {
+      onMoveShouldSetPanResponderCapture: (_e, g) => touch.claims(g),
+      onPanResponderGrant: (_e, g) => {
         touch.swipe();
         handlers.onBegin?.();
+        // The way the touch went before it became a swipe shows at once.
+        handlers.onMove(touch.dx(g));
       },
-      onMoveShouldSetPanResponder: (_e, g) => horizontal(g),
+      onMoveShouldSetPanResponder: (_e, g) => touch.claims(g),
       onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_e, g) => handlers.onMove(g.dx),
-      onPanResponderRelease: (_e, g) => handlers.onRelease(g.dx, g.vx),
+      onPanResponderMove: (_e, g) => handlers.onMove(touch.dx(g)),
+      onPanResponderRelease: (_e, g) => handlers.onRelease(touch.dx(g), g.vx),
       onPanResponderTerminate: () => handlers.onTerminate(),
     });
     return { panHandlers: responder.panHandlers, isTap: () => !touch.swiped };
