@@ -61,12 +61,10 @@ describe('Nuvra Review', () => {
     await shown(page, 'Setuju, sangat membantu.').waitFor();
     await field(page).fill('Aamiin, semoga lancar.');
     await button(page, 'Kirim komentar').click();
-    await shown(page, 'Aamiin, semoga lancar.').waitFor();
-    const comments = await page
+    const mine = await page
       .getByTestId(/^comment-/)
-      .filter({ visible: true })
-      .all();
-    const mine = await comments[comments.length - 1].getAttribute('data-testid');
+      .filter({ hasText: 'Aamiin, semoga lancar.', visible: true })
+      .getAttribute('data-testid');
 
     // A refused deletion keeps the comment and says why; the next one, a flick whose moves
     // arrive as one, goes through.
