@@ -1,7 +1,9 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { MaterialColors } from '@/common/constant/MaterialColors';
 import { Berkas } from '@/entity/file/Berkas';
 import { User } from '@/modules/auth/model/entity/User';
 import { CardExpandable } from '@/modules/admin_pembayaran/pembayaran_detail/components/card_expandable';
@@ -17,6 +19,9 @@ function Counter() {
 }
 
 const toggle = () => screen.getByRole('button', { name: /Info Transfer/ });
+// The icon font draws a name as one character of its own.
+const glyph = (name: keyof typeof Ionicons.glyphMap) =>
+  String.fromCodePoint(Ionicons.glyphMap[name]);
 
 describe('CardExpandable', () => {
   it('opens and closes only by the area right of the title, its content made anew', async () => {
@@ -25,12 +30,14 @@ describe('CardExpandable', () => {
     );
     expect(screen.queryByText(/ketukan/)).toBeNull();
     expect(toggle().props.accessibilityState).toMatchObject({ expanded: false });
+    expect(toggle()).toHaveTextContent(glyph('chevron-down'));
 
     await fireEvent.press(screen.getByText('Info Transfer [7]'));
     expect(screen.queryByText(/ketukan/)).toBeNull();
 
     await fireEvent.press(toggle());
     expect(toggle().props.accessibilityState).toMatchObject({ expanded: true });
+    expect(toggle()).toHaveTextContent(glyph('chevron-up'));
     await fireEvent.press(screen.getByText('ketukan 0'));
     expect(screen.getByText('ketukan 1')).toBeTruthy();
 
@@ -64,6 +71,18 @@ describe('ItemInfo and ItemFilter', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button').props.accessibilityState).toEqual({ selected: true });
   });
+
+  it.each([
+    [true, MaterialColors.orange600, MaterialColors.white, '700'],
+    [false, MaterialColors.white, MaterialColors.grey700, '400'],
+  ])(
+    'ItemFilter active %p: background %s, text %s at weight %s',
+    async (active, bg, fg, weight) => {
+      await render(<ItemFilter text="status: Semua" active={active} onTap={jest.fn()} />);
+      expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: bg });
+      expect(screen.getByText('status: Semua')).toHaveStyle({ color: fg, fontWeight: weight });
+    },
+  );
 });
 
 describe('CardPemilikAkun', () => {
