@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTransport } from '@/common/api/http';
 import { Urls } from '@/common/api/Urls';
+import { shade } from '@/common/functions/color';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import type { JsonMap } from '@/common/records/readers';
@@ -90,7 +91,10 @@ describe('PantauPembayaranMainPage', () => {
     }
     expect(screen.getByText('Total data: 3')).toBeTruthy();
     expect(screen.getByText('Nominal: Rp1.500.000,00')).toBeTruthy();
-    expect(screen.getByText('Ditolak')).toBeTruthy();
+    expect(rowNames().map((t) => t.props.children)).toEqual(['Siti Aminah', 'Hasan Basri', '-']);
+    expect(screen.getByText('Ditolak').parent).toHaveStyle({
+      backgroundColor: shade('#F44336', 0.3),
+    });
   });
 
   it('names an unknown status "Semua" and hides the chip whose options failed', async () => {
