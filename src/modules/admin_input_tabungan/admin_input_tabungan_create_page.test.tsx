@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { processColor } from 'react-native';
+
 import { Urls } from '@/common/api/Urls';
+import { MaterialColors } from '@/common/constant/MaterialColors';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
@@ -31,6 +34,10 @@ afterEach(() => {
 
 const field = (label: string) => screen.getByLabelText(label);
 const mainButton = (label: string) => screen.findByRole('button', { name: label });
+// The main button's gradient, as the native view receives it.
+const gradientOf = async (label: string) =>
+  (await mainButton(label)).parent?.props.colors as unknown[];
+const gradient = (from: string, to: string) => [processColor(from), processColor(to)];
 
 async function showPage() {
   await showAccountApp();
@@ -87,9 +94,13 @@ describe('AdminInputTabunganCreatePage', () => {
   it('locks the number once a saver is found, and its cross clears only the search', async () => {
     backend(() => envelope(200, SAVER));
     await showPage();
+    expect(await gradientOf('Cari')).toEqual(gradient('#2E7D32', '#4CAF50'));
     await findSaver();
     await screen.findByText('Umrah Rahmat Hidayat');
     expect(field('Nomor Virtual Account').props.editable).toBe(false);
+    expect(await gradientOf('Submit')).toEqual(
+      gradient(MaterialColors.orange800, MaterialColors.orange500),
+    );
     await fireEvent.changeText(field('Nominal'), '250000');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian' }));
@@ -112,24 +123,28 @@ describe('AdminInputTabunganCreatePage', () => {
     expect(bodiesTo(sent, Urls.pembayaran_input_tabungan)).toHaveLength(0);
   });
 
-  it('books the deposit once, with "-" for an empty note, and then closes', async () => {
-    backend(() => envelope(200, SAVER));
-    await showPage();
-    await findSaver();
-    await fireEvent.changeText(await screen.findByLabelText('Nominal'), '150000');
-    const submit = await mainButton('Submit');
-    await fireEvent.press(submit);
-    await fireEvent.press(submit);
-    expect(await screen.findAllByText('Konfirmasi')).toHaveLength(1);
-    const confirm = screen.getAllByText('Submit');
-    await fireEvent.press(confirm[confirm.length - 1]);
-    await screen.findByText('Pembayaran tabungan baru berhasil diinputkan ke sistem.');
-    expect(bodiesTo(sent, Urls.pembayaran_input_tabungan)).toEqual([
-      { nomor_va: VA, nominal: 150000, catatan_verifikator: '-' },
-    ]);
-    await fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(routeNames()).not.toContain('AdminInputTabunganCreatePage'));
-  });
+  it.each(['', '   '])(
+    'books the deposit once, with "-" for the note %p, and then closes',
+    async (note) => {
+      backend(() => envelope(200, SAVER));
+      await showPage();
+      await findSaver();
+      await fireEvent.changeText(await screen.findByLabelText('Nominal'), '150000');
+      const submit = await mainButton('Submit');
+      await fireEvent.press(submit);
+      await fireEvent.press(submit);
+      expect(await screen.findAllByText('Konfirmasi')).toHaveLength(1);
+      await fireEvent.changeText(screen.getByTestId('dialog-note'), note);
+      const confirm = screen.getAllByText('Submit');
+      await fireEvent.press(confirm[confirm.length - 1]);
+      await screen.findByText('Pembayaran tabungan baru berhasil diinputkan ke sistem.');
+      expect(bodiesTo(sent, Urls.pembayaran_input_tabungan)).toEqual([
+        { nomor_va: VA, nominal: 150000, catatan_verifikator: '-' },
+      ]);
+      await fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(routeNames()).not.toContain('AdminInputTabunganCreatePage'));
+    },
+  );
 
   it('keeps saver and amount after "Kembali" or a failed booking', async () => {
     backend(
@@ -155,5 +170,6 @@ describe('AdminInputTabunganCreatePage', () => {
     ]);
     expect(await screen.findByText('Umrah Rahmat Hidayat')).toBeTruthy();
     expect(field('Nominal').props.value).toBe('150000');
+    expect(screen.queryByText('Berhasil')).toBeNull();
   });
 });
