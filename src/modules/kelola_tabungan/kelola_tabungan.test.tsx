@@ -98,6 +98,29 @@ describe('KelolaTabunganMainPage', () => {
     expect(screen.getByText('Siti Aminah')).toBeTruthy();
     expect(sent.slice(2).map((s) => s.url)).toEqual([Urls.tabungan_haji_all]);
     expect(await isChosen('Aktif (1)')).toBe(true);
+
+    // The highlighted chip asks again.
+    fireEvent.press(await chip('Aktif (1)'));
+    await waitFor(() => expect(sent).toHaveLength(4));
+    expect(sent[3]).toEqual({ url: Urls.tabungan_haji_all, body: { status_tabungan_haji_id: 2 } });
+  });
+
+  it('asks nothing again when a plan page is left without a result', async () => {
+    backend((s) => (s.url === Urls.tabungan_haji_get ? envelope(200, PLANS[0]) : listReply(s)));
+    await showPage();
+    fireEvent.press(await chip('Aktif (1)'));
+    await waitFor(() => expect(screen.queryByText('Hasan Basri')).toBeNull());
+    fireEvent.press(screen.getByText('Siti Aminah'));
+    await screen.findByText('Info Tabungan [1]');
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    await screen.findByText('Kelola Tabungan');
+    expect(sent.map((s) => s.url)).toEqual([
+      Urls.tabungan_haji_all,
+      Urls.tabungan_haji_info_total,
+      Urls.tabungan_haji_all,
+      Urls.tabungan_haji_get,
+    ]);
+    expect(await isChosen('Aktif (1)')).toBe(true);
   });
 
   it('drops a late reply for an earlier chip', async () => {
