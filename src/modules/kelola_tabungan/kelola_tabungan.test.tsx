@@ -223,6 +223,36 @@ describe('KelolaTabunganHajiDetailPage', () => {
     expect(screen.getByText('[ KOSONG ]')).toBeTruthy();
   });
 
+  it('fetches the plan again after a decision on a payment, not after a plain return', async () => {
+    backend(({ url }) =>
+      url === Urls.tabungan_haji_get
+        ? envelope(200, PLAN)
+        : url === Urls.pembayaran_get
+          ? envelope(200, PLAN.pembayarans[0])
+          : envelope(200),
+    );
+    await showAccountApp();
+    await open('KelolaTabunganHajiDetailPage', { tabunganHaji: { id: 7 } as never });
+    const fetches = () => sent.filter((s) => s.url === Urls.tabungan_haji_get).length;
+    await openCard('Riwayat Pembayaran');
+    const openPayment = async () => {
+      fireEvent.press(await screen.findByText('2026-02-11 09:30:00'));
+      await screen.findByText('Detail Pembayaran');
+    };
+
+    await openPayment();
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    await screen.findByText('Info Tabungan [7]');
+    expect(fetches()).toBe(1);
+
+    await openPayment();
+    fireEvent.press(await screen.findByRole('button', { name: /Info Transfer \[1\]/ }));
+    fireEvent.press(await screen.findByText('SETUJUI'));
+    fireEvent.press(await screen.findByText('Setujui'));
+    fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(fetches()).toBe(2));
+  });
+
   it('shows the toast and the empty view when the fetch is refused', async () => {
     await showPlan(null, 404);
     await screen.findByTestId('empty-page');
