@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
@@ -87,7 +87,7 @@ const READINGS = [{ id: 7, type: 'html', title: 'Keutamaan Sedekah', created_at:
 
 let sent: Sent[];
 let toast: jest.SpyInstance;
-let sendReply: object;
+let sendReply: object | Promise<object>;
 
 beforeEach(() => {
   toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
@@ -166,6 +166,32 @@ describe('AdminKelolaNotifikasiMainPage', () => {
     } finally {
       READINGS[0].type = 'html';
     }
+  });
+
+  it('keeps the picked item when the same action or group is picked again', async () => {
+    await fillForm();
+    await pick('Pilih Bacaan', 'Keutamaan Sedekah');
+    await pick('Aksi', 'Detail Bacaan');
+    await pick('Group', 'Semua Pengguna');
+    expect(screen.getByRole('button', { name: 'Pilih Bacaan' })).toHaveTextContent(
+      /Keutamaan Sedekah/,
+    );
+    await fireEvent.press(screen.getByText('KIRIM'));
+    await screen.findByText('Berhasil');
+    expect(bodiesTo(sent, Urls.notifikasi_send_to_all)).toMatchObject([{ value: '7' }]);
+  });
+
+  it('shows the progress indicator instead of KIRIM while the send runs', async () => {
+    let answer: (reply: object) => void = () => undefined;
+    sendReply = new Promise((resolve) => (answer = resolve));
+    await fillForm();
+    await pick('Pilih Bacaan', 'Keutamaan Sedekah');
+    await fireEvent.press(screen.getByText('KIRIM'));
+    await screen.findByTestId('send-waiting');
+    expect(screen.queryByText('KIRIM')).toBeNull();
+    await act(async () => answer({ ...envelope(200), message: 'Terkirim' }));
+    await screen.findByText('Terkirim');
+    expect(screen.getByText('KIRIM')).toBeTruthy();
   });
 
   it('clears the picked item when the action changes', async () => {
