@@ -228,7 +228,7 @@ describe('KelolaTabunganHajiDetailPage', () => {
       url === Urls.tabungan_haji_get
         ? envelope(200, PLAN)
         : url === Urls.pembayaran_get
-          ? envelope(200, PLAN.pembayarans[0])
+          ? envelope(200, (PLAN.pembayarans as JsonMap[])[0])
           : envelope(200),
     );
     await showAccountApp();

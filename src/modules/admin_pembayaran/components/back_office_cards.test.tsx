@@ -21,7 +21,7 @@ function Counter() {
 const toggle = () => screen.getByRole('button', { name: /Info Transfer/ });
 // The icon font draws a name as one character of its own.
 const glyph = (name: keyof typeof Ionicons.glyphMap) =>
-  String.fromCodePoint(Ionicons.glyphMap[name]);
+  String.fromCodePoint(Number(Ionicons.glyphMap[name]));
 
 describe('CardExpandable', () => {
   it('opens and closes only by the area right of the title, its content made anew', async () => {
@@ -73,8 +73,8 @@ describe('ItemInfo and ItemFilter', () => {
   });
 
   it.each([
-    [true, MaterialColors.orange600, MaterialColors.white, '700'],
-    [false, MaterialColors.white, MaterialColors.grey700, '400'],
+    [true, MaterialColors.orange600, MaterialColors.white, '700' as const],
+    [false, MaterialColors.white, MaterialColors.grey700, '400' as const],
   ])(
     'ItemFilter active %p: background %s, text %s at weight %s',
     async (active, bg, fg, weight) => {
