@@ -10,6 +10,8 @@ import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBacken
 const ENTRIES: JsonMap[] = [
   { id: 1, activity: 'signin_page', from_ip: '10.0.0.5', device_info: 'Pixel 8', total: 4 },
   { id: 2, activity: 'onboarding_page', from_ip: '10.0.0.9', user_id: null },
+  // A user id without the user itself: the entry narrows the log like one without a user.
+  { id: 4, activity: 'faq_page', from_ip: '10.0.0.8', user_id: 5 },
   {
     id: 3,
     activity: 'home_page',
@@ -54,7 +56,7 @@ describe('ActivityRecordMainPage', () => {
     backend();
     await showLog();
     expect(bodiesTo(sent, Urls.profile_activity_records)).toEqual([{ a: 'a' }]);
-    expect(screen.getByText('Total: 3 aktifitas')).toBeTruthy();
+    expect(screen.getByText('Total: 4 aktifitas')).toBeTruthy();
     expect(screen.getByText('4x | Pixel 8')).toBeTruthy();
     expect(screen.getByText('0812 | -')).toBeTruthy();
     expect(screen.queryByText(/:$/)).toBeNull();
@@ -65,22 +67,26 @@ describe('ActivityRecordMainPage', () => {
     // The text "null" reads "-" under the empty-text rule.
     ['User id', 'user_id', 'null', '-'],
     ['Device info', 'device_info', null, '-'],
-  ])('narrows the log by "%s" of an entry without user', async (label, column, value, shown) => {
-    backend();
-    await showLog();
-    await drillDown('onboarding_page', label);
-    await screen.findByText(`${label}:`);
-    expect(bodiesTo(sent, Urls.profile_activity_records).at(-1)).toEqual({
-      where_column: column,
-      where_value: value,
-    });
-    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
-    await fireEvent.press(screen.getByText(`${label}:`));
-    await waitFor(() =>
-      expect(bodiesTo(sent, Urls.profile_activity_records).at(-1)).toEqual({ a: 'a' }),
-    );
-    await waitFor(() => expect(screen.queryByText(`${label}:`)).toBeNull());
-  });
+    ['User id', 'user_id', '5', '5', 'faq_page'],
+  ])(
+    'narrows the log by "%s" of an entry without user',
+    async (label, column, value, shown, row = 'onboarding_page') => {
+      backend();
+      await showLog();
+      await drillDown(row, label);
+      await screen.findByText(`${label}:`);
+      expect(bodiesTo(sent, Urls.profile_activity_records).at(-1)).toEqual({
+        where_column: column,
+        where_value: value,
+      });
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+      await fireEvent.press(screen.getByText(`${label}:`));
+      await waitFor(() =>
+        expect(bodiesTo(sent, Urls.profile_activity_records).at(-1)).toEqual({ a: 'a' }),
+      );
+      await waitFor(() => expect(screen.queryByText(`${label}:`)).toBeNull());
+    },
+  );
 
   it('opens the user of an entry that carries one, never the picker', async () => {
     backend();
@@ -96,7 +102,7 @@ describe('ActivityRecordMainPage', () => {
     await showLog();
     await fireEvent.press(screen.getByRole('button', { name: 'Cari' }));
     await fireEvent.changeText(screen.getByPlaceholderText('Cari disini...'), 'PAGE');
-    expect(screen.getByText('Total: 3 aktifitas')).toBeTruthy();
+    expect(screen.getByText('Total: 4 aktifitas')).toBeTruthy();
     await fireEvent.changeText(screen.getByPlaceholderText('Cari disini...'), 'SIGNIN_');
     expect(screen.getByText('Total: 1 aktifitas')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Tutup pencarian' }));
@@ -121,5 +127,15 @@ describe('ActivityRecordMainPage', () => {
     await showLog();
     expect(screen.getByText('Total: 0 aktifitas')).toBeTruthy();
     expect(toast).toHaveBeenCalledWith(message);
+  });
+
+  it('drops the rows shown before when a narrowed log is refused', async () => {
+    let reply = envelope(200, ENTRIES);
+    backend(() => reply);
+    await showLog();
+    reply = envelope(500, null, ['Server sibuk']);
+    await drillDown('onboarding_page', 'From ip');
+    await screen.findByText('Total: 0 aktifitas');
+    expect(screen.queryByText('signin_page')).toBeNull();
   });
 });
