@@ -38,7 +38,7 @@ export function walletAmounts(held: Saldo | undefined) {
  * Whether both balances the wallet holds were read and are zero. Savings-plan deposits never
  * enter the wallet, so the line under the card says where they show instead.
  */
-export function walletIsEmpty(held: Saldo | undefined): boolean {
+function walletIsEmpty(held: Saldo | undefined): boolean {
   return held?.info_cash?.saldo === 0 && held.info_point?.saldo === 0;
 }
 
