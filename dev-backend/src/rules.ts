@@ -150,10 +150,13 @@ export const flag = (): Field => (v) => typeof v === 'boolean' || v === 0 || v =
 export const record = (): Field => (v) => typeof v === 'object' && !Array.isArray(v);
 
 export const BAD_BODY = 'Format permintaan tidak valid.';
+export const NOT_JSON = 'Isi permintaan harus berupa JSON (application/json).';
 
 /** The bounds of a JSON body, checked before anything reads it: its size and its nesting. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 export const MAX_BODY_DEPTH = 32;
+/** The largest file an upload takes. */
+export const MAX_UPLOAD_MB = 15;
 
 /** Whether a JSON text nests objects and lists at most `max` deep (texts inside are skipped). */
 export function nestsWithin(json: string, max: number): boolean {
