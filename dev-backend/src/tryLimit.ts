@@ -17,8 +17,11 @@ export const FIRST_WAIT_MS = 30_000;
 const LONGEST_WAIT_MS = 60 * 60 * 1000;
 export const MISS_WINDOW_MS = 15 * 60 * 1000;
 
-/** One guess: what is guessed (kind), whose secret (account) and from where (address). */
-export type Guess = { kind: string; account: string | number; address: string };
+/**
+ * One guess: what is guessed (kind), whose secret (an account's id, or the name typed when it
+ * names none) and from where (address).
+ */
+export type Guess = { kind: string; account: number | string; address: string };
 
 type Count = Row & {
   key: string;
@@ -54,7 +57,7 @@ function startCount(store: Store, key: string): Count {
 }
 
 const keysOf = ({ kind, account, address }: Guess) => ({
-  account: `${kind}:${String(account).trim().toLowerCase()}`,
+  account: `${kind}:${typeof account === 'number' ? account : `"${account.trim().toLowerCase()}"`}`,
   address: `${kind}@${address}`,
 });
 

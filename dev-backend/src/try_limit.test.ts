@@ -255,6 +255,13 @@ describe('a wrong old password and a wrong sign-in count together', () => {
 });
 
 describe('the counts of wrong tries', () => {
+  it('keep a name that names no account apart from the account of that id', async () => {
+    const [[, password]] = SECRETS;
+    const id = String(accounts[0].id);
+    for (let i = 0; i < FREE_TRIES; i++) await postFrom(HERE, signin(id, 'salah'));
+    expect((await postFrom(THERE, await password.right(0))).response_code).toBe(200);
+  });
+
   it('are dropped once forgotten, so they do not pile up', async () => {
     const [[, password]] = SECRETS;
     for (let n = 0; n < 10; n++) await postFrom(HERE, password.wrong(n));
