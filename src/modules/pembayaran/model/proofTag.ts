@@ -1,0 +1,5 @@
+/**
+ * The entity tag of a payment's transfer proof, which a decision on the payment names in its
+ * `If-Match` header: the proof file's id, quoted; a payment without a proof has the empty tag.
+ */
+export const proofTag = (fileId: number | null | undefined): string => `"${fileId ?? ''}"`;
