@@ -1,9 +1,9 @@
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { PembayaranAll } from '@/modules/pantau_pembayaran/model/PembayaranAll';
-import { proofTag } from '@/modules/pembayaran/model/proofTag';
+import { PROOF_REPLACED_TEXT, proofTag } from '@/modules/pembayaran/model/proofTag';
 
 import { devBackendPerFile, postApi, type Reply } from '../../src/testing/devBackend';
-import { PROOF_NOT_NAMED, PROOF_REPLACED } from './proofPrecondition';
+import { PROOF_NOT_NAMED } from './proofPrecondition';
 
 const backend = devBackendPerFile();
 
@@ -195,9 +195,9 @@ describe('a decision names the proof it was made on', () => {
     ['an empty If-Match', '', 428, [PROOF_NOT_NAMED]],
     ['any proof ("*")', '*', 428, [PROOF_NOT_NAMED]],
     ['an id that is no entity tag', '213', 428, [PROOF_NOT_NAMED]],
-    ['another proof', '"214"', 412, [PROOF_REPLACED]],
-    ['no proof', '""', 412, [PROOF_REPLACED]],
-    ['the proof as a weak tag', 'W/"213"', 412, [PROOF_REPLACED]],
+    ['another proof', '"214"', 412, [PROOF_REPLACED_TEXT]],
+    ['no proof', '""', 412, [PROOF_REPLACED_TEXT]],
+    ['the proof as a weak tag', 'W/"213"', 412, [PROOF_REPLACED_TEXT]],
     ['the proof among others', '"9", "213"', 200, []],
     ['the proof', '"213"', 200, []],
   ])('%s', async (_what, ifMatch, code, errors) => {
@@ -222,7 +222,7 @@ describe('a decision names the proof it was made on', () => {
     const stale = await post('pembayaran/verify', decision, PAYMENT_OFFICER, {
       'if-match': proofTag(seen),
     });
-    expect([stale.response_code, stale.errors]).toEqual([412, [PROOF_REPLACED]]);
+    expect([stale.response_code, stale.errors]).toEqual([412, [PROOF_REPLACED_TEXT]]);
     expect(payment(211)).toMatchObject({ verified_result: null, file_id: newer.id });
 
     const current = await post('pembayaran/verify', decision, PAYMENT_OFFICER, {

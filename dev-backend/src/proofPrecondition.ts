@@ -2,13 +2,15 @@
 // replace a waiting proof at any time, so the decision names that proof in `If-Match`.
 import type { FastifyRequest } from 'fastify';
 
-import { proofTag } from '../../src/modules/pembayaran/model/proofTag';
+import {
+  PROOF_REPLACED,
+  PROOF_REPLACED_TEXT,
+  proofTag,
+} from '../../src/modules/pembayaran/model/proofTag';
 import { refusal } from './envelope';
 import type { Row } from './store';
 
 export const PROOF_NOT_NAMED = 'Sertakan bukti transfer yang diperiksa (If-Match).';
-export const PROOF_REPLACED =
-  'Bukti transfer telah diganti. Muat ulang untuk melihat bukti terbaru.';
 
 // One entity tag of a list: strong ("…") or weak (W/"…").
 const ENTITY_TAG = /^(W\/)?"[^"]*"$/;
@@ -35,5 +37,5 @@ export function requireStoredProof(req: FastifyRequest, payment: Row): void {
   const tags = listedTags(req);
   if (!tags) throw refusal(428, PROOF_NOT_NAMED);
   const stored = proofTag(payment.file_id as number | null | undefined);
-  if (!tags.includes(stored)) throw refusal(412, PROOF_REPLACED);
+  if (!tags.includes(stored)) throw refusal(PROOF_REPLACED, PROOF_REPLACED_TEXT);
 }
