@@ -56,6 +56,12 @@ function backendHolding(stored: typeof PROOF) {
   return named;
 }
 /** The address of the transfer proof shown (the picture view takes a list of sources). */
+/** The payment as a list hands it over without its proof. */
+const withoutFile = (): JsonMap => {
+  const { file: _proof, ...rest } = SAVED;
+  return rest;
+};
+
 const proofShown = () =>
   (screen.getAllByTestId('network-image')[0].props.source as { uri: string }[])[0].uri;
 
@@ -160,10 +166,35 @@ describe('PembayaranDetailPage', () => {
     },
   );
 
+  it.each([
+    ['its proof', SAVED],
+    ["its proof's id alone, as a plan's payment rows", { ...withoutFile(), file_id: PROOF.id }],
+  ])(
+    'shows and decides on the proof of a handed-over record with %s',
+    async (_what, handedOver) => {
+      const named = backendHolding(PROOF);
+      await showPage(handedOver);
+      expect(proofShown()).toBe(PROOF.full_path);
+      await decide('SETUJUI', 'Setujui');
+      await screen.findByText('Pembayaran sudah disetujui');
+      expect(named).toEqual([`"${PROOF.id}"`]);
+    },
+  );
+
+  it('shows no proof for an id the customer replaced before the page opened, then the new one', async () => {
+    const named = backendHolding(NEW_PROOF);
+    await showPage({ ...withoutFile(), file_id: PROOF.id });
+    expect(screen.queryByText('bukti transfer')).toBeNull();
+    await decide('SETUJUI', 'Setujui');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(PROOF_REPLACED_TEXT));
+    await fireEvent.press(await screen.findByRole('button', { name: /Info Transfer \[211\]/ }));
+    expect(proofShown()).toBe(NEW_PROOF.full_path);
+    expect(named).toEqual(['""']);
+  });
+
   it('names no proof as the empty tag when the handed-over record has none', async () => {
     const named = backendHolding(PROOF);
-    const { file: _proof, ...withoutProof } = SAVED;
-    await showPage(withoutProof);
+    await showPage(withoutFile());
     await decide('TOLAK', 'Tolak');
     await waitFor(() => expect(named).toEqual(['""']));
   });

@@ -65,6 +65,20 @@ const DECISIONS: Record<
   },
 };
 
+/**
+ * The proof of the handed-over record as the page shows it: its file, or, when it names its
+ * proof by id alone (the rows of a plan's payments carry no files), the reloaded record's file of
+ * that id.
+ */
+function handedOverProof(
+  handedOver: Pembayaran,
+  reloaded: Pembayaran | undefined,
+): Berkas | undefined {
+  if (handedOver.file) return handedOver.file;
+  const file = reloaded?.file;
+  return handedOver.file_id !== undefined && file?.id === handedOver.file_id ? file : undefined;
+}
+
 function NasabahCard({ nasabah: n }: { nasabah: Nasabah }) {
   return (
     <CardExpandable
@@ -146,8 +160,8 @@ export const PembayaranDetailPage = defineScreen(
     }, [handedOver.id, mounted]);
 
     useEffect(() => {
-      void getData();
-    }, [getData]);
+      void getData().then((read) => read && setProof(handedOverProof(handedOver, read.value)));
+    }, [getData, handedOver]);
 
     /** Sends the decision on the proof shown. */
     const verify = async (
