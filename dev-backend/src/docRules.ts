@@ -1,9 +1,9 @@
 // Who may read and write the development document store: the rules of firestore.rules, applied
 // to the caller of the request's token. The hosted store takes the caller from its own sign-in
 // (the uid is the user's id as decimal text, the "roles" claim the role names).
-import type { DocData, DocQuery } from '../../src/platform/docStore.types';
 import { WELCOME_CHAT, WELCOME_CHAT_ID } from '../../src/modules/chat/model/welcome';
 import { fieldAt } from '../../src/platform/docQuery';
+import type { DocData, DocQuery } from '../../src/platform/docStore.types';
 import { roleNames } from './rules';
 import type { Row } from './store';
 
