@@ -14,13 +14,14 @@ export function envelope(code: number, data: unknown = null, errors: string[] = 
 export const bodiesTo = (sent: readonly Sent[], url: string) =>
   sent.filter((s) => s.url === url).map((s) => s.body);
 
-export function stubBackend(reply: (url: string) => object): Sent[] {
+/** `reply` may read the request's headers (a precondition) from `init`. */
+export function stubBackend(reply: (url: string, init?: RequestInit) => object): Sent[] {
   const sent: Sent[] = [];
   setTransport(async (input, init) => {
     const url = String(input);
     const body = init?.body;
     sent.push({ url, body: body instanceof FormData ? body : JSON.parse(String(body ?? 'null')) });
-    const text = JSON.stringify(reply(url));
+    const text = JSON.stringify(reply(url, init));
     return { status: 200, type: 'basic', text: async () => text } as Response;
   });
   return sent;
