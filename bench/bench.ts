@@ -47,7 +47,11 @@ let backend: DevBackend | undefined;
 /** (Re)starts the local back end with the bench's lists of the given length. */
 async function startBackend(listRows?: number): Promise<void> {
   await backend?.app.close();
-  backend = await buildServer({ publicUrl: BACKEND_URL, benchListRows: listRows });
+  backend = await buildServer({
+    publicUrl: BACKEND_URL,
+    benchListRows: listRows,
+    webOrigins: [APP_URL],
+  });
   await backend.app.listen({ host: '127.0.0.1', port: BACKEND_PORT });
 }
 

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { CUSTOMER } from './support/account_road';
+import { PROOF_REPLACED_TEXT } from '../src/modules/pembayaran/model/proofTag';
+import { CUSTOMER, signedIn } from './support/account_road';
 import { backend, browserPerFile, openApp } from './support/app';
+import { sendTransferProof } from './support/deposit_road';
 import { visible } from './support/signin_road';
 import { dialogButton, openStaffPage, post, shown, tokenOf } from './support/staff_road';
 
@@ -9,6 +11,20 @@ const session = browserPerFile();
 
 const OFFICER = { username: 'bayar@mynuvra.test', password: 'rahasia123' };
 const SEED_VA = '8800100000000211';
+/** The seed customer whose Umrah plan for Umar Said (saver 42) has no initial deposit yet. */
+const AISYAH = { phone: '081234567841', password: 'rahasia123' };
+
+type Payment = { id: number; nasabah_id: number; file: { id: number } | null };
+
+/** Umar Said's initial deposit, as the payment staff read it now. */
+async function umarsDeposit(token: string): Promise<Payment> {
+  const { data } = await post('pembayaran/all', { status_verifikasi: 0 }, token);
+  return (data!.pembayarans as Payment[]).find((p) => p.nasabah_id === 42)!;
+}
+
+/** The transfer proof shown on the page: its picture by the file's id. */
+const proofPicture = (page: Page, fileId: number) =>
+  page.locator(`img[src*="/files/${fileId}?"]`).filter({ visible: true });
 
 /** The count after "Total data: " once the list has loaded. */
 async function totalData(page: Page): Promise<number> {
@@ -72,6 +88,41 @@ describe('payment staff', () => {
       verified_by_name: 'Budi Santoso',
     });
     expect(errors).toEqual([]);
+  });
+
+  it('refuses an approval of a proof the customer replaced while it was open, and shows the new proof', async () => {
+    const customer = await openApp(session.browser);
+    await signedIn(customer.page, AISYAH.phone, AISYAH.password);
+    await customer.page.getByRole('tab', { name: 'Riwayat' }).click();
+    await shown(customer.page, 'Umar Said').click();
+    await sendTransferProof(customer.page, 'Rp500.000,00');
+    const token = await tokenOf(OFFICER.username, OFFICER.password);
+    const seen = await umarsDeposit(token);
+
+    const officer = await openApp(session.browser);
+    const { page } = officer;
+    await openStaffPage(page, OFFICER, 'Pantau Pembayaran');
+    await shown(page, 'Umar Said').click();
+    const card = `Buka Info Transfer [${seen.id}]`;
+    await visible(page, card).click();
+    await proofPicture(page, seen.file!.id).waitFor();
+
+    // While the officer looks at it, the customer sends another proof.
+    await sendTransferProof(customer.page, 'Rp500.000,00');
+    const replaced = await umarsDeposit(token);
+    expect(replaced.id).toBe(seen.id);
+    expect(replaced.file!.id).not.toBe(seen.file!.id);
+
+    await visible(page, 'SETUJUI').click();
+    await dialogButton(page, 'Setujui').click();
+    await shown(page, PROOF_REPLACED_TEXT).waitFor();
+    // Loaded again, with the card closed: it opens on the proof the payment holds now.
+    await visible(page, card).click();
+    await proofPicture(page, replaced.file!.id).waitFor();
+    expect(await proofPicture(page, seen.file!.id).count()).toBe(0);
+    await visible(page, 'SETUJUI').waitFor();
+    expect(await umarsDeposit(token)).toMatchObject({ verified_result: null });
+    expect([...customer.errors, ...officer.errors]).toEqual([]);
   });
 
   it('books one deposit by virtual account however often Submit is tapped', async () => {

@@ -87,9 +87,12 @@ describe('the PIN lock', () => {
       await pin.fill('111111');
       await page.waitForFunction((el) => (el as HTMLInputElement | null)?.value === '', field);
     }
-    // The fifth wrong PIN ends the sign-in: the password is asked again.
+    await page.getByText('PIN tidak cocok. Sisa 1 kali percobaan lagi.').waitFor();
+    // The fifth wrong PIN ends the sign-in: the password is asked again, and the sign-in page
+    // says why.
     await pin.fill('111111');
     await page.getByTestId('signin-password').filter({ visible: true }).waitFor();
+    await page.getByText('PIN salah 5 kali. Silakan masuk kembali dengan password.').waitFor();
     await pin.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });

@@ -3,7 +3,8 @@ import path from 'node:path';
 import type { Locator } from 'playwright-core';
 
 import { backend, openApp, browserPerFile } from './support/app';
-import { CUSTOMER, openAccountTab, signedIn } from './support/account_road';
+import { CUSTOMER, openAccountTab, profileOf, signedIn } from './support/account_road';
+import { lastCodeSentTo } from './support/outbox';
 import { visible } from './support/signin_road';
 
 const PICTURE = path.join(__dirname, '..', 'assets', 'images', 'user.png');
@@ -46,6 +47,45 @@ describe('the profile', () => {
     const picture = page.locator('img[src*="/uploads/"]').filter({ visible: true });
     await picture.first().waitFor();
     expect(errors).toEqual([]);
+  });
+
+  it('keeps a confirmed e-mail when the profile left open across the change is saved', async () => {
+    const NEW_EMAIL = 'siti.baru@mynuvra.test';
+    const { page } = await openApp(session.browser);
+    await signedIn(page);
+    await openAccountTab(page);
+    await visible(page, 'EDIT PROFIL').click();
+    await expectValue(
+      page.getByLabel('Nama', { exact: true }).filter({ visible: true }),
+      'Siti Aminah',
+    );
+
+    await visible(page, 'Email').click();
+    await page.getByText('Ubah Email', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(NEW_EMAIL);
+    await visible(page, 'SUBMIT').click();
+    const code = page.getByLabel('Kode verifikasi', { exact: true }).filter({ visible: true });
+    await code.fill(await lastCodeSentTo(NEW_EMAIL));
+    await page.getByText('Email berhasil diubah.').waitFor();
+    // The dialog closed by a tap beside it, then back to the profile, which still shows the old
+    // address, and "SIMPAN" there.
+    // A fresh dialog ignores taps beside it for a moment: tap until it closes.
+    const note = page.getByText('Email berhasil diubah.');
+    while ((await note.count()) > 0) {
+      const barrier = page.getByTestId('dialog-barrier');
+      await barrier.click({ position: { x: 5, y: 5 }, timeout: 1000 }).catch(() => undefined);
+      await note.waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
+    }
+    await visible(page, 'Kembali').click();
+    await page.getByText('siti@mynuvra.test', { exact: true }).filter({ visible: true }).waitFor();
+    await visible(page, 'SIMPAN').click();
+    await page.getByText('Edit Profile', { exact: true }).waitFor({ state: 'detached' });
+
+    const [update] = (await backend.requests()).filter((r) => r.path === '/api/v1/profile/update/');
+    expect(update.body).toMatchObject({ email: 'siti@mynuvra.test' });
+    expect(await profileOf(NEW_EMAIL, CUSTOMER.password)).toMatchObject({ email: NEW_EMAIL });
+    await visible(page, 'EDIT PROFIL').click();
+    await page.getByText(NEW_EMAIL, { exact: true }).filter({ visible: true }).waitFor();
   });
 
   it('changes the password, and the new one signs in', async () => {

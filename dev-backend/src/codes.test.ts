@@ -1,6 +1,7 @@
 import { devBackendPerFile, postApi, type Reply } from '../../src/testing/devBackend';
 import { SIGNUP } from './fixtures';
 import { CLIENT_ID, CLIENT_SECRET } from './settings';
+import { FIRST_WAIT_MS } from './tryLimit';
 import { CODE_LIFETIME_MS, CODE_TRIES } from './verification';
 
 const backend = devBackendPerFile();
@@ -74,6 +75,9 @@ describe('every one-time code', () => {
     for (let i = 0; i < CODE_TRIES; i += 1) {
       expect((await flow.confirm(wrongFor(code), token)).response_code).toBe(422);
     }
+    // Past the wait that the wrong tries earned the account (tryLimit.ts).
+    const after = Date.now() + FIRST_WAIT_MS;
+    backend.store.clock = () => after;
     expect((await flow.confirm(code, token)).response_code).toBe(422);
   });
 

@@ -1,40 +1,35 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-const LOOPBACK_HOST = /^(127(\.\d{1,3}){3}|localhost|\[::1\])$/;
+/** The development servers of the app's web build (`npm start`'s Expo web server). */
+export const DEV_WEB_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
-/** Whether an `origin` header names a page served from this machine. */
-export function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const url = new URL(origin);
-    return /^https?:$/.test(url.protocol) && LOOPBACK_HOST.test(url.hostname);
-  } catch {
-    return false;
-  }
+/** Origins as a browser sends them ("http://host:port"), from addresses with or without a path. */
+export function originsOf(addresses: readonly string[]): ReadonlySet<string> {
+  return new Set(addresses.map((address) => new URL(address.trim()).origin));
 }
 
 const isLoopbackAddress = (address: string | undefined) =>
   address !== undefined && /^(127\.|::1$|::ffff:127\.)/.test(address);
 
 /**
- * Whether a request comes from this machine and, when a browser sent it, from a page of this
- * machine: a page of any other site the developer opens runs on the same machine too.
+ * Whether a request comes from this machine and, when a browser sent it, from a page of the app:
+ * a page of any other site the developer opens runs on the same machine too.
  */
-export function fromLoopback(req: FastifyRequest): boolean {
+export function fromLoopback(req: FastifyRequest, webOrigins: ReadonlySet<string>): boolean {
   const origin = req.headers.origin;
   return (
-    isLoopbackAddress(req.socket.remoteAddress) &&
-    (origin === undefined || isLoopbackOrigin(origin))
+    isLoopbackAddress(req.socket.remoteAddress) && (origin === undefined || webOrigins.has(origin))
   );
 }
 
 /**
- * Cross-origin answers for the web build during development: only pages served from this machine
- * may read replies; a preflight from anywhere else is refused.
+ * Cross-origin answers for the app's web build: only its own pages may read replies; a preflight
+ * from anywhere else is refused.
  */
-export function allowLoopbackOrigins(app: FastifyInstance): void {
+export function allowOrigins(app: FastifyInstance, webOrigins: ReadonlySet<string>): void {
   app.addHook('onRequest', async (req, reply) => {
     const origin = req.headers.origin;
-    const allowed = typeof origin === 'string' && isLoopbackOrigin(origin);
+    const allowed = typeof origin === 'string' && webOrigins.has(origin);
     reply.header('vary', 'origin');
     if (allowed) {
       reply.header('access-control-allow-origin', origin);

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import { devBackendPerFile } from '../../src/testing/devBackend';
-import { fromLoopback } from './devGuard';
+import { devBackendPerFile, startDevBackend } from '../../src/testing/devBackend';
+import { DEV_WEB_ORIGINS, fromLoopback, originsOf } from './devGuard';
 import { CLIENT_ID, CLIENT_SECRET } from './settings';
 
 const backend = devBackendPerFile();
@@ -57,24 +57,41 @@ describe('the request log keeps secrets out', () => {
   });
 });
 
-describe('cross-origin answers go to pages of this machine only', () => {
+/** Whether a page of `origin` may read the replies of `base`, and is let past the preflight. */
+async function readsReplies(base: string, origin: string): Promise<boolean> {
+  const url = `${base}api/v1/profile/get`;
+  const reply = await fetch(url, { method: 'POST', headers: { origin } });
+  const allowed = reply.headers.get('access-control-allow-origin');
+  await reply.json();
+  const preflight = await fetch(url, {
+    method: 'OPTIONS',
+    headers: { origin, 'access-control-request-headers': 'authorization' },
+  });
+  expect(preflight.status).toBe(allowed === null ? 403 : 204);
+  return allowed === origin;
+}
+
+describe('cross-origin answers go to pages of the app only', () => {
   it.each([
     ['http://127.0.0.1:8081', true],
-    ['http://localhost:19006', true],
-    ['http://[::1]:8081', true],
+    ['http://localhost:8081', true],
+    ['http://localhost:19006', false],
+    ['http://[::1]:8081', false],
     ['https://evil.test', false],
     ['http://127.0.0.1.evil.test', false],
     ['null', false],
   ])('%s may read replies: %p', async (origin, allowed) => {
-    const reply = await inject({ method: 'POST', url: '/api/v1/profile/get', headers: { origin } });
-    expect(reply.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
-    await reply.json();
-    const preflight = await inject({
-      method: 'OPTIONS',
-      url: '/api/v1/profile/get',
-      headers: { origin, 'access-control-request-headers': 'authorization' },
-    });
-    expect(preflight.statusCode).toBe(allowed ? 204 : 403);
+    expect(await readsReplies(backend.base, origin)).toBe(allowed);
+  });
+
+  it('takes the origins of the web builds from its settings', async () => {
+    const built = await startDevBackend({ webOrigins: ['http://127.0.0.1:19000/'] });
+    try {
+      expect(await readsReplies(built.base, 'http://127.0.0.1:19000')).toBe(true);
+      expect(await readsReplies(built.base, 'http://127.0.0.1:8081')).toBe(false);
+    } finally {
+      await built.app.close();
+    }
   });
 });
 
@@ -102,11 +119,12 @@ describe('the development endpoints answer callers of this machine only', () => 
     ['another machine', '10.1.2.3', undefined, false],
     ['another machine over IPv6', '2001:db8::1', undefined, false],
     ['a page of another site here', '127.0.0.1', 'https://evil.test', false],
+    ['another page of this machine', '127.0.0.1', 'http://localhost:19006', false],
     ['a test here', '127.0.0.1', undefined, true],
     ['the app’s page here', '::ffff:127.0.0.1', 'http://localhost:8081', true],
   ])('takes %s: %p', (_who, remoteAddress, origin, taken) => {
     const req = { socket: { remoteAddress }, headers: { origin } } as unknown as FastifyRequest;
-    expect(fromLoopback(req)).toBe(taken);
+    expect(fromLoopback(req, originsOf(DEV_WEB_ORIGINS))).toBe(taken);
   });
 
   it('still serves a test on this machine and the app’s own page', async () => {

@@ -1,8 +1,9 @@
 // Who may read and write the development document store: the rules of firestore.rules, applied
 // to the caller of the request's token. The hosted store takes the caller from its own sign-in
 // (the uid is the user's id as decimal text, the "roles" claim the role names).
-import type { DocData, DocQuery } from '../../src/platform/docStore.types';
+import { WELCOME_CHAT, WELCOME_CHAT_ID } from '../../src/modules/chat/model/welcome';
 import { fieldAt } from '../../src/platform/docQuery';
+import type { DocData, DocQuery } from '../../src/platform/docStore.types';
 import { roleNames } from './rules';
 import type { Row } from './store';
 
@@ -19,11 +20,15 @@ export function callerOf(user: Row | undefined): Caller {
 const isStaff = (caller: Caller) =>
   caller?.roles.some((r) => r === 'admin-all' || r === 'admin-cs') ?? false;
 
-/** Whether a room names the caller as its customer, by the number of their id. */
-function customerIs(room: DocData | undefined, caller: Caller): boolean {
-  const id = room === undefined ? undefined : fieldAt(room, 'customer.id');
+/** Whether a document's person at `field` is the caller, by the number of their id. */
+function personIs(doc: DocData | undefined, field: string, caller: Caller): boolean {
+  const id = doc === undefined ? undefined : fieldAt(doc, field);
   return caller !== undefined && Number.isInteger(id) && String(id) === caller.uid;
 }
+
+/** Whether a room names the caller as its customer. */
+const customerIs = (room: DocData | undefined, caller: Caller) =>
+  personIs(room, 'customer.id', caller);
 
 const OPENING_FIELDS =
   'id title description category customer admin_cs open_at closed_at created_at'.split(' ');
@@ -40,9 +45,27 @@ const isNewRoomOf = (id: string, room: DocData | undefined, caller: Caller) =>
   room!.open_at === null &&
   room!.closed_at === null;
 
-/** A message the customer writes: as themselves, or the room's welcome without a sender. */
-const isOwnMessage = (message: DocData | undefined, caller: Caller) =>
-  message?.sender === null || String(fieldAt(message ?? {}, 'sender.id')) === caller?.uid;
+/**
+ * The room's welcome, its one message without a sender (read as the staff's): under the id that
+ * comes first, at the room's opening time, with the welcome's text.
+ */
+const isWelcomeOf = (room: DocData | undefined, chatId: string, message: DocData) =>
+  chatId === WELCOME_CHAT_ID &&
+  room !== undefined &&
+  message.send_at === room.created_at &&
+  message.message === WELCOME_CHAT;
+
+/** A message the customer writes: as themselves, or the room's welcome. */
+const isOwnMessage = (
+  room: DocData | undefined,
+  chatId: string,
+  message: DocData | undefined,
+  caller: Caller,
+) =>
+  message !== undefined &&
+  (message.sender === null
+    ? isWelcomeOf(room, chatId, message)
+    : personIs(message, 'sender.id', caller));
 
 /** A document path's parts: [collection, id] or [room collection, room id, "chats", id]. */
 export type DocPath = string[];
@@ -80,7 +103,9 @@ export function mayAccess(
   if (path.length === 4 && collection === 'chat_rooms' && path[2] === 'chats') {
     if (op === 'read') return isStaff(caller) || customerIs(room, caller);
     if (op !== 'create') return false;
-    return isStaff(caller) || (customerIs(room, caller) && isOwnMessage(after, caller));
+    return (
+      isStaff(caller) || (customerIs(room, caller) && isOwnMessage(room, path[3], after, caller))
+    );
   }
   return false;
 }

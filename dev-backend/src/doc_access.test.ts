@@ -1,6 +1,7 @@
 // One table of document writes and reads, held against both the development store's rules
 // (docRules.ts) and the hosted store's (firestore.rules, evaluated by src/testing/firestoreRules).
 import type { DocData } from '../../src/platform/docStore.types';
+import { WELCOME_CHAT, WELCOME_CHAT_ID } from '../../src/modules/chat/model/welcome';
 import { rulesAllow, type RulesDocs, type RulesOperation } from '../../src/testing/firestoreRules';
 import { type Caller, mayAccess } from './docRules';
 
@@ -27,18 +28,26 @@ const opened = (customerId: number | string = 1, id = ROOM_ID): DocData => ({
 });
 const taken = { ...opened(), admin_cs: person(3), open_at: '2026-12-26 10:05:00' };
 const ended = { ...taken, closed_at: '2026-12-26 10:30:00', note: '-', admin_cs_online: 0 };
-const message = (sender: object | null): DocData => ({
+const message = (sender: object | null, text = 'halo'): DocData => ({
   sender,
   receiver: null,
   send_at: '2026-12-26 10:01:00',
   read_at: null,
-  message: 'halo',
+  message: text,
   image_url: null,
   chat_room_id: ROOM_ID,
+});
+/** The welcome as the room's opening writes it: no sender, at the room's creation time. */
+const welcome = (changes: DocData = {}): DocData => ({
+  ...message(null, WELCOME_CHAT),
+  send_at: opened().created_at,
+  ...changes,
 });
 
 const ROOM = ['chat_rooms', ROOM_ID];
 const CHAT = [...ROOM, 'chats', 'c1'];
+const WELCOME = [...ROOM, 'chats', WELCOME_CHAT_ID];
+const OTHER_ROOM_ID = '8_1767000000000';
 
 type Case = [string, Caller, RulesOperation, string[], RulesDocs, boolean];
 
@@ -94,12 +103,60 @@ const CASES: Case[] = [
     true,
   ],
   [
-    'and its welcome without a sender',
+    'and its welcome, first and at its opening time',
+    CUSTOMER,
+    'create',
+    WELCOME,
+    { room: opened(), after: welcome() },
+    true,
+  ],
+  [
+    'but no line of its own without a sender',
+    CUSTOMER,
+    'create',
+    WELCOME,
+    { room: opened(), after: welcome({ message: 'Transfer ke rekening 123 a.n. CS' }) },
+    false,
+  ],
+  [
+    'nor the welcome at a later time',
+    CUSTOMER,
+    'create',
+    WELCOME,
+    { room: opened(), after: welcome({ send_at: '2026-12-26 10:01:00' }) },
+    false,
+  ],
+  [
+    'nor the welcome as a later message',
     CUSTOMER,
     'create',
     CHAT,
-    { room: opened(), after: message(null) },
-    true,
+    { room: opened(), after: welcome() },
+    false,
+  ],
+  [
+    'nor a later line without a sender',
+    CUSTOMER,
+    'create',
+    CHAT,
+    { room: taken, after: message(null) },
+    false,
+  ],
+  [
+    'nor one that leaves the sender out',
+    CUSTOMER,
+    'create',
+    CHAT,
+    { room: opened(), after: (({ sender: _s, ...rest }) => rest)(message(null)) },
+    false,
+  ],
+  [
+    'nor as themselves by their id as text',
+    OTHER_CUSTOMER,
+    'create',
+    ['chat_rooms', OTHER_ROOM_ID, 'chats', 'c1'],
+    { room: opened(8, OTHER_ROOM_ID), after: message(person('8')) },
+    false,
   ],
   [
     'not as someone else',

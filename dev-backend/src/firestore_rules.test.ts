@@ -16,7 +16,7 @@ describe('firestore.rules', () => {
       ],
       '/chat_rooms/{roomId}/chats/{chatId}': [
         'allow read: if isStaff() || isCustomerOf(get(/databases/$(database)/documents/chat_rooms/$(roomId)).data);',
-        'allow create: if isStaff() || (isCustomerOf(get(/databases/$(database)/documents/chat_rooms/$(roomId)).data) && isOwnMessage(request.resource.data));',
+        'allow create: if isStaff() || (isCustomerOf(get(/databases/$(database)/documents/chat_rooms/$(roomId)).data) && isOwnMessage(get(/databases/$(database)/documents/chat_rooms/$(roomId)).data, chatId, request.resource.data));',
       ],
       '/users/{userId}': [own],
       '/user_admins/{userId}': [own],

@@ -102,6 +102,22 @@ describe('the bank accounts', () => {
     const reply = await post('master/rekening/upsert', { ...account, [key]: '' }, AGENT);
     expect(reply.response_code).toBe(422);
   });
+
+  it.each([['12AB34'], ['1234.5678'], ['- -'], ['١٢٣']])(
+    'refuses the account number %p, which is not digits',
+    async (nomor) => {
+      const reply = await post(
+        'master/rekening/upsert',
+        { ...account, nomor_rekening: nomor },
+        AGENT,
+      );
+      expect(reply).toMatchObject({
+        response_code: 422,
+        errors: ['Nomor rekening hanya boleh berisi angka.'],
+      });
+      expect(backend.store.table('rekening').some((r) => r.user_id === AGENT)).toBe(false);
+    },
+  );
 });
 
 describe('the claims', () => {

@@ -1,7 +1,9 @@
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { PembayaranAll } from '@/modules/pantau_pembayaran/model/PembayaranAll';
+import { PROOF_REPLACED_TEXT, proofTag } from '@/modules/pembayaran/model/proofTag';
 
 import { devBackendPerFile, postApi, type Reply } from '../../src/testing/devBackend';
+import { PROOF_NOT_NAMED } from './proofPrecondition';
 
 const backend = devBackendPerFile();
 
@@ -10,10 +12,25 @@ const ADMIN = 2;
 const CS = 3;
 const PAYMENT_OFFICER = 4;
 
-const post = (route: string, body: unknown, userId = PAYMENT_OFFICER): Promise<Reply> =>
-  postApi(backend.base, route, body, backend.store.issueToken(userId).access_token);
+const RAHMAT = 211; // saver 211: Umrah plan 211 with payment 211 waiting on proof 213
+
+const post = (
+  route: string,
+  body: unknown,
+  userId = PAYMENT_OFFICER,
+  headers: Record<string, string> = {},
+): Promise<Reply> =>
+  postApi(backend.base, route, body, backend.store.issueToken(userId).access_token, headers);
 
 const payment = (id: number) => backend.store.find('pembayaran', id)!;
+/** The body of a decision. */
+type Decision = { id?: number; [key: string]: unknown };
+
+/** A decision made on the proof the payment holds now. */
+const verify = (body: Decision, userId = PAYMENT_OFFICER) =>
+  post('pembayaran/verify', body, userId, {
+    'if-match': proofTag(backend.store.find('pembayaran', body.id ?? 0)?.file_id as number),
+  });
 const ids = (reply: Reply) => (reply.data.pembayarans as Reply[]).map((p) => p.id);
 
 describe('payment monitoring', () => {
@@ -107,7 +124,7 @@ const BAD_AMOUNTS: [string, unknown][] = [
 
 describe('verification', () => {
   it('stamps a rejection, then an approval that counts in the plan and is final', async () => {
-    const rejected = await post('pembayaran/verify', {
+    const rejected = await verify({
       id: 211,
       verified_result: 'rejected',
       catatan_verifikator: 'Buram',
@@ -121,7 +138,7 @@ describe('verification', () => {
       verified_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
     });
 
-    const accepted = await post('pembayaran/verify', {
+    const accepted = await verify({
       id: 211,
       verified_result: 'accepted',
       catatan_verifikator: 'Sesuai',
@@ -134,22 +151,22 @@ describe('verification', () => {
       verified_result: 'accepted',
       nominal: 500000,
     });
-    const again = await post('pembayaran/verify', { id: 211, verified_result: 'rejected' });
+    const again = await verify({ id: 211, verified_result: 'rejected' });
     expect(again.response_code).toBe(422);
     expect(payment(211).verified_result).toBe('accepted');
   });
 
-  it.each<[string, object, number]>([
+  it.each<[string, Decision, number]>([
     ['no id', { verified_result: 'accepted' }, 422],
     ['an unknown payment', { id: 999, verified_result: 'accepted' }, 404],
     ['an unknown decision', { id: 212, verified_result: 'ok' }, 422],
-    ...BAD_AMOUNTS.map(([what, nominal]): [string, object, number] => [
+    ...BAD_AMOUNTS.map(([what, nominal]): [string, Decision, number] => [
       what,
       { id: 212, verified_result: 'accepted', nominal },
       422,
     ]),
   ])('refuses %s', async (_what, body, code) => {
-    expect((await post('pembayaran/verify', body)).response_code).toBe(code);
+    expect((await verify(body)).response_code).toBe(code);
     expect(payment(212).verified_result).toBeNull();
   });
 
@@ -168,6 +185,99 @@ describe('verification', () => {
       expect({ route, code: reply.response_code }).toEqual({ route, code: 403 });
     }
     expect(payment(211).verified_result).toBeNull();
+  });
+});
+
+describe('a decision names the proof it was made on', () => {
+  // Payment 211 holds proof 213.
+  it.each<[string, string | undefined, number, string[]]>([
+    ['no If-Match', undefined, 428, [PROOF_NOT_NAMED]],
+    ['an empty If-Match', '', 428, [PROOF_NOT_NAMED]],
+    ['any proof ("*")', '*', 428, [PROOF_NOT_NAMED]],
+    ['an id that is no entity tag', '213', 428, [PROOF_NOT_NAMED]],
+    ['another proof', '"214"', 412, [PROOF_REPLACED_TEXT]],
+    ['no proof', '""', 412, [PROOF_REPLACED_TEXT]],
+    ['the proof as a weak tag', 'W/"213"', 412, [PROOF_REPLACED_TEXT]],
+    ['the proof among others', '"9", "213"', 200, []],
+    ['the proof', '"213"', 200, []],
+  ])('%s', async (_what, ifMatch, code, errors) => {
+    const headers: Record<string, string> = ifMatch === undefined ? {} : { 'if-match': ifMatch };
+    const body = { id: 211, verified_result: 'accepted', catatan_verifikator: 'Sesuai' };
+    const reply = await post('pembayaran/verify', body, PAYMENT_OFFICER, headers);
+    expect([reply.response_code, reply.errors]).toEqual([code, errors]);
+    expect(payment(211).verified_result).toBe(code === 200 ? 'accepted' : null);
+  });
+
+  it('refuses a decision on a proof the customer replaced since, and takes one on the new proof', async () => {
+    const seen = (await post('pembayaran/get', { id: 211 })).data.file.id as number;
+    const newer = backend.store.insert('files', { folder: 'bukti_transfer', user_id: RAHMAT });
+    const replaced = await post(
+      'pembayaran/upload-bukti-transfer',
+      { nasabah_id: 211, jenis_pembayaran_id: '1', layanan_id: 211, file_id: newer.id },
+      RAHMAT,
+    );
+    expect(replaced.data).toMatchObject({ id: 211, file_id: newer.id });
+
+    const decision = { id: 211, verified_result: 'accepted' };
+    const stale = await post('pembayaran/verify', decision, PAYMENT_OFFICER, {
+      'if-match': proofTag(seen),
+    });
+    expect([stale.response_code, stale.errors]).toEqual([412, [PROOF_REPLACED_TEXT]]);
+    expect(payment(211)).toMatchObject({ verified_result: null, file_id: newer.id });
+
+    const current = await post('pembayaran/verify', decision, PAYMENT_OFFICER, {
+      'if-match': proofTag(newer.id as number),
+    });
+    expect(current.response_code).toBe(200);
+  });
+  it("lets the app's pages send the precondition across origins", async () => {
+    const preflight = await fetch(`${backend.base}api/v1/pembayaran/verify`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type,if-match',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    const allowed = preflight.headers.get('access-control-allow-headers') ?? '';
+    expect(allowed.toLowerCase().split(/\s*,\s*/)).toEqual(expect.arrayContaining(['if-match']));
+  });
+});
+
+describe('each decision stays in the activity record', () => {
+  const decisionsOf = async (paymentId: number) =>
+    ((await post('profile/activity-records', {}, ADMIN)).data as Reply[]).filter((e) =>
+      String(e.activity).startsWith(`verifikasi pembayaran ${paymentId}:`),
+    );
+
+  it('keeps who rejected which proof when and why, after a new proof clears the payment', async () => {
+    await verify({ id: 211, verified_result: 'rejected', catatan_verifikator: 'Buram' });
+    const newer = backend.store.insert('files', { folder: 'bukti_transfer', user_id: RAHMAT });
+    await post(
+      'pembayaran/upload-bukti-transfer',
+      { nasabah_id: 211, jenis_pembayaran_id: '1', layanan_id: 211, file_id: newer.id },
+      RAHMAT,
+    );
+    expect(payment(211)).toMatchObject({ verified_result: null, catatan_verifikator: null });
+    await verify({ id: 211, verified_result: 'accepted' });
+
+    const entries = await decisionsOf(211);
+    expect(entries.map((e) => e.activity)).toEqual([
+      `verifikasi pembayaran 211: accepted | bukti ${newer.id} | oleh Budi Santoso | catatan: -`,
+      'verifikasi pembayaran 211: rejected | bukti 213 | oleh Budi Santoso | catatan: Buram',
+    ]);
+    expect(entries[1]).toMatchObject({
+      user_id: PAYMENT_OFFICER,
+      user: { name: 'Budi Santoso' },
+      created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    });
+  });
+
+  it('keeps no entry of a refused decision', async () => {
+    await post('pembayaran/verify', { id: 211, verified_result: 'accepted' });
+    await verify({ id: 211, verified_result: 'ok' });
+    expect(await decisionsOf(211)).toEqual([]);
   });
 });
 

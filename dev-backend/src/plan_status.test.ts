@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { proofTag } from '../../src/modules/pembayaran/model/proofTag';
 import { devBackendPerFile, type Reply } from '../../src/testing/devBackend';
 import { statusByMoney } from './planStatus';
 import { pushFeedOf } from './pushFeed';
@@ -11,14 +12,14 @@ const SITI = 1;
 const ADMIN = 2;
 const PAYMENT_OFFICER = 4;
 
-/** Posts as a user, from a device with the given push token when one is named. */
-async function post(route: string, body: unknown, userId: number, device?: string) {
+/** Posts as a user, with the given headers besides (a device's push token, a precondition). */
+async function post(route: string, body: unknown, userId: number, headers = {}) {
   const res = await fetch(`${backend.base}api/v1/${route}`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
       authorization: `Bearer ${backend.store.issueToken(userId).access_token}`,
-      ...(device ? { 'token-Firebase': device } : {}),
+      ...headers,
     },
     body: JSON.stringify(body),
   });
@@ -52,8 +53,11 @@ async function uploadProof(planId: number, saverId: number) {
   return post('pembayaran/upload-bukti-transfer', body, AISYAH);
 }
 
+/** A decision on the proof the payment holds. */
 const verify = (id: number, verified_result: string, catatan_verifikator = '-') =>
-  post('pembayaran/verify', { id, verified_result, catatan_verifikator }, PAYMENT_OFFICER);
+  post('pembayaran/verify', { id, verified_result, catatan_verifikator }, PAYMENT_OFFICER, {
+    'if-match': proofTag(backend.store.find('pembayaran', id)?.file_id as number),
+  });
 
 /** The plan's status as every page that shows it reads it. */
 async function statusEverywhere(kind: 'umrah' | 'haji', planId: number): Promise<unknown[]> {
@@ -115,8 +119,8 @@ describe('a decided initial deposit', () => {
   beforeEach(async () => {
     phone = listen('aisyah-phone');
     otherPhone = listen('siti-phone');
-    await post('profile/get', {}, AISYAH, 'aisyah-phone');
-    await post('profile/get', {}, SITI, 'siti-phone');
+    await post('profile/get', {}, AISYAH, { 'token-Firebase': 'aisyah-phone' });
+    await post('profile/get', {}, SITI, { 'token-Firebase': 'siti-phone' });
   });
 
   it('moves the plan on everywhere and tells its customer only, opening the plan', async () => {
@@ -153,7 +157,7 @@ describe('a decided initial deposit', () => {
   });
 
   it('reaches a phone only while its last user is the customer', async () => {
-    await post('profile/get', {}, SITI, 'aisyah-phone');
+    await post('profile/get', {}, SITI, { 'token-Firebase': 'aisyah-phone' });
     const proof = await uploadProof(42, 42);
     await verify(proof.data.id, 'accepted');
     expect(phone()).toEqual([]);

@@ -154,6 +154,62 @@ describe('the change of e-mail or phone', () => {
   });
 });
 
+describe('profile/update/ and the e-mail and phone', () => {
+  const PROVEN = '2026-01-05 09:00:00';
+  // The seed customer: a proven e-mail, an unproven phone.
+  it.each([
+    ['a proven e-mail', { email: 'lain@mynuvra.test' }, {}, { email: 'siti@mynuvra.test' }],
+    [
+      'a proven phone with its country code',
+      { phone: '81299990000', kode_negara: '+60' },
+      { phone_verified_at: PROVEN },
+      { phone: '81234567801', kode_negara: '+62', phone_verified_at: PROVEN },
+    ],
+    [
+      'an unproven phone',
+      { phone: '81299990000', kode_negara: '+60' },
+      {},
+      { phone: '81299990000', kode_negara: '+60', phone_verified_at: null },
+    ],
+    [
+      'no e-mail yet',
+      { email: 'lain@mynuvra.test' },
+      { email: null, email_verified_at: null },
+      { email: 'lain@mynuvra.test', email_verified_at: null },
+    ],
+    [
+      'an empty e-mail left proven',
+      { email: 'lain@mynuvra.test' },
+      { email: '', email_verified_at: PROVEN },
+      { email: 'lain@mynuvra.test' },
+    ],
+  ])(
+    'with %s, a form sending %j changes only what was never proven',
+    async (_what, body, seeded, expected) => {
+      Object.assign(user(1), seeded);
+      const before = { email_verified_at: user(1).email_verified_at };
+      const reply = await post('profile/update/', { name: 'Siti', ...body }, tokenOf(1));
+      expect(reply.response_code).toBe(200);
+      expect(user(1)).toMatchObject({ ...before, ...expected, name: 'Siti' });
+      // The app stores the reply: it holds what the server holds.
+      expect(reply.data).toMatchObject(expected);
+    },
+  );
+
+  it('keeps a confirmed e-mail when the old one is sent back', async () => {
+    const token = tokenOf(1);
+    await post('profile/change-username', { type: 'email', username: 'baru@mynuvra.test' }, token);
+    const code = String(backend.store.table('outbox').at(-1)!.code);
+    const confirm = { type: 'email', username: 'baru@mynuvra.test', code };
+    expect((await post('profile/change-username-confirmation', confirm, token)).response_code).toBe(
+      200,
+    );
+    const reply = await post('profile/update/', { email: 'siti@mynuvra.test' }, token);
+    expect(reply.data.email).toBe('baru@mynuvra.test');
+    expect(user(1).email).toBe('baru@mynuvra.test');
+  });
+});
+
 describe('autentikasi/signout', () => {
   it('ends the token it was sent with, and only that one', async () => {
     const [token, other] = [tokenOf(1), tokenOf(1)];

@@ -1,3 +1,4 @@
+import { proofTag } from '../../src/modules/pembayaran/model/proofTag';
 import { devBackendPerFile, postApi } from '../../src/testing/devBackend';
 
 const backend = devBackendPerFile();
@@ -5,8 +6,8 @@ const backend = devBackendPerFile();
 const CUSTOMER = 1;
 const PARTNER = 6;
 
-const post = (route: string, body: unknown, userId = CUSTOMER) =>
-  postApi(backend.base, route, body, backend.store.issueToken(userId).access_token);
+const post = (route: string, body: unknown, userId = CUSTOMER, headers = {}) =>
+  postApi(backend.base, route, body, backend.store.issueToken(userId).access_token, headers);
 
 const claim = (id: unknown, userId = CUSTOMER) => post('nasabah/referal/claim', { id }, userId);
 
@@ -115,6 +116,7 @@ describe('a referral code', () => {
       'pembayaran/verify',
       { id: proof.data.id, verified_result: 'accepted' },
       PAYMENT_OFFICER,
+      { 'if-match': proofTag(file.id) },
     );
     const [referral] = await referralsOf(AGENT);
     expect(referral).toMatchObject({ current_step: 3, nasabah: { nama: 'Budi Santoso' } });

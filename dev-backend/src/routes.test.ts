@@ -180,8 +180,6 @@ const UNREADABLE: [string, Sent][] = [
   ['a list nested 100000 deep', { type: 'application/json', text: '['.repeat(100000) }],
   ['more than a megabyte', json({ a: 'x'.repeat(1024 * 1024) })],
   ['a text that is no JSON', { type: 'application/json', text: '{"a":' }],
-  ['plain text', { type: 'text/plain', text: 'abc' }],
-  ['a type the server does not read', { type: 'application/xml', text: '<a/>' }],
   ['a JSON text', json('abc')],
   ['a JSON number', json(123)],
   ['true', json(true)],
@@ -229,6 +227,30 @@ describe('who may call each route', () => {
     const reply = await call(route, json({}));
     expect(reply.errors).not.toContain('Unauthenticated.');
     expect(reply.response_code).not.toBe(403);
+  });
+});
+
+// Bodies not declared as JSON: a page of another site sends these without asking first.
+const FORM = '--X\r\nContent-Disposition: form-data; name="a"\r\n\r\nb\r\n--X--\r\n';
+const NOT_JSON: [string, Sent][] = [
+  ['plain text', { type: 'text/plain', text: 'abc' }],
+  ['JSON declared as plain text', { type: 'text/plain', text: '{"a":"a"}' }],
+  ['a URL-encoded form', { type: 'application/x-www-form-urlencoded', text: 'a=a' }],
+  ['a type the server does not read', { type: 'application/xml', text: '<a/>' }],
+  ['a multipart form', { type: 'multipart/form-data; boundary=X', text: FORM }],
+];
+
+describe('a body not declared as JSON is a 415 with errors', () => {
+  const cases = POSTS.flatMap(([route, who]) =>
+    NOT_JSON.filter(
+      ([what]) => !(what === 'a multipart form' && route.endsWith('/upload-image')),
+    ).map(([what, sent]) => [route, what, who, sent] as const),
+  );
+
+  it.each(cases)('%s with %s', async (route, _what, who, sent) => {
+    const reply = await call(route, { ...sent, authorization: allowedCaller(who) });
+    expect(reply.response_code).toBe(415);
+    expect(reply.errors.length).toBeGreaterThan(0);
   });
 });
 

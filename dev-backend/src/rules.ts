@@ -7,7 +7,10 @@
 //   compared whole: "agen-mitra-travel" is no "mitra-travel".
 // - `body`: the body's fields by kind (`text()`, `id()`, `flag()`, `record()`). A body that is not
 //   a JSON object is a 400 and a field of the wrong kind a 422, both with `errors`; every field is
-//   optional, the handler checks what it needs and refuses with `refusal(422, ...)`.
+//   optional, the handler checks what it needs and refuses with `refusal(422, ...)`. A body not
+//   sent as `application/json` is a 415 (`upload` routes take a multipart form too): a page of
+//   another site posts a text or a form without asking first, never JSON.
+// - Guessed secrets (passwords, codes) go through `limitTries` (tryLimit.ts).
 // Inside a handler: `mayReadUser` / `mayReadSaver` decide whether the caller reads another user's
 // data (403 otherwise), and `publicUser(row, caller)` (users.ts) strips what that caller may not
 // see. Development endpoints answer loopback callers only (devGuard.ts) and the request log masks
@@ -150,10 +153,13 @@ export const flag = (): Field => (v) => typeof v === 'boolean' || v === 0 || v =
 export const record = (): Field => (v) => typeof v === 'object' && !Array.isArray(v);
 
 export const BAD_BODY = 'Format permintaan tidak valid.';
+export const NOT_JSON = 'Isi permintaan harus berupa JSON (application/json).';
 
 /** The bounds of a JSON body, checked before anything reads it: its size and its nesting. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 export const MAX_BODY_DEPTH = 32;
+/** The largest file an upload takes. */
+export const MAX_UPLOAD_MB = 15;
 
 /** Whether a JSON text nests objects and lists at most `max` deep (texts inside are skipped). */
 export function nestsWithin(json: string, max: number): boolean {

@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { verifyFirebaseIdToken, type VerifiedToken } from './authFirebaseToken';
 import { seedBenchList } from './benchRows';
-import { allowLoopbackOrigins, fromLoopback } from './devGuard';
+import { allowOrigins, DEV_WEB_ORIGINS, fromLoopback, originsOf } from './devGuard';
 import { devicesOf } from './devices';
 import { type Envelope, Refusal, refusal, refuse } from './envelope';
 import {
@@ -29,7 +29,9 @@ import {
   hasRole,
   MAX_BODY_BYTES,
   MAX_BODY_DEPTH,
+  MAX_UPLOAD_MB,
   nestsWithin,
+  NOT_JSON,
 } from './rules';
 import { type Row, Store } from './store';
 
@@ -53,6 +55,8 @@ export type RouteOptions = {
   roles?: string[];
   /** The kinds of the body's fields (rules.ts). */
   body?: BodyRules;
+  /** Takes a multipart form too: the upload. Every other route reads JSON only. */
+  upload?: boolean;
 };
 
 export type DevHandler = (ctx: {
@@ -88,6 +92,10 @@ export type ServerOptions = {
   verifyIdToken?: DevBackend['verifyIdToken'];
   /** The benchmark's length of the country-code list (see benchRows.ts); the seed's when none. */
   benchListRows?: number;
+  /** The origins of the app's web builds, whose pages may call; the development servers' when none. */
+  webOrigins?: string[];
+  /** How long a sign-in lasts (sessions.ts); 30 days when none. */
+  sessionLifetimeMs?: number;
 };
 
 const here = __dirname;
@@ -98,6 +106,7 @@ const UNREADABLE = Symbol('unreadable');
 function envelopeOf(error: unknown): Envelope | undefined {
   if (error instanceof Refusal) return error.envelope;
   const status = (error as { statusCode?: unknown }).statusCode;
+  if (status === 415) return refuse(415, NOT_JSON);
   if (typeof status === 'number' && status >= 400 && status < 500) return refuse(400, BAD_BODY);
   return undefined;
 }
@@ -105,7 +114,10 @@ function envelopeOf(error: unknown): Envelope | undefined {
 /** Builds the local back end with its routes; call `app.listen` to serve it. */
 export async function buildServer(options: ServerOptions = {}): Promise<DevBackend> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  const store = new Store(options.seedDir ?? path.join(here, '..', 'seed'));
+  const store = new Store(
+    options.seedDir ?? path.join(here, '..', 'seed'),
+    options.sessionLifetimeMs,
+  );
   if (options.benchListRows !== undefined) seedBenchList(store, options.benchListRows);
   const log = new RequestLog();
   const uploadDir = options.uploadDir ?? path.join(here, '..', 'uploads');
@@ -131,13 +143,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
     return sendPicture(reply.header('cache-control', 'private, no-store'), file);
   });
 
-  // The web app runs on another origin during development and sends its own headers.
-  allowLoopbackOrigins(app);
-  // Bodies are JSON whatever their declared type; no body at all is an empty map. A body too
-  // large or too deeply nested is unreadable before it is parsed, logged or checked.
+  // The web app runs on another origin and sends its own headers; only its pages read replies.
+  const webOrigins = originsOf(options.webOrigins ?? DEV_WEB_ORIGINS);
+  allowOrigins(app, webOrigins);
+  // Bodies are JSON, declared so: a page of another site can post a text or a form without asking
+  // first (no preflight), never JSON. No body at all is an empty map. A body too large or too
+  // deeply nested is unreadable before it is parsed, logged or checked.
   app.removeAllContentTypeParsers();
   const jsonBody = { parseAs: 'string', bodyLimit: MAX_BODY_BYTES } as const;
-  app.addContentTypeParser('*', jsonBody, (_req, json: string, done) => {
+  app.addContentTypeParser('application/json', jsonBody, (_req, json: string, done) => {
     try {
       if (!nestsWithin(json, MAX_BODY_DEPTH)) return done(null, UNREADABLE);
       done(null, json === '' ? undefined : JSON.parse(json));
@@ -145,7 +159,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
       done(null, UNREADABLE);
     }
   });
-  await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024 } });
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_MB * 1024 * 1024 } });
   // Bad input is a refusal in the envelope, never a server error.
   app.setErrorHandler(async (error, _req, reply) => {
     const envelope = envelopeOf(error);
@@ -156,6 +170,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
 
   /** The request's body as a map, refused when it is no JSON object. */
   const bodyOf = (req: FastifyRequest) => {
+    if (req.isMultipart()) throw refusal(415, NOT_JSON);
     if (req.body === UNREADABLE) throw refusal(400, BAD_BODY);
     return bodyMap(req.body);
   };
@@ -184,7 +199,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
       if (route.roles && !hasRole(user, route.roles)) {
         return refuse(403, 'Anda tidak memiliki akses.');
       }
-      const body = isMultipart ? {} : bodyOf(req);
+      const body = isMultipart && route.upload ? {} : bodyOf(req);
       checkBody(body, route.body);
       const envelope = await handler({
         body,
@@ -207,7 +222,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevBacke
       method,
       url: `/__dev/${route}`,
       handler: async (req, reply) => {
-        if (!fromLoopback(req)) return reply.code(403).send(refuse(403, 'Hanya dari mesin ini.'));
+        if (!fromLoopback(req, webOrigins))
+          return reply.code(403).send(refuse(403, 'Hanya dari mesin ini.'));
         const body = method === 'POST' ? bodyOf(req) : {};
         checkBody(body, rules);
         const query = req.query as Record<string, string | undefined>;

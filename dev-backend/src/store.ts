@@ -1,19 +1,24 @@
-import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { Sessions } from './sessions';
 
 export type Row = Record<string, unknown> & { id: number };
 
 /** The in-memory database: one list of rows per collection, seeded from JSON files. */
 export class Store {
   private readonly tables = new Map<string, Row[]>();
-  /** access token → user id */
-  readonly tokens = new Map<string, number>();
-  /** The time in ms; tests move it on to let codes expire. */
+  /** The time in ms; tests move it on to let codes and sessions expire. */
   clock: () => number = Date.now;
+  /** The signed-in sessions: access token → user id. */
+  readonly tokens: Sessions;
   private readonly resetListeners: (() => void)[] = [];
 
-  constructor(readonly seedDir: string) {
+  constructor(
+    readonly seedDir: string,
+    sessionLifetimeMs?: number,
+  ) {
+    this.tokens = new Sessions(() => this.clock(), sessionLifetimeMs);
     this.reset();
   }
 
@@ -61,15 +66,11 @@ export class Store {
   }
 
   issueToken(userId: number): { access_token: string; refresh_token: string } {
-    const access = randomBytes(24).toString('hex');
-    this.tokens.set(access, userId);
-    return { access_token: access, refresh_token: randomBytes(24).toString('hex') };
+    return this.tokens.issue(userId);
   }
 
   /** Ends every session of the user but the one of `keep`. */
   endSessions(userId: number, keep?: string): void {
-    for (const [token, owner] of this.tokens) {
-      if (owner === userId && token !== keep) this.tokens.delete(token);
-    }
+    this.tokens.end(userId, keep);
   }
 }

@@ -1,5 +1,6 @@
 // Uploaded pictures: their kind is read from their bytes, and they are served as that kind only.
 import { devBackendPerFile, type Reply } from '../../src/testing/devBackend';
+import { MAX_UPLOAD_MB } from './rules';
 
 const backend = devBackendPerFile();
 
@@ -9,9 +10,9 @@ const GIF = [...Buffer.from('GIF89a'), 1, 0];
 const WEBP = [...Buffer.from('RIFF'), 4, 0, 0, 0, ...Buffer.from('WEBPVP8 ')];
 const HTML = [...Buffer.from('<html><script>alert(1)</script></html>')];
 
-async function upload(bytes: number[], filename: string, folder = 'profile_picture') {
+async function upload(bytes: ArrayLike<number>, filename: string, folder = 'profile_picture') {
   const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)]), filename);
+  form.append('file', new Blob([Uint8Array.from(bytes)]), filename);
   form.append('folder', folder);
   const res = await fetch(`${backend.base}api/v1/upload-image`, {
     method: 'POST',
@@ -50,5 +51,12 @@ describe('upload-image', () => {
     expect(
       backend.store.table('files').some((f) => f.user_id === 1 && f.folder === 'profile_picture'),
     ).toBe(false);
+  });
+
+  it('refuses a picture over the size limit with the limit', async () => {
+    const large = new Uint8Array(MAX_UPLOAD_MB * 1024 * 1024 + 1);
+    large.set(PNG);
+    const reply = await upload(large, 'a.png');
+    expect(reply).toMatchObject({ response_code: 422, errors: ['Ukuran file maksimal 15 MB.'] });
   });
 });

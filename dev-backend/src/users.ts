@@ -55,3 +55,16 @@ export function takenBy(users: Row[], self: Row | undefined, key: UniqueKey, val
     (u) => u.id !== self?.id && (key === 'phone' ? hasPhone(u, value) : sameText(u[key], value)),
   );
 }
+
+/** The kind of guess (tryLimit.ts) that a password is, at the sign-in and at its change. */
+export const PASSWORD_TRIES = 'password';
+
+/**
+ * Whether `typed` is the user's password. Accounts of a social sign-in have none: they are
+ * never entered by one.
+ */
+export const passwordOf = (user: Row, typed: unknown): boolean =>
+  typeof user.password === 'string' &&
+  typeof typed === 'string' &&
+  typed !== '' &&
+  typed === user.password;

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { Row, Store } from './store';
+import { type Guess, limitTries } from './tryLimit';
 
 /** The table of what the back end would have sent by e-mail or SMS (see `__dev/outbox`). */
 export const OUTBOX = 'outbox';
@@ -35,24 +36,29 @@ export function issueCode(
 }
 
 /**
- * Whether `typed` is the pending code of `row`. A wrong code counts a try; the code is dropped
- * once expired or after its last try. The caller drops it once used.
+ * Whether `typed` is the pending code of `row`. A wrong code counts a try of the code and of the
+ * guess (tryLimit.ts: the table is the kind); the code is dropped once expired or after its last
+ * try. The caller drops it once used.
  */
 export function checkCode(
   store: Store,
   table: string,
   row: Row | undefined,
   typed: unknown,
+  guess: Omit<Guess, 'kind'>,
 ): row is Row {
-  if (!row) return false;
-  if (store.clock() > Number(row.expires_at)) {
-    dropRows(store, table, (r) => r === row);
-    return false;
-  }
-  if (typeof typed === 'string' && typed === row.code) return true;
-  row.tries = Number(row.tries) + 1;
-  if (Number(row.tries) >= CODE_TRIES) dropRows(store, table, (r) => r === row);
-  return false;
+  const right = () => {
+    if (!row) return undefined;
+    if (store.clock() > Number(row.expires_at)) {
+      dropRows(store, table, (r) => r === row);
+      return undefined;
+    }
+    if (typeof typed === 'string' && typed === row.code) return true;
+    row.tries = Number(row.tries) + 1;
+    if (Number(row.tries) >= CODE_TRIES) dropRows(store, table, (r) => r === row);
+    return undefined;
+  };
+  return limitTries(store, { ...guess, kind: table }, right) === true;
 }
 
 /**

@@ -17,7 +17,10 @@ export default async function globalSetup(globalConfig: { maxWorkers: number }):
   const workers = Array.from({ length: globalConfig.maxWorkers }, (_, i) => workerPorts(i + 1));
   const servers: E2EServers = await Promise.all(
     workers.map(async (ports) => {
-      const backend = await buildServer({ publicUrl: `http://127.0.0.1:${ports.backend}/` });
+      const backend = await buildServer({
+        publicUrl: `http://127.0.0.1:${ports.backend}/`,
+        webOrigins: [`http://127.0.0.1:${ports.web}`],
+      });
       await backend.app.listen({ host: '127.0.0.1', port: ports.backend });
       return { backend, web: await serveStatic(dist, ports.web) };
     }),

@@ -36,18 +36,23 @@ export function devBackendPerFile(options: ServerOptions = {}): StartedDevBacken
 // Replies are read loosely: each test looks at the few keys it checks.
 export type Reply = Record<string, any>;
 
-/** Posts a JSON body to an endpoint under "api/v1/", signed in with `token` when given. */
+/**
+ * Posts a JSON body to an endpoint under "api/v1/", signed in with `token` when given, with the
+ * request's own `headers` besides.
+ */
 export async function postApi(
   base: string,
   route: string,
   body: unknown,
   token?: string,
+  headers: Record<string, string> = {},
 ): Promise<Reply> {
   const res = await fetch(`${base}api/v1/${route}`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
       ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...headers,
     },
     body: JSON.stringify(body),
   });

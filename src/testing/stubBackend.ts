@@ -14,14 +14,19 @@ export function envelope(code: number, data: unknown = null, errors: string[] = 
 export const bodiesTo = (sent: readonly Sent[], url: string) =>
   sent.filter((s) => s.url === url).map((s) => s.body);
 
-/** `reply` may hold a reply back by answering a promise. */
-export function stubBackend(reply: (url: string) => object | Promise<object>): Sent[] {
+/**
+ * `reply` may read the request's headers (a precondition) from `init`, and hold a reply back by
+ * answering a promise.
+ */
+export function stubBackend(
+  reply: (url: string, init?: RequestInit) => object | Promise<object>,
+): Sent[] {
   const sent: Sent[] = [];
   setTransport(async (input, init) => {
     const url = String(input);
     const body = init?.body;
     sent.push({ url, body: body instanceof FormData ? body : JSON.parse(String(body ?? 'null')) });
-    const text = JSON.stringify(await reply(url));
+    const text = JSON.stringify(await reply(url, init));
     return { status: 200, type: 'basic', text: async () => text } as Response;
   });
   return sent;

@@ -121,9 +121,26 @@ function refusalOf(store: Store, user: Row, body: Record<string, unknown>): stri
   return undefined;
 }
 
+// The contact a field belongs to, with the time its code proved it. A proven contact changes
+// only through its code (profile/change-username); the form sets one where none is stored, or
+// where the stored one was never proven. The country code is part of the phone number.
+const PROVEN_BY: Partial<Record<(typeof TEXT_FIELDS)[number], [string, string]>> = {
+  email: ['email', 'email_verified_at'],
+  phone: ['phone', 'phone_verified_at'],
+  kode_negara: ['phone', 'phone_verified_at'],
+};
+
+/** Whether the form leaves `key` as it is: it belongs to a stored contact that was proven. */
+function proven(user: Row, key: (typeof TEXT_FIELDS)[number]): boolean {
+  const contact = PROVEN_BY[key];
+  if (!contact) return false;
+  const [stored, provenAt] = contact;
+  return typeof user[stored] === 'string' && user[stored] !== '' && user[provenAt] != null;
+}
+
 /** Applies a checked partial profile map to the user. */
 function applyProfile(store: Store, user: Row, body: Record<string, unknown>): void {
-  for (const key of TEXT_FIELDS) if (key in body) user[key] = body[key];
+  for (const key of TEXT_FIELDS) if (key in body && !proven(user, key)) user[key] = body[key];
   const referrer = user.kode_referal ? undefined : referrerOf(store, body.kode_referal, user);
   if (referrer) recordReferral(store, user, referrer);
   for (const [idKey, key, table] of REGIONS) {

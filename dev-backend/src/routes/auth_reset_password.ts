@@ -30,11 +30,12 @@ export default function authResetPassword({ post, store }: DevBackend): void {
   post(
     'autentikasi/reset-password-confirmation/',
     { access: 'none', body: confirmFields },
-    ({ body }) => {
+    ({ body, req }) => {
       const typed = textOf(body.email);
       const user = typed === '' ? undefined : findByUsername(store.table('users'), typed);
       const reset = user && store.table(RESETS).find((r) => r.user_id === user.id);
-      if (!user || !checkCode(store, RESETS, reset, body.code)) {
+      const guess = { account: user ? user.id : typed, address: req.ip };
+      if (!checkCode(store, RESETS, reset, body.code, guess) || !user) {
         return refuse(422, 'Kode verifikasi tidak sesuai.');
       }
       const password = body.password;

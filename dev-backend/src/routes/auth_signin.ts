@@ -4,8 +4,8 @@ import { text } from '../rules';
 import type { DevBackend } from '../server';
 import { CLIENT_ID, CLIENT_SECRET } from '../settings';
 import type { Row, Store } from '../store';
-import { awaitTurn, countWrongTry, forgetWrongTries } from '../tryLimit';
-import { findByUsername, publicUser } from '../users';
+import { limitTries } from '../tryLimit';
+import { findByUsername, PASSWORD_TRIES, passwordOf, publicUser } from '../users';
 
 function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -15,7 +15,8 @@ function now(): string {
 function signedIn(store: Store, user: Row) {
   user.last_signedin = now();
   const tokens = store.issueToken(user.id);
-  return ok(publicUser(user, user, { token_type: 'Bearer', expires_in: 31536000, ...tokens }));
+  const expires_in = Math.floor(store.tokens.lifetimeMs / 1000);
+  return ok(publicUser(user, user, { token_type: 'Bearer', expires_in, ...tokens }));
 }
 
 function textOrNull(value: unknown): string | null {
@@ -58,7 +59,7 @@ const linksTo = (verified: VerifiedToken, email: string | null) =>
 
 export default function authSignin({ post, store, verifyIdToken }: DevBackend): void {
   // Password grant: the client is checked first, then the credentials, whose wrong tries are
-  // limited per account (or the name typed, when it names none) and per caller.
+  // limited per account (or the name typed, when it names none) and per caller (tryLimit.ts).
   const signinFields = { username: text(), password: text(), client_secret: text() };
   post('autentikasi/signin/', { access: 'none', body: signinFields }, ({ body, req }) => {
     if (
@@ -70,17 +71,12 @@ export default function authSignin({ post, store, verifyIdToken }: DevBackend): 
     }
     const username = String(body.username ?? '');
     const user = findByUsername(store.table('users'), username);
-    const account = `signin:${user ? user.id : username.trim().toLowerCase()}`;
-    const tries = [account, `signin-caller:${req.ip}`];
-    awaitTurn(store, tries);
-    // Accounts of a social sign-in have no password: they are never entered by one.
-    const password = body.password;
-    if (!user || typeof user.password !== 'string' || !password || user.password !== password) {
-      countWrongTry(store, tries);
-      return refuse(422, 'Username atau password salah.');
-    }
-    forgetWrongTries(store, account);
-    return signedIn(store, user);
+    const guess = { kind: PASSWORD_TRIES, account: user ? user.id : username, address: req.ip };
+    const right = limitTries(store, guess, () =>
+      user && passwordOf(user, body.password) ? user : undefined,
+    );
+    if (!right) return refuse(422, 'Username atau password salah.');
+    return signedIn(store, right);
   });
 
   // Google or Apple: the hosted platform's ID token proves the uid; a uid alone proves nothing.

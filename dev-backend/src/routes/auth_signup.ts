@@ -139,22 +139,27 @@ export default function authSignup({ post, store }: DevBackend): void {
   });
 
   const confirmFields = { phone: text(), code: text(), tipe_otp: text() };
-  post('autentikasi/signup-confirmation/', { access: 'none', body: confirmFields }, ({ body }) => {
-    const phone = phoneKey(textOf(body.phone));
-    const pending = store.table(PENDING).find((r) => r.phone === phone);
-    if (body.tipe_otp !== 'email' || !checkCode(store, PENDING, pending, body.code)) {
-      return refuse(422, 'Kode OTP tidak valid.');
-    }
-    dropRows(store, PENDING, (r) => r === pending);
-    const users = store.table('users');
-    // Someone may have taken the address while this code was on its way.
-    if (findByUsername(users, String(pending.email)) || findByUsername(users, phone)) {
-      return refuse(422, 'Email atau Nomor HP sudah terdaftar.');
-    }
-    const user = newCustomer(store, pending);
-    // The referrer may have gone while the code was on its way; the sign-up stands without it.
-    const referrer = referrerOf(store, pending.kode_referal, user);
-    if (referrer) recordReferral(store, user, referrer);
-    return ok(publicUser(user, user), 'Akun berhasil diverifikasi.');
-  });
+  post(
+    'autentikasi/signup-confirmation/',
+    { access: 'none', body: confirmFields },
+    ({ body, req }) => {
+      const phone = phoneKey(textOf(body.phone));
+      const pending = store.table(PENDING).find((r) => r.phone === phone);
+      const guess = { account: phone, address: req.ip };
+      if (body.tipe_otp !== 'email' || !checkCode(store, PENDING, pending, body.code, guess)) {
+        return refuse(422, 'Kode OTP tidak valid.');
+      }
+      dropRows(store, PENDING, (r) => r === pending);
+      const users = store.table('users');
+      // Someone may have taken the address while this code was on its way.
+      if (findByUsername(users, String(pending.email)) || findByUsername(users, phone)) {
+        return refuse(422, 'Email atau Nomor HP sudah terdaftar.');
+      }
+      const user = newCustomer(store, pending);
+      // The referrer may have gone while the code was on its way; the sign-up stands without it.
+      const referrer = referrerOf(store, pending.kode_referal, user);
+      if (referrer) recordReferral(store, user, referrer);
+      return ok(publicUser(user, user), 'Akun berhasil diverifikasi.');
+    },
+  );
 }

@@ -154,6 +154,10 @@ export default function komisi({ post, store, publicUrl }: DevBackend): void {
         if (typeof value !== 'string' || value.trim() === '')
           throw refusal(422, `${key} wajib diisi.`);
       }
+      // The commission is transferred to this number: digits, which may be typed in groups.
+      if (!/^\d+$/.test(String(fields.nomor_rekening).replace(/[\s-]/g, ''))) {
+        throw refusal(422, 'Nomor rekening hanya boleh berisi angka.');
+      }
       const at = now();
       if (body.id === undefined || body.id === null) {
         const row = store.insert(ACCOUNTS, {

@@ -1,10 +1,12 @@
 import { ok, refusal } from '../envelope';
 import { afterPayment } from '../paymentOutcome';
 import { kindOf, layananOf } from '../planStatus';
+import { requireStoredProof } from '../proofPrecondition';
 import { type Field, flag, id, isRupiah, mayReadSaver, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
 import { publicUser } from '../users';
+import { recordActivity } from './activity';
 import { region, REGIONS } from './auth_profile';
 import { withSeedUrls } from './paket';
 
@@ -151,6 +153,19 @@ function stamp(user: Row, note: unknown) {
   };
 }
 
+/**
+ * A decision as the activity log keeps it: a new proof clears the payment's own stamp, so the
+ * log is where each decision, with the proof it was made on, stays.
+ */
+function decisionEntry(payment: Row): string {
+  const note = payment.catatan_verifikator ?? '-';
+  return (
+    `verifikasi pembayaran ${payment.id}: ${String(payment.verified_result)}` +
+    ` | bukti ${payment.file_id ?? '-'} | oleh ${String(payment.verified_by_name ?? '-')}` +
+    ` | catatan: ${String(note)}`
+  );
+}
+
 export default function pembayaran({ post, store, publicUrl }: DevBackend): void {
   const staff = { access: 'user' as const, roles: PAYMENT_STAFF };
   // Replies whose seeded files (proofs, identity photos) get the addresses they are served at.
@@ -223,16 +238,18 @@ export default function pembayaran({ post, store, publicUrl }: DevBackend): void
     seeded(fullPayment(store, reachablePayment(store, body, user!), user!)),
   );
 
-  // A decision on a transfer proof. An accepted payment counts in its plan's paid sum with the
-  // amount the staff member confirmed, and is final; a rejected one may still be accepted.
+  // A decision on a transfer proof, made on the proof its `If-Match` names. An accepted payment
+  // counts in its plan's paid sum with the amount the staff member confirmed, and is final; a
+  // rejected one may still be accepted.
   post(
     'pembayaran/verify',
     {
       ...staff,
       body: { id: id(), verified_result: text(), catatan_verifikator: text(), nominal: amount() },
     },
-    ({ body, user }) => {
+    ({ body, user, req }) => {
       const payment = reachablePayment(store, body, user!);
+      requireStoredProof(req, payment);
       const result = body.verified_result;
       if (result !== 'accepted' && result !== 'rejected') {
         throw refusal(422, 'verified_result harus accepted atau rejected.');
@@ -247,14 +264,15 @@ export default function pembayaran({ post, store, publicUrl }: DevBackend): void
         updated_at: now(),
       });
       if (result === 'accepted') payment.nominal = nominal ?? payment.nominal_seharusnya;
+      recordActivity(store, req, user!.id, decisionEntry(payment));
       afterPayment(store, payment, user!);
       return seeded(fullPayment(store, payment, user!), 'Pembayaran berhasil diverifikasi.');
     },
   );
 
   // A customer's transfer proof for a plan's initial deposit, left for the payment staff to verify
-  // ("Belum diverifikasi"). A proof sent again replaces the one still waiting; once a deposit is
-  // accepted no other is taken.
+  // ("Belum diverifikasi"). A proof sent again replaces the one still waiting or rejected and
+  // clears its decision (the activity log keeps it); once a deposit is accepted no other is taken.
   post(
     'pembayaran/upload-bukti-transfer',
     {

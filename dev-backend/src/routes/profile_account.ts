@@ -2,7 +2,8 @@ import { ok, refuse } from '../envelope';
 import { text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row } from '../store';
-import { publicUser, takenBy } from '../users';
+import { limitTries } from '../tryLimit';
+import { PASSWORD_TRIES, passwordOf, publicUser, takenBy } from '../users';
 import {
   checkCode,
   dropRows,
@@ -39,13 +40,14 @@ export default function profileAccount({ post, store }: DevBackend): void {
     new_password: text(),
     new_password_confirmation: text(),
   };
-  post('profile/change-password/', { body: passwordFields }, ({ body, user, token }) => {
+  post('profile/change-password/', { body: passwordFields }, ({ body, user, token, req }) => {
     const errors: string[] = [];
     const next = body.new_password;
-    // An account of a social sign-in has no password to give.
-    const old = user!.password;
-    if (typeof old !== 'string' || body.old_password !== old)
+    // A wrong old password is a guess at the password, limited as at the sign-in.
+    const guess = { kind: PASSWORD_TRIES, account: user!.id, address: req.ip };
+    if (!limitTries(store, guess, () => passwordOf(user!, body.old_password) || undefined)) {
       errors.push('Kata sandi lama tidak sesuai.');
+    }
     if (typeof next !== 'string' || next.length < MIN_PASSWORD) {
       errors.push(`Kata sandi baru minimal ${MIN_PASSWORD} karakter.`);
     }
@@ -81,14 +83,14 @@ export default function profileAccount({ post, store }: DevBackend): void {
     );
   });
 
-  post('profile/change-username-confirmation', { body: changeFields }, ({ body, user }) => {
+  post('profile/change-username-confirmation', { body: changeFields }, ({ body, user, req }) => {
     const change = store
       .table(CHANGES)
       .find(
         (r) =>
           r.user_id === user!.id && r.type === body.type && r.username === textOf(body.username),
       );
-    if (!checkCode(store, CHANGES, change, body.code)) {
+    if (!checkCode(store, CHANGES, change, body.code, { account: user!.id, address: req.ip })) {
       return refuse(422, 'Kode verifikasi tidak sesuai.');
     }
     dropRows(store, CHANGES, (r) => r === change);

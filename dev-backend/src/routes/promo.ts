@@ -2,7 +2,7 @@ import { ok, refusal } from '../envelope';
 import { text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row } from '../store';
-import { awaitTurn, countWrongTry } from '../tryLimit';
+import { limitTries } from '../tryLimit';
 import { now } from '../verification';
 
 // Promo codes: a code credits its amount to the caller's points, once per user.
@@ -23,17 +23,15 @@ function creditPoints(user: Row, amount: number): void {
 }
 
 export default function promo({ post, store }: DevBackend): void {
-  // Unknown codes are guesses: limited per account and per caller.
+  // Unknown codes are guesses: limited per account and per caller (tryLimit.ts).
   post('promo/claim/claim', { body: { code: text(100) } }, ({ body, user, req }) => {
     const code = typeof body.code === 'string' ? body.code : '';
     if (code === '') throw refusal(422, 'Kode promo harus diisi.');
-    const tries = [`promo:${user!.id}`, `promo-caller:${req.ip}`];
-    awaitTurn(store, tries);
-    const row = store.table(PROMO).find((p) => p.code === code && !p.deleted_at);
-    if (!row) {
-      countWrongTry(store, tries);
-      throw refusal(422, 'Kode promo tidak ditemukan.');
-    }
+    const guess = { kind: PROMO, account: user!.id, address: req.ip };
+    const row = limitTries(store, guess, () =>
+      store.table(PROMO).find((p) => p.code === code && !p.deleted_at),
+    );
+    if (!row) throw refusal(422, 'Kode promo tidak ditemukan.');
     const at = now();
     if (String(row.start_at) > at || String(row.end_at) < at) {
       throw refusal(422, 'Kode promo sudah tidak berlaku.');

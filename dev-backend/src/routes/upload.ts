@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { FastifyRequest } from 'fastify';
 
 import { ok, refusal, refuse } from '../envelope';
-import { BAD_BODY } from '../rules';
+import { BAD_BODY, MAX_UPLOAD_MB } from '../rules';
 import type { DevBackend } from '../server';
 
 const FOLDERS = new Set(['foto_ktp', 'bukti_transfer', 'profile_picture', 'lampiran']);
@@ -47,14 +47,17 @@ async function readForm(req: FastifyRequest): Promise<{ folder: string; image?: 
         if (part.fieldname === 'file' && ext) image = { ext, data };
       }
     }
-  } catch {
+  } catch (e) {
+    if (e instanceof req.server.multipartErrors.RequestFileTooLargeError) {
+      throw refusal(422, `Ukuran file maksimal ${MAX_UPLOAD_MB} MB.`);
+    }
     throw refusal(400, BAD_BODY);
   }
   return { folder, image };
 }
 
 export default function upload({ post, store, uploadDir, publicUrl }: DevBackend): void {
-  post('upload-image', {}, async ({ req, user }) => {
+  post('upload-image', { upload: true }, async ({ req, user }) => {
     if (!req.isMultipart()) return refuse(422, 'File wajib diisi.');
     const { folder, image } = await readForm(req);
     if (!image) return refuse(422, 'File wajib berupa gambar.');

@@ -6,11 +6,15 @@ import { failureText } from './envelope';
 import { type HttpBody, httpPost } from './http';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, requestHeaders } from './requestHeaders';
 
-async function send(body: HttpBody, url: string): Promise<ApiResponse> {
+async function send(
+  body: HttpBody,
+  url: string,
+  own: Record<string, string> = {},
+): Promise<ApiResponse> {
   try {
     const reply = await httpPost({
       url,
-      headers: await requestHeaders(),
+      headers: { ...(await requestHeaders()), ...own },
       body,
       connectTimeoutMs: CONNECT_TIMEOUT_MS,
       receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
@@ -33,8 +37,13 @@ async function send(body: HttpBody, url: string): Promise<ApiResponse> {
 
 /** The second request path, used by the event-to-state components: a 401 always signs out. */
 export class ApiProvider {
-  callApiPost(params: JsonMap, url: string): Promise<ApiResponse> {
-    return send({ kind: 'json', value: params }, url);
+  /** Posts `params` with the common headers and the request's own `headers` (a precondition). */
+  callApiPost(
+    params: JsonMap,
+    url: string,
+    headers?: Record<string, string>,
+  ): Promise<ApiResponse> {
+    return send({ kind: 'json', value: params }, url, headers);
   }
 
   uploadFile(formData: FormData, url: string): Promise<ApiResponse> {

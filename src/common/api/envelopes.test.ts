@@ -61,7 +61,7 @@ describe('reply envelopes of the two request paths', () => {
   });
 
   it.each([
-    ['no connection', new TypeError('Network request failed'), /Network request failed/],
+    ['no connection', new TypeError('Network request failed'), /^Tidak dapat terhubung ke server/],
     ['HTTP 500', { status: 500, body: '{}' }, /status code 500/],
     ['a body without "errors"', { status: 200, body: '{"response_code":200}' }, /errors/],
     ['a text response code', { status: 200, body: reply({ response_code: '200' }) }, /code/],

@@ -135,7 +135,7 @@ describe('httpPost', () => {
 
   it('fails with a connection error when nothing listens', async () => {
     await expect(httpPost(request('', { url: 'http://127.0.0.1:9/x' }))).rejects.toThrow(
-      /Connection error/,
+      new HttpError('Tidak dapat terhubung ke server. Periksa koneksi internet Anda.'),
     );
   });
 });

@@ -27,6 +27,9 @@ export function setTransport(next: Transport): void {
   transport = next;
 }
 
+/** The failure text of a request that reached no server. */
+export const NO_CONNECTION = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.';
+
 export class HttpError extends Error {
   constructor(message: string) {
     super(message);
@@ -106,7 +109,9 @@ export async function httpPost(req: HttpRequest): Promise<HttpReply> {
     );
   } catch (e) {
     if (e instanceof HttpError) throw e;
-    throw new HttpError(`Connection error: ${e instanceof Error ? e.message : String(e)}`);
+    // The user reads this text: the browser's or the platform's own ("Failed to fetch") says
+    // nothing to them.
+    throw new HttpError(NO_CONNECTION);
   }
   if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
     throw new HttpError(`Bad response: redirect (status ${response.status}) not followed`);

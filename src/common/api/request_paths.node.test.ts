@@ -52,6 +52,16 @@ describe('request paths against the local back end', () => {
     expect(JSON.parse(reply.data ?? '')).toMatchObject({ id: 1 });
   });
 
+  it("sends a request's own header beside the common ones", async () => {
+    await signInAsCustomer();
+    await new ApiProvider().callApiPost({ a: 'a' }, api('profile/get'), { 'If-Match': '"9"' });
+    expect(backend.log.all()[0].headers).toMatchObject({
+      accept: 'application/json',
+      'if-match': '"9"',
+      authorization: '***',
+    });
+  });
+
   it('sends no authorization header when signed out', async () => {
     // A token type alone is no sign-in: no "Bearer undefined".
     await UserPref.saveUser(new User({ access: new UserAccess({ token_type: 'Bearer' }) }));

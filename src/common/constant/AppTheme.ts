@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import type { TextStyle } from 'react-native';
+import type { PressableStateCallbackType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { MaterialColors } from './MaterialColors';
 import { MyColors } from './MyColors';
@@ -18,6 +18,17 @@ export const AppTheme = {
     borderColor: MaterialColors.grey400,
   } satisfies TextStyle,
 } as const;
+
+/**
+ * The style of a tapped row without an ink of its own: its `style`, and the theme's highlight
+ * behind its content while it is pressed.
+ */
+export function highlightWhenPressed(style?: StyleProp<ViewStyle>) {
+  return ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+    style,
+    pressed && { backgroundColor: AppTheme.highlightColor },
+  ];
+}
 
 /** The navigator's colours, from the same theme. */
 export const navigationTheme: Theme = {

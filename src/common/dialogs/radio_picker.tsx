@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { highlightWhenPressed } from '@/common/constant/AppTheme';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 
@@ -32,7 +33,7 @@ function RadioList({
             accessibilityRole="radio"
             accessibilityState={{ checked: item === choice }}
             onPress={() => setChoice(item)}
-            style={styles.row}
+            style={highlightWhenPressed(styles.row)}
           >
             <Ionicons
               name={item === choice ? 'radio-button-on' : 'radio-button-off'}

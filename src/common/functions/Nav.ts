@@ -163,9 +163,12 @@ export const Nav = {
     Nav.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
 
-  /** After a 401 reply: the sign-in route alone, with the expiry notice as its argument. */
-  async navAndRemoveUntil(): Promise<void> {
-    Nav.resetTo('signin', { argument: SESSION_EXPIRED });
+  /**
+   * After a 401 reply: the sign-in route alone, with the expiry notice (or why else the user was
+   * signed out) as its argument.
+   */
+  async navAndRemoveUntil(notice: string = SESSION_EXPIRED): Promise<void> {
+    Nav.resetTo('signin', { argument: notice });
   },
 
   /** Opens the screen a notification names (the notification-action dispatcher). */

@@ -184,12 +184,15 @@ export const UserPref = {
     ]);
   },
 
-  /** After a 401 reply: clear in the background and return to the sign-in route at once. */
-  async signout(options: SignoutOptions = {}): Promise<void> {
+  /**
+   * After a 401 reply: clear in the background and return to the sign-in route at once, which
+   * shows `notice` (the expiry notice unless given).
+   */
+  async signout(options: SignoutOptions = {}, notice?: string): Promise<void> {
     void UserPref.clear(options).catch((e: unknown) =>
       console.log('UserPref.signout clear e: ', e),
     );
-    await Nav.navAndRemoveUntil();
+    await Nav.navAndRemoveUntil(notice);
   },
 
   /** The phone number last used to sign in (it outlives sign-outs). */

@@ -8,9 +8,10 @@ import { User } from '@/modules/auth/model/entity/User';
 import { docStore } from '@/platform/docStore';
 
 import { chatsOf, withShortPeople } from './chatStore';
+import { WELCOME_CHAT, WELCOME_CHAT_ID } from './welcome';
 
 /** The room a message goes into, as far as the message reads it (a `ChatRoom`). */
-type RoomOfChat = { id?: string; customer?: User; admin_cs?: User };
+type RoomOfChat = { id?: string; customer?: User; admin_cs?: User; created_at?: string };
 
 /** One message of a room; the welcome message has no sender. */
 export class Chat extends record<Chat>()(
@@ -25,10 +26,7 @@ export class Chat extends record<Chat>()(
   },
   { shown: { except: ['chat_room_id'] } },
 ) {
-  static readonly welcomeChat =
-    'Hai #NuvraFriends, selamat datang di halaman MyNuvra Care\n\n' +
-    '#NuvraFriends bisa mengajukan berbagai pertanyaan, keluhan, saran, maupun kritik terkait MyNuvra melalui halaman ini.\n\n' +
-    'Jadi, apa ada yang bisa kami bantu Kak?';
+  static readonly welcomeChat = WELCOME_CHAT;
 
   protected fields() {
     return withShortPeople(super.fields());
@@ -58,19 +56,24 @@ export class Chat extends record<Chat>()(
         ? room.admin_cs
         : room.customer;
     this.send_at = serverTimeNow();
-    void this.issue(room).catch((e: unknown) => {
+    void this.issue(room, sendOrderId()).catch((e: unknown) => {
       Fun.toastError(`Gagal mengirim pesan. error: ${errorText(e)}`);
     });
   }
 
-  /** Adds the welcome message (no sender) to `room`, without waiting for the store. */
+  /**
+   * Adds the welcome message (no sender) to the room just opened, without waiting for the store:
+   * at the room's opening time and under the welcome's id, as the rules take it.
+   */
   insertWelcomeChat(room: RoomOfChat): void {
-    this.send_at = serverTimeNow();
-    void this.issue(room).catch((e: unknown) => Fun.log.d(`welcome message: ${errorText(e)}`));
+    this.send_at = room.created_at;
+    void this.issue(room, WELCOME_CHAT_ID).catch((e: unknown) =>
+      Fun.log.d(`welcome message: ${errorText(e)}`),
+    );
   }
 
-  private issue(room: RoomOfChat): Promise<void> {
-    return docStore().set(chatsOf(room.id ?? ''), sendOrderId(), this.toMap());
+  private issue(room: RoomOfChat, id: string): Promise<void> {
+    return docStore().set(chatsOf(room.id ?? ''), id, this.toMap());
   }
 }
 

@@ -6,12 +6,14 @@ import { UserPref } from '@/common/preference/UserPref';
 import { User, USERS } from '@/modules/auth/model/entity/User';
 import { setDocStore } from '@/platform/docStore';
 import { createMemoryDocStore, type MemoryDocStore } from '@/platform/memoryDocStore';
+import { rulesAllow } from '@/testing/firestoreRules';
 import { signedIn } from '@/testing/signedIn';
 
 import { Chat } from './Chat';
 import { ChatRoom } from './ChatRoom';
 import { CHAT_ROOMS, chatsOf } from './chatStore';
 import { TopikChat } from './TopikChat';
+import { WELCOME_CHAT_ID } from './welcome';
 
 let docs: MemoryDocStore;
 let toast: jest.SpyInstance;
@@ -87,6 +89,11 @@ describe('opening a room', () => {
       chat_room_id: stored.id,
     });
     expect(Chat.welcomeChat.split('\n\n')).toHaveLength(3);
+    // The one message without a sender the store's rules take: first, at the opening time.
+    expect([welcome.id, welcome.data.send_at]).toEqual([WELCOME_CHAT_ID, stored.created_at]);
+    const path = [CHAT_ROOMS, String(stored.id), 'chats', welcome.id];
+    const caller = { uid: '7', roles: ['customer'] };
+    expect(rulesAllow(caller, 'create', path, { room: stored, after: welcome.data })).toBe(true);
     expect(await docs.get(USERS, '7')).toMatchObject({ activeChatRoomId: stored.id });
     expect(opened.map((r) => r.id)).toEqual([stored.id]);
   });

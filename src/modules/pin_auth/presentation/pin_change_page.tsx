@@ -22,9 +22,11 @@ import { checkPin } from './pin_tries';
 
 export type PinForm = { oldPin: string; newPin: string; confirmation: string };
 
+const WRONG_OLD_PIN = 'PIN lama tidak cocok';
+
 /** The first failed check's message, in the order the user is told; undefined when all pass. */
 export function pinFormError(form: PinForm, storedPin: string | undefined): string | undefined {
-  if (storedPin && form.oldPin !== storedPin) return 'PIN lama tidak cocok';
+  if (storedPin && form.oldPin !== storedPin) return WRONG_OLD_PIN;
   if (form.newPin.length !== PIN_LENGTH) return 'PIN harus 6 digit';
   if (form.newPin !== form.confirmation) return 'PIN tidak cocok';
   return undefined;
@@ -117,6 +119,8 @@ export const PinChangePage = defineScreen('PinChangePage', function PinChangePag
 
   const simpan = async () => {
     Keyboard.dismiss();
+    // A typed old PIN is a guess like one on the lock screen: a wrong one counts.
+    if (user.pin && oldPin !== '' && !(await checkPin(oldPin, WRONG_OLD_PIN))) return;
     const error = pinFormError({ oldPin, newPin, confirmation }, user.pin);
     if (error) {
       Fun.toastError(error);

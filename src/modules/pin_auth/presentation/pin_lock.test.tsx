@@ -1,28 +1,36 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
+
+import { Urls } from '@/common/api/Urls';
 
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { registerRoute } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
-import { stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, type Sent, stubBackend } from '@/testing/stubBackend';
 import { signedIn } from '@/testing/signedIn';
 
 import { PIN_SIGNED_OUT } from './pin_tries';
 
-// The app names the sign-in page "signin"; here a stand-in answers to that name.
-registerRoute('signin', function SigninStandIn() {
+// The app names the sign-in page "signin"; here a stand-in answers to that name, and shows the
+// notice it was opened with as the sign-in page does.
+registerRoute('signin', function SigninStandIn({ argument }: { argument?: string }) {
+  useEffect(() => {
+    if (argument !== undefined) Fun.toastError(argument);
+  }, [argument]);
   return <Text>halaman masuk</Text>;
 });
 
 const PIN = '123456';
+let sent: Sent[];
 
 beforeEach(async () => {
   await UserPref.clear();
   await UserPref.saveUser(signedIn({ id: 1, pin: PIN }));
   await UserPref.saveGunakanPin(true);
-  stubBackend(() => ({ response_code: 200, errors: [], data: null }));
+  sent = stubBackend(() => ({ response_code: 200, errors: [], data: null }));
   jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -43,15 +51,21 @@ async function launchAndType(...pins: string[]) {
 
 const wrong = (n: number) => Array<string>(n).fill('111111');
 
+/** The message of a wrong PIN with `left` tries left. */
+const wrongWith = (left: number, what = 'PIN tidak cocok') =>
+  `${what}. Sisa ${left} kali percobaan lagi.`;
+
 describe('the PIN lock', () => {
   beforeEach(() => showAccountApp());
 
   it('signs the user out to the sign-in page at the fifth wrong PIN in a row', async () => {
     await launchAndType(...wrong(4));
-    expect(jest.mocked(Fun.toastError).mock.calls).toEqual(wrong(4).map(() => ['PIN tidak cocok']));
+    expect(jest.mocked(Fun.toastError).mock.calls).toEqual([4, 3, 2, 1].map((n) => [wrongWith(n)]));
     expect(await UserPref.isAuthenticated()).toBe(true);
     await launchAndType('111111');
+    // The sign-in page tells why it opened: the PIN, not an expired session.
     expect(Fun.toastError).toHaveBeenLastCalledWith(PIN_SIGNED_OUT);
+    expect(Fun.toastError).toHaveBeenCalledTimes(5);
     await waitFor(() => expect(routeNames()).toEqual(['signin']));
     await waitFor(async () => expect(await UserPref.isAuthenticated()).toBe(false));
   });
@@ -91,7 +105,7 @@ describe('switching "Gunakan PIN" off', () => {
 
   it('keeps the lock on for a wrong PIN, and counts it', async () => {
     const box = await switchOff('111111');
-    await waitFor(() => expect(Fun.toastError).toHaveBeenCalledWith('PIN tidak cocok'));
+    await waitFor(() => expect(Fun.toastError).toHaveBeenCalledWith(wrongWith(4)));
     expect(box.props.accessibilityState.checked).toBe(true);
     expect(await UserPref.loadGunakanPin()).toBe(true);
     expect(await UserPref.loadPinMisses()).toBe(1);
@@ -102,5 +116,45 @@ describe('switching "Gunakan PIN" off', () => {
     const box = await switchOff();
     await waitFor(() => expect(box.props.accessibilityState.checked).toBe(false));
     expect(screen.queryByTestId('dialog-note')).toBeNull();
+  });
+});
+
+describe('the old PIN of a PIN change', () => {
+  beforeEach(() => showAccountApp());
+
+  /** Types the old PIN and a valid new one into "Ubah pin" and presses "SIMPAN". */
+  async function change(oldPin: string) {
+    await open('PinChangePage');
+    await fireEvent.changeText(await screen.findByLabelText('Pin lama'), oldPin);
+    await fireEvent.changeText(screen.getByLabelText('Pin baru'), '654321');
+    await fireEvent.changeText(screen.getByLabelText('Konfirmasi pin'), '654321');
+    await fireEvent.press(screen.getByText('SIMPAN'));
+  }
+
+  it.each([
+    ['a wrong one counts', 0, '111111', wrongWith(4, 'PIN lama tidak cocok'), 1],
+    [
+      'a wrong one after wrong ones on the lock screen',
+      2,
+      '111111',
+      wrongWith(2, 'PIN lama tidak cocok'),
+      3,
+    ],
+    ['the fifth wrong one signs the user out', 4, '111111', PIN_SIGNED_OUT, 0],
+    ['none typed is told, not counted', 1, '', 'PIN lama tidak cocok', 1],
+  ])('%s', async (_what, before, oldPin, told, after) => {
+    await UserPref.savePinMisses(before);
+    await change(oldPin);
+    await waitFor(() => expect(Fun.toastError).toHaveBeenCalledWith(told));
+    expect(bodiesTo(sent, Urls.profile_update)).toEqual([]);
+    // The sign-out clears the count behind the sign-in page.
+    await waitFor(async () => expect(await UserPref.loadPinMisses()).toBe(after));
+  });
+
+  it('takes the right one, which clears the count', async () => {
+    await UserPref.savePinMisses(3);
+    await change(PIN);
+    await waitFor(() => expect(bodiesTo(sent, Urls.profile_update)).toEqual([{ pin: '654321' }]));
+    expect(await UserPref.loadPinMisses()).toBe(0);
   });
 });

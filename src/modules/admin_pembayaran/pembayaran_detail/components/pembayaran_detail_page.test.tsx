@@ -6,8 +6,9 @@ import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import type { JsonMap } from '@/common/records/readers';
 import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
+import { PROOF_REPLACED_TEXT } from '@/modules/pembayaran/model/proofTag';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 import { doubleTap } from '@/testing/taps';
 
 import { approvalQuestion } from './pembayaran_detail_page';
@@ -35,6 +36,34 @@ function backend(saved: JsonMap | null, verifyCode = 200) {
   );
 }
 const verifies = () => sent.filter((s) => s.url === Urls.pembayaran_verify);
+
+const NEW_PROOF = { id: 10, full_path: 'https://example.test/bukti-baru.png' };
+
+/**
+ * A back end that holds `stored` as the payment's proof and, as the real one, refuses with 412
+ * a decision whose If-Match names another; the proofs each decision named.
+ */
+function backendHolding(stored: typeof PROOF) {
+  const named: (string | undefined)[] = [];
+  sent = stubBackend((url, init) => {
+    if (url === Urls.pembayaran_get) return envelope(200, { ...SAVED, file: stored });
+    const ifMatch = (init?.headers as Record<string, string> | undefined)?.['If-Match'];
+    named.push(ifMatch);
+    return ifMatch === `"${stored.id}"`
+      ? envelope(200)
+      : envelope(412, null, ['Bukti transfer telah diganti.']);
+  });
+  return named;
+}
+/** The address of the transfer proof shown (the picture view takes a list of sources). */
+/** The payment as a list hands it over without its proof. */
+const withoutFile = (): JsonMap => {
+  const { file: _proof, ...rest } = SAVED;
+  return rest;
+};
+
+const proofShown = () =>
+  (screen.getAllByTestId('network-image')[0].props.source as { uri: string }[])[0].uri;
 
 beforeEach(() => {
   toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
@@ -109,6 +138,65 @@ describe('PembayaranDetailPage', () => {
       verified_result: 'accepted',
       catatan_verifikator: 'Sesuai mutasi',
     });
+  });
+
+  it.each([
+    ['a rejection', 'TOLAK', 'Tolak', 'Pembayaran sudah ditolak'],
+    ['an approval', 'SETUJUI', 'Setujui', 'Pembayaran sudah disetujui'],
+  ])(
+    'names the proof shown in %s; on a replaced one shows the message and the new proof, on which it decides',
+    async (_what, button, confirm, done) => {
+      const named = backendHolding(NEW_PROOF);
+      const { result } = await showPage();
+      expect(proofShown()).toBe(PROOF.full_path);
+
+      await decide(button, confirm);
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(PROOF_REPLACED_TEXT));
+      // Loaded again: the proof the back end holds now, with the buttons, and no success.
+      await waitFor(() => expect(bodiesTo(sent, Urls.pembayaran_get)).toHaveLength(2));
+      await fireEvent.press(await screen.findByRole('button', { name: /Info Transfer \[211\]/ }));
+      expect(proofShown()).toBe(NEW_PROOF.full_path);
+      expect(screen.queryByText(done)).toBeNull();
+
+      await decide(button, confirm);
+      await screen.findByText(done);
+      expect(named).toEqual([`"${PROOF.id}"`, `"${NEW_PROOF.id}"`]);
+      await fireEvent.press(screen.getByText('OK'));
+      await expect(result).resolves.toBe(true);
+    },
+  );
+
+  it.each([
+    ['its proof', SAVED],
+    ["its proof's id alone, as a plan's payment rows", { ...withoutFile(), file_id: PROOF.id }],
+  ])(
+    'shows and decides on the proof of a handed-over record with %s',
+    async (_what, handedOver) => {
+      const named = backendHolding(PROOF);
+      await showPage(handedOver);
+      expect(proofShown()).toBe(PROOF.full_path);
+      await decide('SETUJUI', 'Setujui');
+      await screen.findByText('Pembayaran sudah disetujui');
+      expect(named).toEqual([`"${PROOF.id}"`]);
+    },
+  );
+
+  it('shows no proof for an id the customer replaced before the page opened, then the new one', async () => {
+    const named = backendHolding(NEW_PROOF);
+    await showPage({ ...withoutFile(), file_id: PROOF.id });
+    expect(screen.queryByText('bukti transfer')).toBeNull();
+    await decide('SETUJUI', 'Setujui');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(PROOF_REPLACED_TEXT));
+    await fireEvent.press(await screen.findByRole('button', { name: /Info Transfer \[211\]/ }));
+    expect(proofShown()).toBe(NEW_PROOF.full_path);
+    expect(named).toEqual(['""']);
+  });
+
+  it('names no proof as the empty tag when the handed-over record has none', async () => {
+    const named = backendHolding(PROOF);
+    await showPage(withoutFile());
+    await decide('TOLAK', 'Tolak');
+    await waitFor(() => expect(named).toEqual(['""']));
   });
 
   it('sends nothing after "Kembali"', async () => {

@@ -1,6 +1,7 @@
 import { Fragment, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ApiProvider } from '@/common/api/ApiProvider';
 import { postReply } from '@/common/api/postReply';
 import { Urls } from '@/common/api/Urls';
 import { MyColors } from '@/common/constant/MyColors';
@@ -12,11 +13,13 @@ import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { decodeObject } from '@/common/records/readers';
+import type { Berkas } from '@/entity/file/Berkas';
 import { CardPemilikAkun } from '@/modules/admin_pembayaran/components/card_pemilik_akun';
 import { ItemInfo } from '@/modules/admin_pembayaran/components/item_info';
 import { StaffPhoto } from '@/modules/admin_pembayaran/components/staff_photo';
 import type { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
+import { PROOF_REPLACED, PROOF_REPLACED_TEXT, proofTag } from '@/modules/pembayaran/model/proofTag';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { WaitingPage } from '@/modules/reusable/waiting/waiting_page';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
@@ -25,6 +28,8 @@ import type { PembayaranDetailPageProps } from '@/routes';
 import { CardExpandable } from './card_expandable';
 
 type Decision = 'accepted' | 'rejected';
+/** What became of a decision: saved, refused, or refused because the proof was replaced. */
+type Outcome = 'saved' | 'refused' | 'replaced';
 
 const RED = '#F44336'; // red 500
 const GREEN = '#4CAF50'; // green 500
@@ -59,6 +64,20 @@ const DECISIONS: Record<
     done: 'Pembayaran sudah disetujui',
   },
 };
+
+/**
+ * The proof of the handed-over record as the page shows it: its file, or, when it names its
+ * proof by id alone (the rows of a plan's payments carry no files), the reloaded record's file of
+ * that id.
+ */
+function handedOverProof(
+  handedOver: Pembayaran,
+  reloaded: Pembayaran | undefined,
+): Berkas | undefined {
+  if (handedOver.file) return handedOver.file;
+  const file = reloaded?.file;
+  return handedOver.file_id !== undefined && file?.id === handedOver.file_id ? file : undefined;
+}
 
 function NasabahCard({ nasabah: n }: { nasabah: Nasabah }) {
   return (
@@ -123,27 +142,35 @@ export const PembayaranDetailPage = defineScreen(
     const ownPage = usePage();
     const mounted = useMounted();
     const [shown, setShown] = useState<Pembayaran | undefined>(handedOver);
+    // The proof the staff member sees and decides on: the handed-over one until the back end
+    // says the customer replaced it, then the one it holds.
+    const [proof, setProof] = useState<Berkas | undefined>(handedOver.file);
     const [loading, setLoading] = useState(false);
 
+    /** Loads the record and shows it; resolves with it, or nothing once the page is gone. */
     const getData = useCallback(async () => {
       setLoading(true);
       const read = await postReply(Urls.pembayaran_get, { id: handedOver.id ?? null }, (data) =>
         Pembayaran.fromMap(decodeObject(data ?? 'null')),
       );
-      if (!mounted.current) return;
+      if (!mounted.current) return undefined;
       setLoading(false);
       setShown(read?.value);
+      return read;
     }, [handedOver.id, mounted]);
 
     useEffect(() => {
-      void getData();
-    }, [getData]);
+      void getData().then((read) => read && setProof(handedOverProof(handedOver, read.value)));
+    }, [getData, handedOver]);
 
-    /** Sends the decision; true once the back end saved it. */
-    const verify = async (decision: Decision, note: string, record: Pembayaran) => {
+    /** Sends the decision on the proof shown. */
+    const verify = async (
+      decision: Decision,
+      note: string,
+      record: Pembayaran,
+    ): Promise<Outcome> => {
       setLoading(true);
-      const read = await postReply(
-        Urls.pembayaran_verify,
+      const reply = await new ApiProvider().callApiPost(
         {
           id: handedOver.id ?? null,
           verified_result: decision,
@@ -151,10 +178,14 @@ export const PembayaranDetailPage = defineScreen(
           // The amount the question showed: that of the reloaded record.
           nominal: record.nominal_seharusnya ?? null,
         },
-        () => true,
+        Urls.pembayaran_verify,
+        { 'If-Match': proofTag(proof?.id) },
       );
       if (mounted.current) setLoading(false);
-      return read !== undefined;
+      if (reply.response_code === 200) return 'saved';
+      const replaced = reply.response_code === PROOF_REPLACED;
+      Fun.toastError(replaced ? PROOF_REPLACED_TEXT : (reply.errors ?? ''));
+      return replaced ? 'replaced' : 'refused';
     };
 
     const decide = useGuardedAction(async (decision: Decision) => {
@@ -166,7 +197,13 @@ export const PembayaranDetailPage = defineScreen(
         submitTitleColor: texts.color,
       });
       if (note === undefined) return;
-      if (!(await verify(decision, note.trim() === '' ? '-' : note.trim(), shown))) return;
+      const outcome = await verify(decision, note.trim() === '' ? '-' : note.trim(), shown);
+      if (outcome === 'replaced') {
+        const read = await getData();
+        if (read) setProof(read.value?.file);
+        return;
+      }
+      if (outcome === 'refused') return;
       await Fun.createAlertDialog('Berhasil', {
         description: texts.done,
         withField: false,
@@ -190,9 +227,7 @@ export const PembayaranDetailPage = defineScreen(
                   label="nominal seharusnya"
                   value={toCurrencyRupiah(shown.nominal_seharusnya)}
                 />
-                {handedOver.file && (
-                  <StaffPhoto label="bukti transfer" url={handedOver.file.full_path} />
-                )}
+                {proof && <StaffPhoto label="bukti transfer" url={proof.full_path} />}
                 {shown.verified_result === undefined ? (
                   <View style={styles.buttons}>
                     <DecisionButton decision="rejected" onPress={() => decide('rejected')} />

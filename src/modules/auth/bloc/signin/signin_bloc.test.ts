@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { setTransport } from '@/common/api/http';
+import { NO_CONNECTION, setTransport } from '@/common/api/http';
 import { Urls } from '@/common/api/Urls';
 import { UserPref } from '@/common/preference/UserPref';
 import { USERS } from '@/modules/auth/model/entity/User';
@@ -104,10 +104,9 @@ describe('SigninBloc', () => {
       throw new Error('offline');
     });
     const states = await signIn();
-    expect(states.at(-1)).toBeInstanceOf(SigninError);
-    expect((states.at(-1) as SigninError).errors).toContain('offline');
+    expect(states.at(-1)).toEqual(new SigninError(NO_CONNECTION));
     expect(activities(sent)[0]).toEqual({
-      activity: expect.stringMatching(/^signin_error \[081234567801\] e: .*offline/),
+      activity: `signin_error [081234567801] e: ${NO_CONNECTION}`,
     });
   });
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentProps, type ReactNode, useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppTheme } from '@/common/constant/AppTheme';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Var } from '@/common/constant/Var';
@@ -20,7 +21,7 @@ type Props = {
   trailing?: ReactNode;
 };
 
-/** The underlined field of the sign-up and password-reset forms; its label floats once typed in. */
+/** The field of the sign-up and password-reset forms; its label floats once typed in. */
 export function AuthTextField({
   label,
   value,
@@ -70,11 +71,9 @@ export function passesChecks(failure: string | undefined): boolean {
   return failure === undefined;
 }
 
+/** The frame of the forms' fields: the theme's outline with its rounded corners. */
 export const authFieldStyles = StyleSheet.create({
-  underline: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: MaterialColors.grey400,
-  },
+  frame: { ...AppTheme.outlinedField, paddingHorizontal: 10 },
 });
 
 const styles = StyleSheet.create({
@@ -83,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     gap: 8,
     marginBottom: 8,
-    ...authFieldStyles.underline,
+    ...authFieldStyles.frame,
   },
   field: { flex: 1 },
   label: { fontSize: 11, color: Var.defaultTheme.primaryColor },

@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 40, paddingTop: 80, paddingBottom: 30, gap: 12 },
   heading: { fontSize: 28, fontWeight: 'bold', marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
-  kodeNegara: { width: 80, marginBottom: 8, ...authFieldStyles.underline },
+  kodeNegara: { width: 80, marginBottom: 8, ...authFieldStyles.frame },
   kodeLabel: { fontSize: 11, color: MaterialColors.grey700 },
   kodeText: { paddingVertical: 8, fontSize: 14, color: MaterialColors.grey800 },
   grow: { flex: 1 },

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { highlightWhenPressed } from '@/common/constant/AppTheme';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
@@ -24,7 +25,7 @@ export const DetailListDoa = defineScreen(
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
-              style={styles.row}
+              style={highlightWhenPressed(styles.row)}
               onPress={() => void Nav.push('DetailDoa', { subDoa: item })}
             >
               <Text style={styles.title}>{item.title}</Text>

@@ -169,6 +169,18 @@ describe('the bank-account form', () => {
     expect(bodiesTo(sent, Urls.master_rekening_upsert)).toEqual([]);
   });
 
+  it("shows the back end's refusal of an account number and keeps the form", async () => {
+    const refusal = 'Nomor rekening hanya boleh berisi angka.';
+    replies[Urls.master_rekening_upsert] = envelope(422, null, [refusal]);
+    await showAccountApp();
+    await open('RekeningMasterUpsertPage', { rekening: Rekening.fromMap(ACCOUNT) });
+    await fireEvent.changeText(screen.getByPlaceholderText('Nomor Rekening'), '12AB');
+    await fireEvent.press(screen.getByText('SIMPAN'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(`Gagal. ${refusal}`));
+    expect(screen.getByPlaceholderText('Nomor Rekening').props.value).toBe('12AB');
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
   it('saves the account once and the claim form shows the reloaded first one', async () => {
     replies[Urls.master_rekening_all] = envelope(200, [ACCOUNT, { ...ACCOUNT, id: 6 }]);
     await showAccountApp();

@@ -41,16 +41,30 @@ describe('walletAmounts', () => {
   });
 });
 
+// Said under the card only when both balances were read and are zero.
+const EMPTY_LINE = /Nuvra Cash dan Nuvra Point di dompetmu masih kosong\. .* tercatat di Riwayat\./;
+const zero = { saldo: 0 };
+/** The text of a line under the card that calls the wallet empty, in whatever words. */
+const emptyLine = () => screen.queryByText(/kosong/)?.props.children as string | undefined;
+
 describe('DetailDompetPage', () => {
   it.each([
-    ['an empty wallet', { saldo: 0 }, 'Rp0,00', true],
-    ['a wallet without a balance', null, 'Rp0,00', true],
+    ['an empty wallet', { saldo: 0, info_cash: zero, info_point: zero }, 'Rp0,00', true],
+    ['a total of zero without its two balances', { saldo: 0 }, 'Rp0,00', false],
+    ['a wallet without a balance', null, 'Rp0,00', false],
+    ['cash of zero and no points', { saldo: 0, info_cash: zero }, 'Rp0,00', false],
+    [
+      'points only',
+      { saldo: 1500, info_cash: zero, info_point: { saldo: 1500 } },
+      'Rp1.500,00',
+      false,
+    ],
     ['a wallet with a balance', { saldo: 1500000 }, 'Rp1.500.000,00', false],
-  ])('says so under the card for %s', async (_what, data, total, empty) => {
+  ])('tells %s by the line under the card or not', async (_what, data, total, empty) => {
     backend(() => envelope(200, data));
     await showWallet();
     await waitFor(async () => expect((await amounts())[0]).toBe(total));
-    expect(screen.queryByText(/Dompetmu masih kosong/) !== null).toBe(empty);
+    expect(emptyLine()).toEqual(empty ? expect.stringMatching(EMPTY_LINE) : undefined);
   });
 
   it.each([
@@ -78,12 +92,13 @@ describe('DetailDompetPage', () => {
     await waitFor(async () => expect((await amounts())[0]).toBe('Rp10,00'));
   });
 
-  it('keeps its card and tells of a balance that cannot be read', async () => {
+  it('keeps its card and tells only the error of a balance that cannot be read', async () => {
     const toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
-    backend(() => envelope(200, { saldo: 'banyak' }));
+    backend(() => envelope(200, { saldo: 'banyak', info_cash: zero, info_point: zero }));
     await showWallet();
     await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(await amounts()).toEqual(['-', 'Rp0,00', 'Rp0,00']);
+    expect(emptyLine()).toBeUndefined();
     toast.mockRestore();
   });
 });

@@ -34,6 +34,17 @@ export function walletAmounts(held: Saldo | undefined) {
   };
 }
 
+/**
+ * Whether both balances the wallet holds were read and are zero. Savings-plan deposits never
+ * enter the wallet, so the line under the card says where they show instead.
+ */
+function walletIsEmpty(held: Saldo | undefined): boolean {
+  return held?.info_cash?.saldo === 0 && held.info_point?.saldo === 0;
+}
+
+const EMPTY_WALLET =
+  'Nuvra Cash dan Nuvra Point di dompetmu masih kosong. Setoran tabungan Umrah dan Hajimu tidak masuk ke dompet, tetapi tercatat di Riwayat.';
+
 const CARD_ART = Assets['assets/images/nuvra_card-01.png'];
 const CARD_ART_SIZE = assetSize(CARD_ART);
 // The card keeps its art's proportions, so the art is shown whole at any width.
@@ -98,10 +109,8 @@ export function DetailDompetView() {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <WalletCard held={held} />
-          {state instanceof GetDataSuccess && !walletAmounts(held).total && (
-            <Text style={styles.empty}>
-              Dompetmu masih kosong. Saldo bertambah setelah setoranmu diverifikasi.
-            </Text>
+          {state instanceof GetDataSuccess && walletIsEmpty(held) && (
+            <Text style={styles.empty}>{EMPTY_WALLET}</Text>
           )}
         </ScrollView>
       )}

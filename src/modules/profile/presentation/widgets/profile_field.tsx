@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppTheme } from '@/common/constant/AppTheme';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Var } from '@/common/constant/Var';
@@ -82,13 +83,14 @@ export function ProfileField({
 }
 
 const styles = StyleSheet.create({
+  // The theme's outlined field, rounded.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingVertical: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: MaterialColors.grey400,
+    paddingHorizontal: 12,
+    ...AppTheme.outlinedField,
   },
   body: { flex: 1 },
   label: { fontSize: 12, color: MyColors.textPrimary },
