@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -8,6 +7,7 @@ import { Berkas } from '@/entity/file/Berkas';
 import { User } from '@/modules/auth/model/entity/User';
 import { CardExpandable } from '@/modules/admin_pembayaran/pembayaran_detail/components/card_expandable';
 import { ItemFilter } from '@/modules/pantau_pembayaran/components/item_filter';
+import { glyph } from '@/testing/icons';
 
 import { CardPemilikAkun } from './card_pemilik_akun';
 import { ItemInfo } from './item_info';
@@ -19,9 +19,6 @@ function Counter() {
 }
 
 const toggle = () => screen.getByRole('button', { name: /Info Transfer/ });
-// The icon font draws a name as one character of its own.
-const glyph = (name: keyof typeof Ionicons.glyphMap) =>
-  String.fromCodePoint(Number(Ionicons.glyphMap[name]));
 
 describe('CardExpandable', () => {
   it('opens and closes only by the area right of the title, its content made anew', async () => {

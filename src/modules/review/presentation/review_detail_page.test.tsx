@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
+import { MaterialColors } from '@/common/constant/MaterialColors';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { Fun } from '@/common/functions/Fun';
 import { UserPref } from '@/common/preference/UserPref';
@@ -9,6 +10,7 @@ import { ReviewDetailBloc } from '@/modules/review/bloc/review_detail/review_det
 import { Review } from '@/modules/review/model/Review';
 import { ReviewFeedback } from '@/modules/review/model/ReviewFeedback';
 import type { ReviewDetailPageProps } from '@/routes';
+import { glyph } from '@/testing/icons';
 import { signedIn } from '@/testing/signedIn';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 import { doubleTap } from '@/testing/taps';
@@ -29,7 +31,7 @@ const REVIEW = {
 };
 
 let sent: Sent[];
-let commentReply: object;
+let commentReply: object | Promise<object>;
 const toasts: string[] = [];
 
 async function showDetail(props: ReviewDetailPageProps, review: object = REVIEW) {
@@ -127,6 +129,21 @@ describe('ReviewDetailPage', () => {
     await waitFor(() => expect(bodiesTo(sent, Urls.review_get)).toHaveLength(2));
     expect(toasts).toEqual(told);
     expect(screen.getByPlaceholderText('Tulis komentarmu disini... :)').props.value).toBe('');
+  });
+
+  it('locks the field, greys it and shows the spinner while a comment is sent', async () => {
+    let answer: () => void = () => undefined;
+    commentReply = new Promise((resolve) => (answer = () => resolve(envelope(200, REVIEW))));
+    await showDetail({ review: new Review({ id: 15 }) });
+    const field = () => screen.getByPlaceholderText('Tulis komentarmu disini... :)');
+    await fireEvent.changeText(await screen.findByPlaceholderText(/Tulis komentarmu/), 'Aamiin');
+    await fireEvent.press(screen.getByLabelText('Kirim komentar'));
+    expect(field()).toHaveProp('editable', false);
+    expect(field()).toHaveStyle({ backgroundColor: MaterialColors.grey200 });
+    expect(screen.getByLabelText('Kirim komentar')).not.toHaveTextContent(glyph('send'));
+    await act(async () => answer());
+    await waitFor(() => expect(field()).toHaveProp('editable', true));
+    expect(screen.getByLabelText('Kirim komentar')).toHaveTextContent(glyph('send'));
   });
 
   it('keeps the text of a refused comment and shows the errors', async () => {
