@@ -27,7 +27,7 @@ const review = (id: number, userId: number, extra: object = {}) => ({
 
 let sent: Sent[];
 let reviews: object[];
-let submitReply: object | undefined;
+let submitReply: object | Promise<object> | undefined;
 let likeReply: object | undefined;
 
 function backend() {
@@ -108,6 +108,46 @@ describe('ReviewMainPage', () => {
     expect(toasts).toEqual(['Berhasil']);
     expect(bodiesTo(sent, Urls.review_create)).toEqual([{ review: 'Mantap', rate: 3.5 }]);
     expect(screen.queryByText('Ketuk untuk menilai : ')).toBeNull();
+
+    // Deleted again, the review gives way to an empty form with no star lit.
+    reviews = [];
+    await fireEvent.press(screen.getByLabelText('Menu'));
+    await fireEvent.press(await screen.findByText('Delete'));
+    await screen.findByText('Ketuk untuk menilai : ');
+    expect(screen.getByTestId('review-rating')).toHaveAccessibilityValue({ now: 0 });
+    expect(screen.getByPlaceholderText('Tulis komentarmu disini... :)')).toHaveProp('value', '');
+  });
+
+  it('reads "..." on the button while the review is sent', async () => {
+    let answer: () => void = () => undefined;
+    submitReply = new Promise((resolve) => (answer = () => resolve(envelope(200, reviews))));
+    await showReviews();
+    await fireEvent.changeText(
+      await screen.findByPlaceholderText('Tulis komentarmu disini... :)'),
+      'Mantap',
+    );
+    await setRating(4);
+    await fireEvent.press(screen.getByText('Kirim'));
+    await screen.findByText('...');
+    await act(async () => answer());
+    await screen.findByText('Kirim');
+  });
+
+  it('loads the list again on every return from a review', async () => {
+    reviews = [review(2, 7)];
+    await showReviews();
+    await fireEvent.press(await screen.findByText('Ulasan 2'));
+    await screen.findByText('[ Belum Ada Komentar ]');
+    await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(bodiesTo(sent, Urls.review_all)).toHaveLength(2));
+  });
+
+  it('shows the viewer’s only review on top and nothing below it', async () => {
+    reviews = [review(3, VIEWER)];
+    await showReviews();
+    await screen.findByText('Ulasan 3');
+    expect(screen.queryByText('[ Belum Ada Review ]')).toBeNull();
+    expect(screen.getAllByText(/^Ulasan/)).toHaveLength(1);
   });
 
   it('keeps the text after a refused submission and shows the errors', async () => {
