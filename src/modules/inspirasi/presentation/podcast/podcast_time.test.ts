@@ -23,12 +23,14 @@ describe('the podcast clock', () => {
 
   it('lets the length trail a position that runs past it by one report', () => {
     let clock: PodcastClock = { position: 0, length: 5 };
-    const seen = [4, 6, 7, 8].map((s) => {
+    const seen = [4, 5, 6, 7, 8].map((s) => {
       clock = withPosition(clock, s * 1000 + 500);
       return [clock.position, clock.length, sliderMax(clock)];
     });
     expect(seen).toEqual([
       [4, 5, 5],
+      // At the very end the range is still the length.
+      [5, 5, 5],
       [6, 5, 8],
       [7, 6, 9],
       [8, 7, 10],
