@@ -151,6 +151,11 @@ describe('SubDoa and DoaAllkategori', () => {
     expect(new SubDoa().getShareContent().startsWith('-\n-\nHai')).toBe(true);
   });
 
+  it.each(['null', ''])('shares a title and an Arabic text %p as "-"', (value) => {
+    const text = new SubDoa({ title: value, doa_arabic: value }).getShareContent();
+    expect(text.startsWith('-\n-\nHai')).toBe(true);
+  });
+
   it('reads a category with its prayers; a missing list is empty', () => {
     const category = DoaAllkategori.fromMap({ id: 2.9, name: 'Doa Haji', doas: [{ id: 5 }] })!;
     expect(category.id).toBe(2);
