@@ -128,6 +128,8 @@ describe('finding the open room', () => {
     await room('7_1700000000003', '');
     await room('7_1700000000001', '', 9);
     expect((await ChatRoom.openedChatRoom())?.id).toBe('7_1700000000002');
+    await docs.delete(CHAT_ROOMS, '7_1700000000002');
+    expect((await ChatRoom.openedChatRoom())?.id).toBe('7_1700000000003');
   });
 });
 
