@@ -15,6 +15,7 @@ import { DetailSaldoBloc } from '@/modules/profile/bloc/detail_saldo/detail_sald
 import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
 import { UploadBuktiPembayaranBloc } from '@/modules/pembayaran/bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_bloc';
 import { open, openOwn, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
+import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { setImagePicker } from '@/platform/imagePicker';
 import type { RouteName } from '@/routes';
@@ -36,6 +37,8 @@ const REPLIES: Record<string, object> = {
   [Urls.notifikasi_all]: envelope(200, [{ id: 1, title: 'Baru' }]),
   [Urls.inspirasi_all]: envelope(200, READINGS),
   [Urls.profile_get]: envelope(200, { id: 1, name: 'Siti Aminah', roles: 'customer' }),
+  [Urls.profile_change_username]: envelope(200, { code: '12345' }),
+  [Urls.profile_change_username_confirmation]: { ...envelope(200), message: 'Email diubah.' },
 };
 
 let sent: Sent[];
@@ -54,7 +57,13 @@ afterEach(async () => {
 });
 
 const registry = () =>
-  new AppBlocRegistry([ProfileBloc, DetailSaldoBloc, MainProfileBloc, UploadBuktiPembayaranBloc]);
+  new AppBlocRegistry([
+    ProfileBloc,
+    DetailSaldoBloc,
+    MainProfileBloc,
+    UploadBuktiPembayaranBloc,
+    PickerApiBloc,
+  ]);
 
 /** Opens route `name` over the blank first screen and taps `control` on it. */
 async function tapOn<N extends RouteName>(control: string, name: N, ...props: PropsArg<N>) {
@@ -123,6 +132,19 @@ const ROWS: Row[] = [
     'the changed-password notice',
     'Kata sandi diubah.',
     () => tapOn('SIMPAN', 'UbahPasswordPage'),
+    NOTHING_MORE,
+  ],
+  [
+    'the changed-address notice',
+    'Email diubah.',
+    async () => {
+      await tapOn('SUBMIT', 'ChangeUsernamePage', {
+        type: 'email',
+        username: 'baru@mynuvra.test',
+        kodeNegara: '62',
+      });
+      await fireEvent.changeText(await screen.findByTestId('confirmation-code'), '12345');
+    },
     NOTHING_MORE,
   ],
   [
