@@ -46,4 +46,28 @@ describe('the seed', () => {
   ])('records %s %i with the gender its name gives', (table, id, gender) => {
     expect(store.find(table, id)?.jenis_kelamin).toBe(gender);
   });
+
+  // A prayer's Arabic, transliteration and meaning are its own: one copied from another prayer
+  // shows the pilgrim a text that is not the prayer's.
+  it.each(['doa_arabic', 'doa_latin', 'translate_bahasa'])(
+    'gives each prayer a %s of its own',
+    (field) => {
+      const titles = new Map<unknown, unknown[]>();
+      for (const doa of store.table('master_doa')) {
+        titles.set(doa[field], [...(titles.get(doa[field]) ?? []), doa.title]);
+      }
+      expect([...titles.values()].filter((shared) => shared.length > 1)).toEqual([]);
+    },
+  );
+
+  it("shows on each prayer's page the three texts of its record", () => {
+    for (const doa of store.table('master_doa')) {
+      const html = String(doa.text_html);
+      const texts = [doa.doa_arabic, doa.doa_latin, doa.translate_bahasa];
+      expect({ title: doa.title, shown: texts.map((t) => html.includes(String(t))) }).toEqual({
+        title: doa.title,
+        shown: [true, true, true],
+      });
+    }
+  });
 });
