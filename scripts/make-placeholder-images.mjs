@@ -40,6 +40,7 @@ const C = {
   hint: '#BDBDBD',
   green: '#3B7159',
   greenLight: '#4A7C73',
+  darkGreen: '#497C73',
   white: '#FFFFFF',
   red: '#E53935',
   ink: '#263238',
@@ -426,6 +427,14 @@ const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from
 const cycle = (list, i) => list[(i - 1) % list.length];
 const TINTS = [ORANGE, GREEN];
 const ON_GREEN = { ink: C.white, soft: C.border };
+// Deep enough under white words, for pictures that must tell several items apart.
+const DEEP_TINTS = [
+  GREEN,
+  `linear-gradient(135deg, ${C.primaryDark}, #B35400 60%, #8A4100)`,
+  `linear-gradient(135deg, ${C.green}, #2E5A47 55%, #B35400)`,
+  `linear-gradient(135deg, #B35400, ${C.primaryDark} 50%, ${C.primary})`,
+  `linear-gradient(135deg, #2E5A47, ${C.darkGreen} 60%, ${C.greenLight})`,
+];
 const icon = (path, draw) => [path, 96, 96, draw, true];
 
 const TABS = {
@@ -809,14 +818,28 @@ const SEED_PICTURES = [
     450,
     D.banner('Bacaan Nuvra', 'Kumpulan artikel menarik dan informatif', 'newspaper'),
   ],
-  ['files/inspirasi_bacaan.png', 480, 480, D.menuTile('Bacaan Nuvra', 'book', GREEN)],
-  ['files/inspirasi_podcast.png', 480, 480, D.menuTile('Suara Nuvra', 'mic', ORANGE)],
-  [
-    'files/inspirasi_video.png',
-    960,
-    540,
-    D.banner('Video Nuvra', 'Koleksi video menarik spesial untukmu', 'play'),
-  ],
+  // The readings', podcasts' and videos' own pictures, by the item's id: the screens print the
+  // title over them, so they carry no words, and a colour and a motif of their own tell them apart.
+  ...[
+    [1, 'walk'],
+    [2, 'location'],
+    [3, 'wallet'],
+    [5, 'airplane'],
+    [6, 'sync'],
+    [7, 'people'],
+    [11, 'heart'],
+    [12, 'chatbubbles'],
+    [8, 'school'],
+    [9, 'footsteps'],
+    [10, 'sunny'],
+    [13, 'bus'],
+    [14, 'calendar'],
+  ].map(([id, g], i) => [
+    `files/inspirasi_${id}.png`,
+    720,
+    720,
+    D.cover(g, cycle(DEEP_TINTS, i + 1)),
+  ]),
   ['files/foto_profil.png', 480, 480, D.medallion('person', GREEN)],
   ['files/ktp_rahmat.png', 640, 400, D.idCard()],
   ['files/ktp_selfie_rahmat.png', 480, 640, D.selfie()],

@@ -1,6 +1,11 @@
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { SEED_FILES, SEED_PICTURES, storedName } from './fileLinks';
 import { type Row, Store } from './store';
 
-const store = new Store(`${__dirname}/../seed`);
+const SEED = `${__dirname}/../seed`;
+const store = new Store(SEED);
 
 const statusName = (id: unknown) => store.find('master_status_tabungan', id as number)?.name;
 
@@ -69,5 +74,24 @@ describe('the seed', () => {
         shown: [true, true, true],
       });
     }
+  });
+
+  it('has a picture for every file record it names', () => {
+    const named = new Set<string>();
+    const collect = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(collect);
+      else if (value && typeof value === 'object') {
+        const record = value as Record<string, unknown>;
+        if (typeof record.path === 'string' && 'ext' in record) named.add(storedName(record));
+        Object.values(record).forEach(collect);
+      }
+    };
+    for (const file of readdirSync(SEED).filter((f) => f.endsWith('.json'))) {
+      collect(store.table(file.split('.')[0]));
+    }
+    const missing = [...named].filter(
+      (name) => ![SEED_FILES, SEED_PICTURES].some((dir) => existsSync(path.join(dir, name))),
+    );
+    expect(missing).toEqual([]);
   });
 });
