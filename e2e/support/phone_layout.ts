@@ -12,6 +12,7 @@ import {
   signedIn,
 } from './account_road';
 import { browserPerFile, openApp, sendWhenSubscribed } from './app';
+import { swipeAcross } from './gestures';
 import { layoutFaults } from './layout_check';
 import { homeShell, openSignin, pastOnboarding, submitSignin, visible } from './signin_road';
 
@@ -300,6 +301,23 @@ export function describeScreenChecks(phone: Phone): void {
         expect(box.height).toBeGreaterThanOrEqual(44);
         expect(right(box)).toBeLessThanOrEqual(right(cardBox));
       }
+      expect(errors).toEqual([]);
+    });
+
+    it('a guide page stretched over the page shows its whole picture there', async () => {
+      const { page, errors } = await openApp(session.browser, '', phone);
+      await signedIn(page);
+      await openFromNotification(page, 'cara_menabung');
+      const pages = page.getByTestId('cara-memulai-pages');
+      const pagesBox = await boxOf(pages);
+      await swipeAcross(page, pagesBox, 'finger');
+      await page.getByTestId('guide-page').filter({ hasText: /^2$/ }).waitFor();
+      const art = await pictureIn(page, pages, 'cara_memulai/2.');
+      await keep(page, 'guide');
+
+      // From above the page's top (under the bar) down to its foot, not the picture's own height.
+      expect(Math.abs(bottom(art) - bottom(pagesBox))).toBeLessThanOrEqual(1);
+      expect(art.height).toBeLessThanOrEqual(pagesBox.height + 51);
       expect(errors).toEqual([]);
     });
 
