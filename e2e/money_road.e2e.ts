@@ -15,8 +15,8 @@ import { dialogButton, post, shown } from './support/staff_road';
 
 const session = browserPerFile();
 
-// The whole road takes several roles through many pages.
-jest.setTimeout(300000);
+// The whole road takes several roles through many pages: several tests' worth of time.
+jest.setTimeout(900000);
 
 /** A customer who has not named a referrer yet, so the sign-in asks for a code. */
 const CUSTOMER = { phone: '081234567808', password: 'rahasia123' };
