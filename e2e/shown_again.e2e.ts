@@ -4,6 +4,7 @@ import { openAccountTab, signedIn } from './support/account_road';
 import { backend, browserPerFile, openApp } from './support/app';
 import { sendTransferProof } from './support/deposit_road';
 import { dialogButton, post, shown, tokenOf } from './support/staff_road';
+import { proofTag } from '../src/modules/pembayaran/model/proofTag';
 
 // What a screen shows once the user is back on it, after a page opened above it changed it.
 const session = browserPerFile();
@@ -31,6 +32,8 @@ async function acceptDeposit(saverId: number): Promise<void> {
     'pembayaran/verify',
     { id: deposit!.id, verified_result: 'accepted', catatan_verifikator: '-', nominal: null },
     token,
+    // The decision names the proof it was made on.
+    { 'if-match': proofTag(deposit!.file_id as number) },
   );
   expect(reply.response_code).toBe(200);
 }
