@@ -16,9 +16,10 @@ const babelExpo = [
 ];
 
 module.exports = {
-  // A view test's first render on a cold, busy machine (React Native, the navigator, the fonts)
-  // can take longer than jest's 5 s default.
-  testTimeout: 30000,
+  // A time-out is there to catch a hang, not to measure speed: a view file's first test loads the
+  // screens it opens (React Native, the navigator, the fonts), which on the slowest machine CI may
+  // have, under full load, takes minutes.
+  testTimeout: 300000,
   projects: [
     {
       displayName: 'app',

@@ -28,6 +28,11 @@ jest.mock('expo-audio', () => ({
 }));
 require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
 
+// A wait for the screen (findBy…, waitFor) is there to catch what never shows, not to measure
+// speed: on a busy machine a render takes far longer than the library's 1 s. (Its pure entry: the
+// main one, loaded before the test framework, would leave out its clean-up after each test.)
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 60000 });
+
 // Tests have no protected key store: keep the secrets in memory, as the web build does.
 jest.mock('@/platform/secureStore', () => ({
   secureStore: require('@/platform/memorySecureStore').createMemorySecureStore(),

@@ -8,7 +8,7 @@ describe('the web app', () => {
     await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '') !== '');
     expect(await page.title()).toBe('MyNuvra');
     // Past the splash's pause: the launch has gone on to its first screen.
-    await page.waitForTimeout(1500);
+    await page.getByTestId('onboarding-slides').waitFor();
     expect(errors).toEqual([]);
   });
 });

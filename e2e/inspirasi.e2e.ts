@@ -107,7 +107,7 @@ describe('the inspiration tab', () => {
     await shown(page, 'Doa Nuvra').click();
     await shown(page, 'Doa Umrah').click();
     await shown(page, 'Doa Niat Umrah').click();
-    await shown(page, 'Allahumma taqabbal minna').waitFor();
+    await shown(page, "Labbaika Allahumma 'umratan").waitFor();
     await tapped(page, 'SHARE').click();
     await shown(page, 'Teks berhasil disalin').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());

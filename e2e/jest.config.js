@@ -20,6 +20,8 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
-  testTimeout: 90000,
+  // Sized for a hang on the slowest machine CI may have, under full load; a single wait's own
+  // time-out (e2e/support/app.ts) is below it, so a stuck wait names what it waited for.
+  testTimeout: 300000,
   maxWorkers: '50%',
 };

@@ -15,8 +15,8 @@ import { dialogButton, post, shown } from './support/staff_road';
 
 const session = browserPerFile();
 
-// The whole road takes several roles through many pages.
-jest.setTimeout(300000);
+// The whole road takes several roles through many pages: several tests' worth of time.
+jest.setTimeout(900000);
 
 /** A customer who has not named a referrer yet, so the sign-in asks for a code. */
 const CUSTOMER = { phone: '081234567808', password: 'rahasia123' };
@@ -161,6 +161,12 @@ describe('the money road across roles', () => {
     await openNewestNotice(page, 'Setoran awal ditolak');
     await shown(page, 'SARI WULANDARI').waitFor();
     await shown(page, 'Menunggu Setoran Awal').waitFor();
+    // The rejected proof is not a verified deposit: a new one is sent and takes its place.
+    await sendTransferProof(page, 'Rp500.000,00');
+    const deposits = (await planOf(SARI[0])).pembayarans.filter(
+      (p: Record<string, unknown>) => p.jenis_pembayaran_id === 1,
+    );
+    expect(deposits).toEqual([expect.objectContaining({ verified_result: null })]);
     await back(page).click();
     await back(page).click();
 

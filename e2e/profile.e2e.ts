@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
-import { backend, openApp, browserPerFile } from './support/app';
+import { backend, openApp, browserPerFile, until } from './support/app';
 import { CUSTOMER, openAccountTab, profileOf, signedIn } from './support/account_road';
 import { lastCodeSentTo } from './support/outbox';
 import { visible } from './support/signin_road';
@@ -113,11 +113,8 @@ describe('the profile', () => {
   });
 });
 
-/** Waits up to 5 s for the field to hold `value` (it fills in once the profile is loaded). */
+/** Waits for the field to hold `value` (it fills in once the profile is loaded). */
 async function expectValue(locator: Locator, value: string): Promise<void> {
   await locator.waitFor();
-  for (let i = 0; i < 50 && (await locator.inputValue()) !== value; i++) {
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  expect(await locator.inputValue()).toBe(value);
+  await until(async () => (await locator.inputValue()) === value, `the field to hold "${value}"`);
 }

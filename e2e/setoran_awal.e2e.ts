@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { profileOf, signedIn } from './support/account_road';
 import { browserPerFile, openApp } from './support/app';
-import { sendTransferProof } from './support/deposit_road';
+import { openUploadPage, sendTransferProof } from './support/deposit_road';
 import { BACKEND_URL } from './support/ports';
 
 const session = browserPerFile();
@@ -31,7 +31,7 @@ async function unverifiedPayments(): Promise<Payment[]> {
 }
 
 describe('the initial deposit', () => {
-  it('goes through the guide, sends a transfer proof and leaves one payment on the plan', async () => {
+  it('goes through the guide, sends a transfer proof, leaves one payment and shows it on the plan', async () => {
     const { page, errors } = await openApp(session.browser);
     await signedIn(page, AISYAH.phone, AISYAH.password);
     await page.getByRole('tab', { name: 'Riwayat' }).click();
@@ -45,6 +45,15 @@ describe('the initial deposit', () => {
     );
     expect(deposits).toHaveLength(1);
     expect(deposits[0].file).toMatchObject({ id: expect.any(Number) });
+
+    // The plan was loaded again once the upload page closed: the proof is on it.
+    await openUploadPage(page, 'Rp500.000,00');
+    await shown(page, 'menunggu verifikasi tim MyNuvra.').waitFor();
+    // One browser Back from the upload page returns to the plan, past the guide.
+    await page.goBack();
+    await shown(page, 'Nominal Transfer').waitFor({ state: 'detached' });
+    await shown(page, 'Selesaikan Setoran').waitFor();
+    expect(await page.getByRole('button', { name: 'Langkah 4' }).count()).toBe(0);
 
     // One browser Back leaves the plan for the history list.
     await page.goBack();

@@ -40,6 +40,7 @@ const C = {
   hint: '#BDBDBD',
   green: '#3B7159',
   greenLight: '#4A7C73',
+  darkGreen: '#497C73',
   white: '#FFFFFF',
   red: '#E53935',
   ink: '#263238',
@@ -146,12 +147,33 @@ const D = {
     ),
   /** Words drawn as a picture (the guides keep their wording in pictures). */
   caption:
-    (title, line = '', { ink = C.green, soft = C.text } = {}) =>
+    (title, line = '', { ink = C.green, soft = C.text, big = false } = {}) =>
     (w, h) =>
-      words(title, 0, line ? h * 0.08 : h * 0.22, w, h * 0.26, { weight: 700, color: ink }) +
+      words(title, 0, line ? h * 0.08 : h * 0.22, w, h * (big ? 0.3 : 0.26), {
+        weight: 700,
+        color: ink,
+      }) +
       (line
-        ? words(line, w * 0.04, h * 0.56, w * 0.92, h * 0.15, { weight: 400, color: soft })
+        ? words(line, w * 0.04, h * 0.56, w * 0.92, h * (big ? 0.2 : 0.15), {
+            weight: 400,
+            color: soft,
+          })
         : ''),
+  /** A card of words, read small: a glyph in a circle above a title and a line. */
+  card:
+    (name, title, line, fill = ORANGE) =>
+    (w, h) =>
+      at(
+        w * 0.03,
+        h * 0.03,
+        w * 0.94,
+        h * 0.94,
+        `border-radius:${px(h * 0.08)};background:${C.white}`,
+      ) +
+      disc(w / 2, h * 0.26, h * 0.15, fill) +
+      glyph(name, w / 2, h * 0.26, h * 0.16, C.white) +
+      words(title, w * 0.04, h * 0.47, w * 0.92, h * 0.08, { weight: 700, color: C.green }) +
+      words(line, w * 0.08, h * 0.64, w * 0.84, h * 0.068, { weight: 400, color: C.text }),
   button: (text) => (w, h) =>
     at(0, 0, w, h, `border-radius:${px(h / 2)};background:${ORANGE}`) +
     words(text, 0, h * 0.3, w, h * 0.32, { color: C.white }),
@@ -426,6 +448,14 @@ const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from
 const cycle = (list, i) => list[(i - 1) % list.length];
 const TINTS = [ORANGE, GREEN];
 const ON_GREEN = { ink: C.white, soft: C.border };
+// Deep enough under white words, for pictures that must tell several items apart.
+const DEEP_TINTS = [
+  GREEN,
+  `linear-gradient(135deg, ${C.primaryDark}, #B35400 60%, #8A4100)`,
+  `linear-gradient(135deg, ${C.green}, #2E5A47 55%, #B35400)`,
+  `linear-gradient(135deg, #B35400, ${C.primaryDark} 50%, ${C.primary})`,
+  `linear-gradient(135deg, #2E5A47, ${C.darkGreen} 60%, ${C.greenLight})`,
+];
 const icon = (path, draw) => [path, 96, 96, draw, true];
 
 const TABS = {
@@ -437,17 +467,42 @@ const TABS = {
   account: ['person-circle', 'person-circle-outline'],
 };
 
-const GUIDE_GLYPHS = [
-  'wallet',
-  'calendar',
-  'trending-up',
-  'shield-checkmark',
-  'people',
-  'airplane',
-  'gift',
-  'ribbon',
-  'cash',
-  'receipt',
+/**
+ * "Cara Memulai", page by page: [glyph, title, line]. Its pages 1 and 17 show their words in a
+ * picture of their own above a smaller figure; the others, a slide stretched over the page.
+ */
+const CARA_MEMULAI = [
+  ['phone-portrait', 'Cara memulai', 'Langkah mudah menabung di MyNuvra'],
+  ['download', 'Unduh MyNuvra', 'Pasang aplikasinya dari Play Store atau App Store'],
+  ['person-add', 'Daftar akun', 'Isi nama, nomor ponsel dan kata sandimu'],
+  ['mail', 'Masukkan kode', 'Ketik kode yang dikirim ke ponsel atau emailmu'],
+  ['log-in', 'Masuk', 'Masuk dengan nomor ponsel dan kata sandimu'],
+  ['airplane', 'Pilih paket', 'Pilih paket tabungan Umrah atau Haji'],
+  ['calendar', 'Tahun berangkat', 'Atur target tabungan sesuai rencanamu'],
+  ['calculator', 'Hitung simulasi', 'Lihat setoran bulanan di Kalkulator Simulasi'],
+  ['people', 'Data jamaah', 'Isi data diri setiap jamaah yang akan berangkat'],
+  ['id-card', 'Foto KTP', 'Unggah foto KTP dan swafoto bersama KTP'],
+  ['document-text', 'Syarat & Ketentuan', 'Baca dan setujui ketentuan tabungannya'],
+  ['cash', 'Setoran awal', 'Transfer setoran awal ke rekening yang tertera'],
+  ['receipt', 'Unggah bukti', 'Foto bukti transfer dan unggah di aplikasi'],
+  ['shield-checkmark', 'Tunggu verifikasi', 'Tim kami memeriksa setoranmu dalam 1x24 jam'],
+  ['wallet', 'Menabung rutin', 'Tambah saldo kapan saja sesuai kemampuanmu'],
+  ['stats-chart', 'Pantau tabungan', 'Lihat saldo dan kemajuannya di Riwayat'],
+  ['ribbon', 'Siap berangkat', 'Semoga dimudahkan niat baikmu'],
+  ['airplane', 'Berangkat', 'Mitra travel menyiapkan keberangkatanmu'],
+];
+const CARA_MEMULAI_WORDED = new Set([1, 17]);
+
+/** "Umrahnya #NuvraFriends" after its first pages: [page, glyph, caption, line]. */
+const SETELAH_MENABUNG = [
+  [1, 'trophy', 'Tabungan tercapai', 'Saldomu sudah memenuhi biaya paket'],
+  [3, 'calendar', 'Pilih jadwal', 'Tentukan tanggal berangkatmu'],
+  [4, 'business', 'Daftar ke travel', 'Travel mengurus visa dan tiketmu'],
+  [5, 'school', 'Ikuti manasik', 'Belajar tata cara ibadah umrah'],
+  [6, 'bag-handle', 'Terima perlengkapan', 'Koper, kain ihram dan buku panduan'],
+  [7, 'airplane', 'Berangkat', 'Terbang bersama rombongan'],
+  [8, 'moon', 'Beribadah Umrah', "Thawaf, sa'i dan tahallul"],
+  [9, 'chatbubbles', 'Pulang dan berbagi', 'Bagikan ceritamu ke #NuvraFriends'],
 ];
 
 /** The explanatory series of "Kenapa MyNuvra?": the four tiles' runs (4, 6, 3 and 7 pictures). */
@@ -489,7 +544,6 @@ const PICTURES = [
   icon('correct2.png', D.step('checkmark', true)),
   icon('false.png', D.mark('close-circle', C.red)),
   icon('xclose.png', D.mark('close', C.text)),
-  icon('user.png', D.step('person', false)),
   icon('warning.png', D.mark('warning', C.icon)),
   icon('dana.png', D.tile('cash')),
   icon('detail_tabungan.png', D.tile('document-text')),
@@ -587,6 +641,8 @@ const PICTURES = [
     ['search', 'search', C.text],
   ].map(([n, g, color]) => icon(`inspirasi/${n}.png`, D.mark(g, color))),
   ...range(1, 3).map((n) => icon(`info_setoran_awal/${n}.png`, D.number(n))),
+  // The person placeholder, shown from a row's avatar up to a card's whole width.
+  ['user.png', 480, 480, D.step('person', false), true],
   // logos and word marks
   ['logo.png', 512, 512, D.emblem({ fill: GREEN, ink: C.white, star: C.icon }), true],
   ['logo_putih.png', 512, 512, D.emblem({ ink: C.white, star: C.white }), true],
@@ -625,16 +681,15 @@ const PICTURES = [
     ['Unggah bukti transfer', 'lalu tunggu verifikasi'],
   ].map(([t, l], i) => [`info_setoran_awal/text${i + 1}.png`, 1080, 240, D.caption(t, l), true]),
   // on the green screens: white words
-  ...[
-    ['inspirasi/inspirasi_main_text.png', 'Inspirasi', 'Bacaan, doa, podcast dan video'],
-    ['cara_memulai/1_text.png', 'Cara memulai', 'Langkah mudah menabung di MyNuvra'],
-    ['cara_memulai/17_text.png', 'Siap berangkat', 'Semoga dimudahkan niat baikmu'],
-  ].map(([path, t, l]) => [path, 1080, 240, D.caption(t, l, ON_GREEN), true]),
-  ...[1, 3, 4, 5, 6, 7, 8, 9].map((n) => [
+  ...[['inspirasi/inspirasi_main_text.png', 'Inspirasi', 'Bacaan, doa, podcast dan video']].map(
+    ([path, t, l]) => [path, 1080, 240, D.caption(t, l, ON_GREEN), true],
+  ),
+  // Shown at three quarters of the screen's width: large type.
+  ...SETELAH_MENABUNG.map(([n, , t, l]) => [
     `setelah_menabung/page${n}_caption.png`,
     1080,
     240,
-    D.caption(`Setelah menabung`, `Langkah ${n}`),
+    D.caption(t, l, { big: true }),
     true,
   ]),
   ...range(1, 8).map((n) => [
@@ -667,12 +722,21 @@ const PICTURES = [
     ['trending-up', 'Pantau tabunganmu', 'Lihat setoran dan kemajuan tabungan kapan saja'],
     ['airplane', 'Siap berangkat', 'Semoga niat baikmu dimudahkan'],
   ].map(([g, t, l], i) => [`onboarding/${i + 1}.png`, 1080, 1920, D.slide(g, t, l)]),
-  ...range(1, 18).map((n) => [
-    `cara_memulai/${n}.png`,
-    1080,
-    1920,
-    D.slide(cycle(GUIDE_GLYPHS, n), `Langkah ${n}`, 'Cara memulai menabung di MyNuvra'),
-  ]),
+  ...CARA_MEMULAI.flatMap(([g, t, l], i) =>
+    CARA_MEMULAI_WORDED.has(i + 1)
+      ? [
+          [
+            `cara_memulai/${i + 1}_text.png`,
+            1080,
+            240,
+            D.caption(t, l, { ...ON_GREEN, big: true }),
+            true,
+          ],
+          [`cara_memulai/${i + 1}.png`, 800, 1100, D.scene(g)],
+        ]
+      : // Stretched over the page, about as tall for its width as a phone's.
+        [[`cara_memulai/${i + 1}.png`, 1080, 2160, D.slide(g, t, l)]],
+  ),
   // cards and illustrations
   ['nuvra_card-01.png', 1080, 680, D.memberCard(), true],
   ['card_bottom.png', 400, 200, D.corner(), true],
@@ -728,13 +792,8 @@ const PICTURES = [
     ['dadada/call-medic.png', 'medkit'],
     ['dadada/e-travel.png', 'airplane'],
     ['dadada/umrah-kit.png', 'bag-handle'],
-    ['setelah_menabung/page0_1.png', 'ribbon'],
     ['setelah_menabung/page0_2.png', 'people'],
-    ...range(1, 3).map((n) => [`setelah_menabung/page2_${n}.png`, cycle(GUIDE_GLYPHS, n + 3)]),
-    ...[1, 3, 4, 5, 6, 7, 8, 9].map((n) => [
-      `setelah_menabung/page${n}_1.png`,
-      cycle(GUIDE_GLYPHS, n),
-    ]),
+    ...SETELAH_MENABUNG.map(([n, g]) => [`setelah_menabung/page${n}_1.png`, g]),
     ...range(1, 8).map((n) => [
       `mitra_travel/page${n}_1.png`,
       cycle(
@@ -744,6 +803,25 @@ const PICTURES = [
     ]),
   ].map(([p, g, badge]) => [p, 800, 600, D.scene(g, { badge }), true]),
   ['persekutuan.png', 800, 600, D.partners(), true],
+  // Words read small on the "Umrahnya #NuvraFriends" pages: its opening and the papers to ready.
+  [
+    'setelah_menabung/page0_1.png',
+    800,
+    600,
+    D.card('people-circle', 'Umrahnya #NuvraFriends', 'Yang terjadi setelah tabunganmu tercapai'),
+    true,
+  ],
+  ...[
+    ['book', 'Paspor', 'Masih berlaku paling sedikit 8 bulan'],
+    ['medkit', 'Vaksin meningitis', 'Dengan kartu kuning tanda sudah divaksin'],
+    ['camera', 'Pas foto', 'Latar putih, wajah terlihat jelas'],
+  ].map(([g, t, l], i) => [
+    `setelah_menabung/page2_${i + 1}.png`,
+    800,
+    600,
+    D.card(g, t, l, TINTS[i % 2]),
+    true,
+  ]),
   [
     'zadi_zavi_banner.png',
     1080,
@@ -809,14 +887,28 @@ const SEED_PICTURES = [
     450,
     D.banner('Bacaan Nuvra', 'Kumpulan artikel menarik dan informatif', 'newspaper'),
   ],
-  ['files/inspirasi_bacaan.png', 480, 480, D.menuTile('Bacaan Nuvra', 'book', GREEN)],
-  ['files/inspirasi_podcast.png', 480, 480, D.menuTile('Suara Nuvra', 'mic', ORANGE)],
-  [
-    'files/inspirasi_video.png',
-    960,
-    540,
-    D.banner('Video Nuvra', 'Koleksi video menarik spesial untukmu', 'play'),
-  ],
+  // The readings', podcasts' and videos' own pictures, by the item's id: the screens print the
+  // title over them, so they carry no words, and a colour and a motif of their own tell them apart.
+  ...[
+    [1, 'walk'],
+    [2, 'location'],
+    [3, 'wallet'],
+    [5, 'airplane'],
+    [6, 'sync'],
+    [7, 'people'],
+    [11, 'heart'],
+    [12, 'chatbubbles'],
+    [8, 'school'],
+    [9, 'footsteps'],
+    [10, 'sunny'],
+    [13, 'bus'],
+    [14, 'calendar'],
+  ].map(([id, g], i) => [
+    `files/inspirasi_${id}.png`,
+    720,
+    720,
+    D.cover(g, cycle(DEEP_TINTS, i + 1)),
+  ]),
   ['files/foto_profil.png', 480, 480, D.medallion('person', GREEN)],
   ['files/ktp_rahmat.png', 640, 400, D.idCard()],
   ['files/ktp_selfie_rahmat.png', 480, 640, D.selfie()],

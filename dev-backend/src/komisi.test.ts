@@ -234,16 +234,19 @@ describe('the verification', () => {
     expect([after.own, after.owner]).toEqual([1750000, 1750000]);
   });
 
-  it('rejects without proof or account', async () => {
+  it.each([
+    ['its note', 'Lunas', 'ditolak: Lunas.'],
+    ['no note', '-', 'ditolak.'],
+  ])('rejects without proof or account, telling %s', async (_what, keterangan, says) => {
     const reply = await verify(
-      decision({ result: 'rejected', bukti_transfer_file_id: null, rekening_id: null }),
+      decision({ result: 'rejected', keterangan, bukti_transfer_file_id: null, rekening_id: null }),
     );
     expect(reply.data).toMatchObject({ result: 'rejected', rekening_bank: null });
     expect((await post('mitra-travel/komisi/saldo', {}, OWNER)).data!.saldo).toBe(2000000);
     expect(await noticesOf(OWNER)).toEqual([
       expect.objectContaining({
         title: 'Klaim komisi ditolak',
-        subtitle: expect.stringContaining('Lunas'),
+        subtitle: expect.stringMatching(new RegExp(` ${says}$`)),
       }),
     ]);
   });

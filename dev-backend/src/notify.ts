@@ -7,6 +7,15 @@ import { now } from './verification';
 export type Notice = { title: string; subtitle: string; action: string; value: string };
 
 /**
+ * The staff's note on a decision as a notice may quote it, or none: the app sends "-" for a note
+ * left empty, which is no note.
+ */
+export function noteOf(value: unknown): string | undefined {
+  const note = typeof value === 'string' ? value.trim() : '';
+  return note === '' || note === '-' ? undefined : note;
+}
+
+/**
  * Leaves a user a notice: stored unread for the bell and the list, and pushed to that user's own
  * devices only. A saver without an account (registered by a partner) has nobody to tell.
  */

@@ -1,7 +1,7 @@
 // What a decided or booked payment does beyond itself: the plan's status follows the money, the
 // customer is told, and a referral whose customer paid the initial deposit earns its points.
 import { rupiah } from './money';
-import { notify } from './notify';
+import { noteOf, notify } from './notify';
 import { kindOf, planOfPayment, settleStatus } from './planStatus';
 import { advanceReferral, STEP } from './referrals';
 import type { Row, Store } from './store';
@@ -25,7 +25,7 @@ function wording(payment: Row, saver: Row | undefined, booked: boolean) {
       subtitle: `${what} ${plan} sudah kami terima.`,
     };
   }
-  const note = typeof payment.catatan_verifikator === 'string' ? payment.catatan_verifikator : '';
+  const note = noteOf(payment.catatan_verifikator);
   return {
     title: deposit ? 'Setoran awal ditolak' : 'Setoran ditolak',
     subtitle: `Bukti transfer ${what.toLowerCase()} ${plan} ditolak.${note ? ` ${note}` : ''} Silakan unggah ulang.`,

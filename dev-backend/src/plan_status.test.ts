@@ -142,14 +142,18 @@ describe('a decided initial deposit', () => {
     expect((await post('profile/notifikasi/total', {}, AISYAH)).data).toBe(2);
   });
 
-  it('leaves a rejected plan waiting and says why', async () => {
+  it.each([
+    ['with its note', 'Foto buram.', 'ditolak. Foto buram. Silakan unggah ulang.'],
+    ['without a note', '-', 'ditolak. Silakan unggah ulang.'],
+    ['with a blank note', '  ', 'ditolak. Silakan unggah ulang.'],
+  ])('leaves a rejected plan waiting and says so %s', async (_what, note, says) => {
     const proof = await uploadProof(44, 47);
-    await verify(proof.data.id, 'rejected', 'Foto buram.');
+    await verify(proof.data.id, 'rejected', note);
     expect(await statusEverywhere('haji', 44)).toEqual(Array(4).fill('Menunggu Setoran Awal'));
     expect(phone()).toEqual([
       expect.objectContaining({
         title: 'Setoran awal ditolak',
-        subtitle: expect.stringContaining('Foto buram.'),
+        subtitle: expect.stringContaining(says),
         action: 'detail_riwayat_tabungan_haji',
         value: '44',
       }),

@@ -1,6 +1,11 @@
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { SEED_FILES, SEED_PICTURES, storedName } from './fileLinks';
 import { type Row, Store } from './store';
 
-const store = new Store(`${__dirname}/../seed`);
+const SEED = `${__dirname}/../seed`;
+const store = new Store(SEED);
 
 const statusName = (id: unknown) => store.find('master_status_tabungan', id as number)?.name;
 
@@ -45,5 +50,48 @@ describe('the seed', () => {
     ['users', 2502, 'P'],
   ])('records %s %i with the gender its name gives', (table, id, gender) => {
     expect(store.find(table, id)?.jenis_kelamin).toBe(gender);
+  });
+
+  // A prayer's Arabic, transliteration and meaning are its own: one copied from another prayer
+  // shows the pilgrim a text that is not the prayer's.
+  it.each(['doa_arabic', 'doa_latin', 'translate_bahasa'])(
+    'gives each prayer a %s of its own',
+    (field) => {
+      const titles = new Map<unknown, unknown[]>();
+      for (const doa of store.table('master_doa')) {
+        titles.set(doa[field], [...(titles.get(doa[field]) ?? []), doa.title]);
+      }
+      expect([...titles.values()].filter((shared) => shared.length > 1)).toEqual([]);
+    },
+  );
+
+  it("shows on each prayer's page the three texts of its record", () => {
+    for (const doa of store.table('master_doa')) {
+      const html = String(doa.text_html);
+      const texts = [doa.doa_arabic, doa.doa_latin, doa.translate_bahasa];
+      expect({ title: doa.title, shown: texts.map((t) => html.includes(String(t))) }).toEqual({
+        title: doa.title,
+        shown: [true, true, true],
+      });
+    }
+  });
+
+  it('has a picture for every file record it names', () => {
+    const named = new Set<string>();
+    const collect = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(collect);
+      else if (value && typeof value === 'object') {
+        const record = value as Record<string, unknown>;
+        if (typeof record.path === 'string' && 'ext' in record) named.add(storedName(record));
+        Object.values(record).forEach(collect);
+      }
+    };
+    for (const file of readdirSync(SEED).filter((f) => f.endsWith('.json'))) {
+      collect(store.table(file.split('.')[0]));
+    }
+    const missing = [...named].filter(
+      (name) => ![SEED_FILES, SEED_PICTURES].some((dir) => existsSync(path.join(dir, name))),
+    );
+    expect(missing).toEqual([]);
   });
 });

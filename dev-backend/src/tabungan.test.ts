@@ -93,6 +93,23 @@ describe('reading and changing a plan', () => {
     });
   });
 
+  it('gives each payment with its transfer proof', async () => {
+    const proof = backend.store.insert('files', { folder: 'bukti_transfer', user_id: CUSTOMER });
+    const sent = await post(
+      'pembayaran/upload-bukti-transfer',
+      { nasabah_id: 42, jenis_pembayaran_id: '1', layanan_id: 42, file_id: proof.id },
+      CUSTOMER,
+    );
+    expect(sent.response_code).toBe(200);
+    const { data } = await post('tabungan/umrah/get', { id: 42 }, CUSTOMER);
+    expect(data.pembayarans).toEqual([
+      expect.objectContaining({
+        file_id: proof.id,
+        file: expect.objectContaining({ id: proof.id }),
+      }),
+    ]);
+  });
+
   it('changes the package and the year, and the next read shows them', async () => {
     const update = await post(
       'tabungan/haji/update',

@@ -37,6 +37,11 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
 
 export type AppPage = { page: Page; errors: string[] };
 
+// How long one wait (a page load, a locator, a condition) may take before it counts as stuck: sized
+// for a hang on the slowest machine CI may have, under full load, and below a test's time-out
+// (e2e/jest.config.js) so that the failure names what it waited for.
+export const WAIT_TIMEOUT = 120000;
+
 // The pages the running test opened: a console error on any of them fails the test.
 const opened: AppPage[] = [];
 
@@ -47,6 +52,7 @@ export async function openApp(
   viewport = { width: 412, height: 915 },
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport });
+  context.setDefaultTimeout(WAIT_TIMEOUT);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {
@@ -69,13 +75,21 @@ export async function sendPush(topic: string, data: Record<string, string>): Pro
   return ((await res.json()) as { delivered: number }).delivered;
 }
 
+/** Tries `done` until it holds, for as long as one wait may take; `what` names it if it never does. */
+export async function until(done: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + WAIT_TIMEOUT;
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error(`Waited in vain for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** Sends a push to "transaksi" once the app has subscribed to it (it does so after start-up). */
 export async function sendWhenSubscribed(data: Record<string, string>): Promise<void> {
-  const deadline = Date.now() + 10000;
-  while ((await sendPush('transaksi', data)) === 0) {
-    if (Date.now() > deadline) throw new Error('the app never subscribed to "transaksi"');
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  await until(
+    async () => (await sendPush('transaksi', data)) > 0,
+    'the app to subscribe to "transaksi"',
+  );
 }
 
 /** One browser for the test file on this worker's back end, its seed restored before each test. */

@@ -9,11 +9,8 @@ const shown = (page: Page, text: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/**
- * From a plan's detail page, "Selesaikan Setoran" through the initial-deposit guide to a sent
- * transfer proof of `amount`; ends back on the detail page.
- */
-export async function sendTransferProof(page: Page, amount: string): Promise<void> {
+/** From a plan's detail page, "Selesaikan Setoran" through the initial-deposit guide to the upload page. */
+export async function openUploadPage(page: Page, amount: string): Promise<void> {
   await shown(page, 'Selesaikan Setoran').click();
   // One slide on, then straight to the last one through the step indicator.
   await button(page, 'Selanjutnya').click();
@@ -22,6 +19,14 @@ export async function sendTransferProof(page: Page, amount: string): Promise<voi
 
   await shown(page, 'Nominal Transfer').waitFor();
   await shown(page, amount).waitFor();
+}
+
+/**
+ * From a plan's detail page, "Selesaikan Setoran" through the initial-deposit guide to a sent
+ * transfer proof of `amount`; ends back on the detail page.
+ */
+export async function sendTransferProof(page: Page, amount: string): Promise<void> {
+  await openUploadPage(page, amount);
   await button(page, 'Ambil Foto').click();
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Galeri').click();

@@ -13,10 +13,15 @@ export async function tokenOf(username: string, password: string): Promise<strin
 }
 
 /** Posts a body to the back end with an access token, as the app would. */
-export async function post(route: string, body: unknown, token: string): Promise<Reply> {
+export async function post(
+  route: string,
+  body: unknown,
+  token: string,
+  headers: Record<string, string> = {},
+): Promise<Reply> {
   const res = await fetch(`${BACKEND_URL}api/v1/${route}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, ...headers },
     body: JSON.stringify(body),
   });
   return (await res.json()) as Reply;

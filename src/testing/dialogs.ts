@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { BACKDROP_GUARD_MS } from '@/common/dialogs/dialog_host';
+import { BACKDROP_GUARD_MS } from '@/common/dialogs/open_dialog';
 
 /** Taps the top dialog's backdrop once its opening guard has passed, with no real wait. */
 export async function tapBackdropAfterGuard(): Promise<void> {

@@ -3,7 +3,7 @@
 import { balanceOf, book, keepSummaries, LEDGER } from '../commission';
 import { ok, refusal } from '../envelope';
 import { rupiah } from '../money';
-import { type Notice, notify } from '../notify';
+import { noteOf, type Notice, notify } from '../notify';
 import { ADMIN_ALL, AGENT, hasRole, id, isRupiah, OWNER, roleNames, text } from '../rules';
 import type { DevBackend } from '../server';
 import type { Row, Store } from '../store';
@@ -94,11 +94,12 @@ const newestFirst = (a: Row, b: Row) => b.id - a.id;
 function claimNotice(claim: Row): Notice {
   const accepted = claim.result === 'accepted';
   const nominal = rupiah(claim.nominal);
+  const note = noteOf(claim.keterangan);
   return {
     title: accepted ? 'Klaim komisi disetujui' : 'Klaim komisi ditolak',
     subtitle: accepted
       ? `Klaim komisi ${nominal} sudah ditransfer ke rekening ${String(claim.rekening_bank)}.`
-      : `Klaim komisi ${nominal} ditolak: ${String(claim.keterangan)}.`,
+      : `Klaim komisi ${nominal} ditolak${note ? `: ${note}` : ''}.`,
     action: 'dashboard',
     value: String(claim.id),
   };

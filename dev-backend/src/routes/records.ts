@@ -20,7 +20,11 @@ export function fullPlan(store: Store, plan: Row, kind: Kind): Record<string, un
       store.find(`paket_tabungan_${kind}`, plan[`paket_tabungan_${kind}_id`] as number) ?? null,
     [`status_tabungan_${kind}`]:
       store.find('master_status_tabungan', plan[`status_tabungan_${kind}_id`] as number) ?? null,
-    pembayarans: planPayments(store, plan, kind),
+    // Each with its transfer proof: the upload page shows the one still waiting.
+    pembayarans: planPayments(store, plan, kind).map((p) => ({
+      ...p,
+      file: store.find('files', p.file_id as number) ?? null,
+    })),
     mitra_travel: store.find('mitra_travel', plan.mitra_travel_id as number) ?? null,
   };
 }

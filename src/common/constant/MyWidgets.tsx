@@ -22,10 +22,16 @@ export const MyWidgets = {
     return <ErrorImage size={size} name={name} />;
   },
 
-  /** `memoryOnly` for pictures no copy of which may stay on the device (identity photos). */
-  loadImageFullSize(url: string | null | undefined, { memoryOnly = false } = {}) {
+  /**
+   * `memoryOnly` for pictures no copy of which may stay on the device (identity photos);
+   * `placeholder`, the asset shown without a picture.
+   */
+  loadImageFullSize(
+    url: string | null | undefined,
+    { memoryOnly = false, placeholder }: { memoryOnly?: boolean; placeholder?: string } = {},
+  ) {
     log.d(`loadImageFullSize url: ${url}`);
-    return <FullSizeImage url={url} memoryOnly={memoryOnly} />;
+    return <FullSizeImage url={url} memoryOnly={memoryOnly} placeholder={placeholder} />;
   },
 
   loadImageClickable(url: string | null | undefined, size: number) {

@@ -1,23 +1,6 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 
-export type DialogOptions = {
-  /** A tap outside the dialog closes it with no answer. */
-  barrierDismissible: boolean;
-};
-
-/**
- * How long a fresh dialog ignores taps on its backdrop: the second click of a double click that
- * opened it must not close it at once.
- */
-export const BACKDROP_GUARD_MS = 500;
-
-export type Open = {
-  id: number;
-  openedAt: number;
-  render: (close: (answer?: unknown) => void) => ReactNode;
-  close: (answer?: unknown) => void;
-  options: DialogOptions;
-};
+import type { DialogOptions, Open } from './open_dialog';
 
 let open: readonly Open[] = [];
 let nextId = 0;
@@ -58,11 +41,6 @@ export function showDialog<T>(
 /** Closes every open dialog with no answer (the navigator was reset under them). */
 export function dismissAllDialogs(): void {
   for (const d of [...open]) d.close();
-}
-
-/** A tap on the backdrop of `d`. */
-export function tapBackdrop(d: Open): void {
-  if (d.options.barrierDismissible && Date.now() - d.openedAt >= BACKDROP_GUARD_MS) d.close();
 }
 
 /** The one dialog overlay; mounted once at the root. Its views run with the first dialog. */

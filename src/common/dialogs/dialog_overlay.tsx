@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { type Open, tapBackdrop } from './dialog_host';
+import { type Open, tapBackdrop } from './open_dialog';
 
 /** The open dialogs, each in a modal over a dimmed backdrop, the latest on top. */
 export function DialogOverlay({ dialogs }: { dialogs: readonly Open[] }) {

@@ -1,9 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-export type ToastKind = 'error' | 'success' | 'info';
-
-/** A toast asked for; each ask is a new one, the same message twice shows twice. */
-export type AskedToast = { kind: ToastKind; message: string };
+import type { AskedToast, ToastKind } from './toast_kind';
 
 let latest: AskedToast | undefined;
 const hosts = new Set<() => void>();

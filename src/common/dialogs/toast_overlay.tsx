@@ -5,7 +5,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
 
-import type { AskedToast, ToastKind } from './toast_host';
+import type { AskedToast, ToastKind } from './toast_kind';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

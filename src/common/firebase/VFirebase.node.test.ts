@@ -48,7 +48,7 @@ beforeAll(async () => {
   process.env.MYNUVRA_FIREBASE_AUTH_EMULATOR = emulator.url;
   backend = await buildServer({ publicUrl: `http://127.0.0.1:${BACKEND_PORT}/` });
   await backend.app.listen({ host: '127.0.0.1', port: BACKEND_PORT });
-}, 90000);
+});
 afterAll(async () => {
   await backend?.app.close();
   await emulator?.stop();

@@ -87,6 +87,33 @@ describe('Nav', () => {
     expect(results).toEqual([undefined]);
   });
 
+  const handOvers: [string, (title: string) => Promise<unknown>][] = [
+    ['the current route', (title) => Nav.pushReplacement('ComingSoonPage', { title })],
+    [
+      'a route by its key',
+      (title) =>
+        Nav.replaceRoute(Nav.navigatorKey.getCurrentRoute()!.key, 'ComingSoonPage', { title }),
+    ],
+  ];
+
+  it.each(handOvers)(
+    'keeps the opener of %s waiting for the page that took its place, and its result',
+    async (_, replace) => {
+      await render(<AppNavigator boundary={ScreenBoundary} initialRouteName={HOME} />);
+      await fireEvent.press(screen.getByText('home'));
+      await screen.findByText('child A');
+      await act(async () => void replace('B'));
+      await screen.findByText('child B');
+      expect(routeNames()).toEqual([HOME, 'ComingSoonPage']);
+      expect(results).toEqual([]);
+
+      await fireEvent.press(screen.getByText('child B'));
+      await act(async () => {});
+      expect(routeNames()).toEqual([HOME]);
+      expect(results).toEqual(['picked']);
+    },
+  );
+
   it('leaves only the sign-in route with the expiry notice after navAndRemoveUntil', async () => {
     await render(<AppNavigator boundary={ScreenBoundary} initialRouteName={HOME} />);
     await fireEvent.press(screen.getByText('home'));

@@ -28,7 +28,8 @@ export function setNotificationDispatcher(next: Dispatcher): void {
   dispatcher = next;
 }
 
-type Pending = { resolve: (value: unknown) => void; seen: boolean };
+/** Who waits for one route: its pusher, and the pushers of the routes it took the place of. */
+type Pending = { resolvers: ((value: unknown) => void)[]; seen: boolean };
 
 const pending = new Map<string, Pending>();
 let nextKey = 0;
@@ -47,20 +48,25 @@ function openRoute<R>(
   name: RouteName,
   props: object | undefined,
   open: (name: string, params: object) => void,
+  replaced?: () => { params?: object } | undefined,
 ): Promise<R | undefined> {
   const key = `r${++nextKey}`;
   const result = new Promise<R | undefined>((resolve) => {
-    pending.set(key, { resolve: resolve as (v: unknown) => void, seen: false });
+    pending.set(key, { resolvers: [resolve as (v: unknown) => void], seen: false });
   });
   const params = { ...props, [RESULT_KEY]: key };
+  const show = () => {
+    if (replaced) handOver(resultKeyOf(replaced()?.params), key);
+    open(name, params);
+  };
   // A screen the navigator already holds opens at once, as a tap expects.
   if (screenOpensNow(name)) {
-    open(name, params);
+    show();
     return result;
   }
   return loadScreen(name).then(
     () => {
-      open(name, params);
+      show();
       return result;
     },
     (e: unknown) => {
@@ -91,7 +97,24 @@ function settle(key: string, value: unknown): void {
   const entry = pending.get(key);
   if (!entry) return;
   pending.delete(key);
-  entry.resolve(value);
+  for (const resolve of entry.resolvers) resolve(value);
+}
+
+/**
+ * A route that takes another's place takes its waiters too: who opened the replaced route waits
+ * until the new one closes, and gets what it closes with.
+ */
+function handOver(from: string | undefined, to: string): void {
+  if (from === undefined) return;
+  const entry = pending.get(from);
+  const target = pending.get(to);
+  if (!entry || !target) return;
+  pending.delete(from);
+  target.resolvers.push(...entry.resolvers);
+}
+
+function rootState() {
+  return Nav.navigatorKey.isReady() ? Nav.navigatorKey.getRootState() : undefined;
 }
 
 /** Opening and closing of screens on the app's one navigator. */
@@ -105,10 +128,16 @@ export const Nav = {
     );
   },
 
-  /** Replaces the current route with route `name`. */
+  /** Replaces the current route with route `name`, which its opener then waits for. */
   pushReplacement<R = unknown, N extends RouteName = RouteName>(name: N, ...[props]: PropsArg<N>) {
-    return openRoute<R>(name, props, (name, params) =>
-      Nav.navigatorKey.dispatch(StackActions.replace(name, params)),
+    return openRoute<R>(
+      name,
+      props,
+      (name, params) => Nav.navigatorKey.dispatch(StackActions.replace(name, params)),
+      () => {
+        const state = rootState();
+        return state?.routes[state.index];
+      },
     );
   },
 
@@ -121,12 +150,16 @@ export const Nav = {
     name: N,
     ...[props]: PropsArg<N>
   ) {
-    return openRoute<R>(name, props, (name, params) =>
-      Nav.navigatorKey.dispatch({
-        ...StackActions.replace(name, params),
-        source: routeKey,
-        target: Nav.navigatorKey.getRootState()?.key,
-      }),
+    return openRoute<R>(
+      name,
+      props,
+      (name, params) =>
+        Nav.navigatorKey.dispatch({
+          ...StackActions.replace(name, params),
+          source: routeKey,
+          target: Nav.navigatorKey.getRootState()?.key,
+        }),
+      () => rootState()?.routes.find((r) => r.key === routeKey),
     );
   },
 

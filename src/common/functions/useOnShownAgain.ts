@@ -1,13 +1,18 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 /**
  * Runs `onShownAgain` each time the screen is on top again after a page opened above it has
- * closed: what that page changed (a like, a deletion) shows without reopening the list.
+ * closed: what that page changed (a like, a deletion) shows without reopening the list. The
+ * latest `onShownAgain` runs, so the screen may pass a new one on every render.
  */
 export function useOnShownAgain(onShownAgain: () => void): void {
   // A view shown outside a navigator (a test's, a dialog's) is never covered.
   const navigation = useContext(NavigationContext);
+  const latest = useRef(onShownAgain);
+  useEffect(() => {
+    latest.current = onShownAgain;
+  });
   useEffect(() => {
     if (!navigation) return;
     let covered = false;
@@ -17,11 +22,11 @@ export function useOnShownAgain(onShownAgain: () => void): void {
     const offFocus = navigation.addListener('focus', () => {
       if (!covered) return;
       covered = false;
-      onShownAgain();
+      latest.current();
     });
     return () => {
       offBlur();
       offFocus();
     };
-  }, [navigation, onShownAgain]);
+  }, [navigation]);
 }

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { asset } from '@/common/constant/Assets';
+
 import { FullSizeImage, NetworkImage } from './network_image';
 
 const shown = () => screen.queryByTestId('network-image');
@@ -25,4 +27,24 @@ describe('FullSizeImage', () => {
     });
     expect(shown()).toHaveStyle({ width: '100%', aspectRatio: 2 });
   });
+
+  it.each([
+    ['no picture', undefined, false],
+    ['an empty address', '', false],
+    ['a picture that cannot load', 'http://x/gone.png', true],
+  ])(
+    'shows for %s the placeholder asked for, square across the whole width',
+    async (_, url, fails) => {
+      await render(<FullSizeImage url={url} placeholder="user.png" />);
+      if (fails) {
+        await fireEvent(screen.getByTestId('network-image'), 'error', {
+          nativeEvent: { error: 'gone' },
+        });
+      }
+      const placeholder = screen.getByTestId('placeholder-image');
+      expect(placeholder.props.source).toBe(asset('assets/images/user.png'));
+      expect(placeholder).toHaveStyle({ width: '100%', aspectRatio: 1 });
+      expect(shown()).toBeNull();
+    },
+  );
 });

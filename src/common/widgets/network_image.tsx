@@ -49,19 +49,31 @@ export function NetworkImage({ url, height, width, errorAsset = 'user.png' }: Ne
 
 /**
  * The whole width, as tall as the picture's own proportions ask (square until it has loaded);
- * `memoryOnly` keeps it off the device's disk.
+ * `memoryOnly` keeps it off the device's disk. With no picture, or one that cannot load, the
+ * asset `placeholder` in a square of the whole width.
  */
 export function FullSizeImage({
   url,
   memoryOnly = false,
+  placeholder = 'no_image.png',
 }: {
   url: string | null | undefined;
   memoryOnly?: boolean;
+  placeholder?: string;
 }) {
   const uri = replaceEmpty(url);
   const [failed, setFailed] = useFailedUrl(uri);
   const [aspectRatio, setAspectRatio] = useState(1);
-  if (failed) return <Image source={asset('assets/images/no_image.png')} />;
+  if (failed || replaceEmpty(url, '') === '') {
+    return (
+      <Image
+        source={asset(`assets/images/${placeholder}`)}
+        style={{ width: '100%', aspectRatio: 1 }}
+        resizeMode="contain"
+        testID="placeholder-image"
+      />
+    );
+  }
   return (
     <CachedImage
       uri={uri}

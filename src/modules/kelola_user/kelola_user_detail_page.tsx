@@ -72,7 +72,7 @@ function UserCards({ user }: { user: User }) {
           <>
             <ItemInfoLabel label="foto profil" />
             <View style={styles.photo}>
-              {MyWidgets.loadImageFullSize(user.file?.full_path ?? '')}
+              {MyWidgets.loadImageFullSize(user.file?.full_path, { placeholder: 'user.png' })}
             </View>
             {infoRows(user).map(([label, value]) => (
               <ItemInfo key={label} label={label} value={value} />

@@ -59,5 +59,14 @@ export const CaraMenabung2Page = defineScreen('CaraMenabung2Page', function Cara
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottomCentre: { position: 'absolute', bottom: 0 },
-  stretched: { position: 'absolute', top: -50, bottom: 0, left: 0, right: 0, width: '100%' },
+  // Its height from the edges, not from the picture's own size (which an image takes by default).
+  stretched: {
+    position: 'absolute',
+    top: -50,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    height: 'auto',
+  },
 });

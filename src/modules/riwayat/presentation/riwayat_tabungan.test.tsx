@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { MyColors } from '@/common/constant/MyColors';
@@ -7,6 +7,7 @@ import { Nav } from '@/common/functions/Nav';
 import { registerRoute } from '@/common/functions/screens';
 import { openOwn, routeNames } from '@/modules/profile/testing/account_app';
 import { type Kind, planMap, showPlanApp } from '@/modules/tabungan_umrah/testing/plans';
+import { closeTopPage } from '@/testing/closePage';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { RiwayatTabunganHajiPage } from './riwayat_tabungan_haji_page';
@@ -102,5 +103,30 @@ describe('a tap on a row', () => {
     await screen.findByText('Data Jamaah');
     const detail = sent.find((s) => s.url.endsWith(`tabungan/${kind}/get`));
     expect(detail?.body).toEqual({ id: 7 });
+  });
+});
+
+describe('back from a plan', () => {
+  const aktif = (kind: Kind) =>
+    planMap(kind, {
+      [`status_tabungan_${kind}_id`]: 2,
+      [`status_tabungan_${kind}`]: { id: 2, display_name: 'Aktif' },
+    });
+
+  it.each<[Kind, string, string]>([
+    ['umrah', 'the new list', 'Aktif'],
+    ['haji', 'the new list', 'Aktif'],
+    ['umrah', 'the list it showed after a failed refresh', 'Menabung'],
+  ])('the %s tab asks again and shows %s', async (kind, _what, status) => {
+    let list = () => envelope(200, [planMap(kind)]);
+    await showTab(kind, (url) => (url === URLS[kind] ? list() : envelope(200, planMap(kind))));
+    await fireEvent.press(await screen.findByText('Menabung'));
+    await screen.findByText('Data Jamaah');
+    list = () =>
+      status === 'Aktif' ? envelope(200, [aktif(kind)]) : envelope(500, null, ['Gagal']);
+    await act(async () => closeTopPage());
+    await waitFor(() => expect(requests(kind)).toHaveLength(2));
+    await screen.findByText(status);
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
-import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type BlocClass, useAppBloc } from '@/common/bloc/AppBlocs';
 import { useBlocState } from '@/common/bloc/hooks';
 import { MaterialColors } from '@/common/constant/MaterialColors';
+import { useOnShownAgain } from '@/common/functions/useOnShownAgain';
 import type { JsonMap } from '@/common/records/readers';
 import type {
   RiwayatStates,
@@ -61,7 +62,7 @@ function Divider() {
 export function RiwayatTabunganList<T extends Tabungan>({ tab, renderRow }: Props<T>) {
   const { states, fromListDynamic } = tab;
   const bloc = useAppBloc(tab.blocClass);
-  const state = useBlocState(bloc);
+  const current = useBlocState(bloc);
   const getData = useCallback(
     () => bloc.add(new tab.GetData({ role: 'customer' }, tab.url)),
     [bloc, tab],
@@ -71,6 +72,14 @@ export function RiwayatTabunganList<T extends Tabungan>({ tab, renderRow }: Prop
     // One request each time the tab is built; the retry asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Back from a page opened above (a plan whose deposit was decided meanwhile) the list asks
+  // again, keeping the plans it shows until a new list arrives; a failed refresh leaves them.
+  const [held, setHeld] = useState<State>();
+  useOnShownAgain(() => {
+    if (bloc.state instanceof states.ResponseSuccess) setHeld(bloc.state);
+    getData();
+  });
+  const state = held && !(current instanceof states.ResponseSuccess) ? held : current;
   const plans = useMemo(
     () =>
       state instanceof states.ResponseSuccess ? readPlans(state.data, fromListDynamic) : undefined,

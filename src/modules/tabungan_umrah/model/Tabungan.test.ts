@@ -69,18 +69,32 @@ describe.each(kinds)('%s', (name, Plan, statusKey, paketKey, kind) => {
     expect(read({ [statusKey]: status }).getColorFromStatus()).toBe(color);
   });
 
-  it('finds the first initial deposit; a rejected one that was looked at counts as verified', () => {
+  it('finds the first initial deposit', () => {
     const plan = read({
       pembayarans: [
         { id: 1, jenis_pembayaran_id: 2 },
-        { id: 2, jenis_pembayaran_id: 1, verified_result: 'rejected', verified_at: '2026-01-01' },
+        { id: 2, jenis_pembayaran_id: 1, verified_result: 'accepted', verified_at: '2026-01-01' },
         { id: 3, jenis_pembayaran_id: 1 },
       ],
     });
     expect(plan.getSetoranAwal()?.id).toBe(2);
-    expect(plan.isSetoranAwalVerified()).toBe(true);
-    expect(read({ pembayarans: [{ jenis_pembayaran_id: 1 }] }).isSetoranAwalVerified()).toBe(false);
-    expect(read({}).isSetoranAwalVerified()).toBe(false);
+  });
+
+  it.each([
+    ['no initial deposit', [{ jenis_pembayaran_id: 2, verified_at: '2026-01-01' }], false],
+    ['one not looked at yet', [{ jenis_pembayaran_id: 1 }], false],
+    [
+      'an accepted one',
+      [{ jenis_pembayaran_id: 1, verified_result: 'accepted', verified_at: 'x' }],
+      true,
+    ],
+    [
+      'a rejected one',
+      [{ jenis_pembayaran_id: 1, verified_result: 'rejected', verified_at: 'x' }],
+      false,
+    ],
+  ])('counts the initial deposit verified with %s: %p', (_what, pembayarans, verified) => {
+    expect(read({ pembayarans }).isSetoranAwalVerified()).toBe(verified);
   });
 
   it("summarises the package with the package's own target", () => {

@@ -165,7 +165,10 @@ function declarePlan<R, K extends Kind>(name: string, kind: K, holders: PlanHold
       return this.pembayarans.find((p) => p.jenis_pembayaran_id === SETORAN_AWAL);
     }
 
-    /** Whether staff have looked at the initial deposit, whatever their verdict. */
+    /**
+     * Whether staff have verified the initial deposit. A rejected one is not verified: its
+     * customer is asked to send a proof again, which replaces it.
+     */
     isSetoranAwalVerified(): boolean {
       const setoranAwal = this.getSetoranAwal();
       if (!setoranAwal) {
@@ -176,7 +179,7 @@ function declarePlan<R, K extends Kind>(name: string, kind: K, holders: PlanHold
         console.debug('isSetoranAwalVerified verified_at null');
         return false;
       }
-      return true;
+      return setoranAwal.verified_result !== 'rejected';
     }
 
     /** "Package name - target" with the package's own target, "-" without a package. */

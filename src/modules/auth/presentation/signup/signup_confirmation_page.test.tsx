@@ -66,7 +66,7 @@ describe('SignupConfirmationPage', () => {
   it('with the bypass, confirms the code by itself after a second and signs the user in', async () => {
     await openConfirmation({}, 1);
     expect(sentTo(sent, Urls.autentikasi_signup_confirmation)).toEqual([]);
-    await screen.findByText('Registrasi Berhasil', {}, { timeout: 2500 });
+    await screen.findByText('Registrasi Berhasil');
     expect(sentTo(sent, Urls.autentikasi_signup_confirmation)).toEqual([
       { phone: '081299990001', code: CODE, tipe_otp: 'email' },
     ]);

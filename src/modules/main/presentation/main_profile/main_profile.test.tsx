@@ -10,6 +10,7 @@ import { User } from '@/modules/auth/model/entity/User';
 import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
 import { openOwn, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { preferences } from '@/platform/preferences';
+import { closeTopPage } from '@/testing/closePage';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { isVerified, showsRoles } from './components/user_info_card';
@@ -128,6 +129,24 @@ describe('MainProfile', () => {
     expect(screen.getByTestId('user-info-saldo').props.children).toBe(shown);
     if (toast) expect(Fun.toastError).toHaveBeenCalledWith(toast);
     else expect(Fun.toastError).not.toHaveBeenCalled();
+  });
+
+  it('shows the balance and the user anew when a page opened from it closes', async () => {
+    backend();
+    await showTab();
+    await waitFor(() =>
+      expect(screen.getByTestId('user-info-saldo').props.children).toBe('Rp251.500,00'),
+    );
+    await fireEvent.press(screen.getByText('Kode Promo'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('PromoKlaimPage'));
+    backend({ [Urls.profile_saldo]: envelope(200, { saldo: 301500 }) });
+    await UserPref.saveUser(new User({ ...SIGNED_IN(), name: 'Siti Baru' }));
+    await act(async () => closeTopPage());
+    await waitFor(() =>
+      expect(screen.getByTestId('user-info-saldo').props.children).toBe('Rp301.500,00'),
+    );
+    expect(screen.getByText('SITI BARU')).toBeTruthy();
+    expect(sentTo(Urls.profile_saldo)).toHaveLength(1);
   });
 
   it('hides "Pengaturan Akses" once the consent pages were passed', async () => {

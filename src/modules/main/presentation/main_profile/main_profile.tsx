@@ -27,6 +27,7 @@ import { NotifIcon } from '@/modules/notifikasi/presentation/notif_icon';
 import { Saldo } from '@/modules/profile/model/Saldo';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
+import { useOnShownAgain } from '@/common/functions/useOnShownAgain';
 import { links } from '@/platform/links';
 import type { BareRoute } from '@/routes';
 
@@ -60,6 +61,8 @@ export async function getSaldo(): Promise<Saldo | undefined> {
   }
 }
 
+const log = (what: string) => (e: unknown) => console.log(`MainProfile ${what} e: `, e);
+
 /** A copy to hand to other screens: the sign-in tokens and the PIN stay behind. */
 function withoutSecrets(user: User): User {
   return new User({ ...user, access: undefined, pin: undefined });
@@ -82,21 +85,26 @@ export function MainProfile() {
     if (mounted.current) setUser(loaded);
   };
 
-  useEffect(() => {
-    const log = (what: string) => (e: unknown) => console.log(`MainProfile ${what} e: `, e);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- it sets the user after its reads
+  /** The user and the balance, which the pages opened from here can change. */
+  const loadAccount = () => {
     getCurrentUser().catch(log('getCurrentUser'));
     getSaldo()
       .then((loaded) => {
         if (loaded && mounted.current) setSaldo(loaded);
       })
       .catch(log('getSaldo'));
+  };
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- it sets the user after its reads
+    loadAccount();
     Fun.currentVersion()
       .then((text) => mounted.current && setVersion(text))
       .catch(log('currentVersion'));
-    // Loaded once, when the screen is built.
+    // Loaded when the screen is built, and again each time a page opened from it closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useOnShownAgain(loadAccount);
 
   const editProfile = () => {
     void Nav.push('ProfileViewPage').then((saved) => {

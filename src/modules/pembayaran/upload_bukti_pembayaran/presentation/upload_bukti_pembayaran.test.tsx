@@ -8,6 +8,7 @@ import { Fun } from '@/common/functions/Fun';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { closeDialogsAfterEach } from '@/modules/tabungan_umrah/testing/plans';
 import { clipboard } from '@/platform/clipboard';
+import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { setImagePicker } from '@/platform/imagePicker';
 import type { UploadBuktiPembayaranPageProps } from '@/routes';
 import { envelope, stubBackend } from '@/testing/stubBackend';
@@ -97,6 +98,22 @@ describe('the transfer-proof upload', () => {
     await fireEvent.press(await screen.findByText('KIRIM'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.stringContaining(error)));
     expect(await screen.findByText('KIRIM')).toBeTruthy();
+  });
+
+  it.each([
+    ['waiting', { file: { id: 3, full_path: 'http://x/bukti.jpg' } }, true],
+    [
+      'rejected',
+      { file: { id: 3, full_path: 'http://x/bukti.jpg' }, verified_result: 'rejected' },
+      false,
+    ],
+    ['without a file', {}, false],
+  ])('shows an earlier proof %s with its waiting note: %p', async (_what, fields, shown) => {
+    await showUpload({
+      pembayaran: Pembayaran.fromMap({ id: 9, jenis_pembayaran_id: 1, ...fields }),
+    });
+    await screen.findByText('Ambil Foto');
+    expect(screen.queryByText('menunggu verifikasi tim MyNuvra.') !== null).toBe(shown);
   });
 
   it('shows the referral note with the points still earned; no amount copies nothing', async () => {

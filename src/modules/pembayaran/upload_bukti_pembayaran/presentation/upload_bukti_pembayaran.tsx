@@ -153,7 +153,9 @@ export const UploadBuktiPembayaranPage = defineScreen(
           />
         );
       }
-      const earlier = pembayaran?.file?.full_path;
+      // A proof staff turned down waits for nothing: the customer sends another in its place.
+      const earlier =
+        pembayaran?.verified_result === 'rejected' ? undefined : pembayaran?.file?.full_path;
       if (!earlier) return null;
       return (
         <View style={styles.earlier}>

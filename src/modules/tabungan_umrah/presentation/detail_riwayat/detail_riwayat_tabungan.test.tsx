@@ -133,6 +133,11 @@ describe('the foot button', () => {
     [
       'a rejected initial deposit',
       [payment({ jenis_pembayaran_id: 1, verified_result: 'rejected' })],
+      'Selesaikan Setoran',
+    ],
+    [
+      'an accepted initial deposit',
+      [payment({ jenis_pembayaran_id: 1, verified_result: 'accepted' })],
       'Tambah Saldo',
     ],
   ])('with %s reads "%s"', async (_what, pembayarans, label) => {

@@ -121,6 +121,32 @@ describe('KalkulatorSimulasiPage', () => {
     );
   });
 
+  it.each([
+    ['a year gone by', 'simulasi-tahun', '2026', '2023', 'simulasi-cicilan', 'Tahun minimal: 2024'],
+    [
+      'an instalment of 0',
+      'simulasi-cicilan',
+      '1500000',
+      '0',
+      'simulasi-tahun',
+      'Nominal cicilan harus lebih dari 0',
+    ],
+  ])(
+    'refuses %s after a result and shows that result no more',
+    async (_what, field, good, refused, result, message) => {
+      await showKalkulator({
+        paketTabunganUmrah: new PaketTabunganUmrah({ id: 1, nominal_tabungan: 30000000 }),
+      });
+      await fireEvent.changeText(screen.getByTestId(field), good);
+      await fireEvent.press(screen.getByText('Hitung'));
+      expect(value(result)).not.toBe('');
+      await fireEvent.changeText(screen.getByTestId(field), refused);
+      await fireEvent.press(screen.getByText('Hitung'));
+      expect(toast).toHaveBeenCalledWith(message);
+      expect([value(field), value(result)]).toEqual([refused, '']);
+    },
+  );
+
   it('without a package shows the bare card, loads the Umrah list and hides the arrows', async () => {
     await showKalkulator({});
     expect(sent[0].url).toBe(Urls.tabungan_umrah_paket_all);

@@ -158,18 +158,25 @@ export const KalkulatorSimulasiPage = defineScreen(
       void getData();
     }, [kind, paket, mounted]);
 
-    /** Computes for the package `target` from whichever field the user typed in last. */
+    /**
+     * Computes for the package `target` from whichever field the user typed in last. A refused
+     * input empties the other field: a result shown beside it would be that of another input.
+     */
     const hitung = (target = shown.currentNominalTabungan) => {
       Keyboard.dismiss();
       const now = today();
+      const refuse = (error: string, clearResult: (text: string) => void) => {
+        clearResult('');
+        Fun.toastError(error);
+      };
       if (cicilanText !== '' && mode === 'cicilan') {
         const outcome = hitungTahunBerangkat(cicilanText, target, now);
-        if ('error' in outcome) return Fun.toastError(outcome.error);
+        if ('error' in outcome) return refuse(outcome.error, setTahunText);
         setTahunText(String(outcome.value.tahun));
         setCicilanText(Fun.toCurrency(outcome.value.cicilan));
       } else if (tahunText !== '') {
         const outcome = hitungNominalCicilan(tahunText, target, now);
-        if ('error' in outcome) return Fun.toastError(outcome.error);
+        if ('error' in outcome) return refuse(outcome.error, setCicilanText);
         setCicilanText(Fun.toCurrency(outcome.value));
       } else {
         Fun.toastError('Tahun keberangkatan belum diisi');

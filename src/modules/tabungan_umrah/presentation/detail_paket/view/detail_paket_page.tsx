@@ -128,7 +128,8 @@ export const DetailPaketPage = defineScreen(
     };
 
     const daftarZadiZavi = async () => {
-      await showZadiZaviForm(namaController, nomorHpController);
+      // A tap beside the form only closes it; its own "DAFTAR" checks and sends.
+      if ((await showZadiZaviForm(namaController, nomorHpController)) !== true) return;
       const refusal = isValid(namaController.text, nomorHpController.text);
       if (refusal) {
         Fun.toastError(refusal);

@@ -1,0 +1,3 @@
+import { describeScreenChecks } from './support/phone_layout';
+
+describeScreenChecks({ width: 360, height: 740 });
