@@ -12,6 +12,7 @@ import { CHAT_ROOMS, CHAT_TOPIKS, chatsOf } from '@/modules/chat/model/chatStore
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { setDocStore } from '@/platform/docStore';
 import { createMemoryDocStore, type MemoryDocStore } from '@/platform/memoryDocStore';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { signedIn } from '@/testing/signedIn';
 import { doubleTap } from '@/testing/taps';
 
@@ -87,6 +88,10 @@ describe('the customer’s chat', () => {
     expect(await screen.findByText(/^Sesi anda telah berakhir/)).toBeTruthy();
     expect(screen.getAllByText(/^Sesi anda telah berakhir/)).toHaveLength(1);
     expect(screen.queryByPlaceholderText('Tulis disini...')).toBeNull();
+    // Only its button closes the notice, and with it the page.
+    await tapBackdropAfterGuard();
+    expect(screen.getByText(/^Sesi anda telah berakhir/)).toBeTruthy();
+    expect(routeNames()).toContain('ChatCustomerMainPage');
     await fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(routeNames()).toEqual(['AccountTestHome']));
     expect(await presenceOf(7)).toBe(room.id);
