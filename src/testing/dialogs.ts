@@ -13,3 +13,10 @@ export async function tapBackdropAfterGuard(): Promise<void> {
     now.mockRestore();
   }
 }
+
+/** A tap beside the dialog showing `text` leaves it open: only its button closes it. */
+export async function expectOnlyItsButtonCloses(text: string | RegExp): Promise<void> {
+  await screen.findByText(text);
+  await tapBackdropAfterGuard();
+  expect(screen.getByText(text)).toBeTruthy();
+}

@@ -12,7 +12,7 @@ import { CHAT_ROOMS, CHAT_TOPIKS, chatsOf } from '@/modules/chat/model/chatStore
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { setDocStore } from '@/platform/docStore';
 import { createMemoryDocStore, type MemoryDocStore } from '@/platform/memoryDocStore';
-import { tapBackdropAfterGuard } from '@/testing/dialogs';
+import { expectOnlyItsButtonCloses } from '@/testing/dialogs';
 import { signedIn } from '@/testing/signedIn';
 import { doubleTap } from '@/testing/taps';
 
@@ -89,8 +89,7 @@ describe('the customer’s chat', () => {
     expect(screen.getAllByText(/^Sesi anda telah berakhir/)).toHaveLength(1);
     expect(screen.queryByPlaceholderText('Tulis disini...')).toBeNull();
     // Only its button closes the notice, and with it the page.
-    await tapBackdropAfterGuard();
-    expect(screen.getByText(/^Sesi anda telah berakhir/)).toBeTruthy();
+    await expectOnlyItsButtonCloses(/^Sesi anda telah berakhir/);
     expect(routeNames()).toContain('ChatCustomerMainPage');
     await fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(routeNames()).toEqual(['AccountTestHome']));

@@ -14,6 +14,7 @@ import { setDocStore } from '@/platform/docStore';
 import { createMemoryDocStore } from '@/platform/memoryDocStore';
 import { preferences } from '@/platform/preferences';
 import { tracking } from '@/platform/tracking';
+import { expectOnlyItsButtonCloses } from '@/testing/dialogs';
 import { signedIn } from '@/testing/signedIn';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 import { doubleTap } from '@/testing/taps';
@@ -142,6 +143,8 @@ describe('the home page', () => {
     await screen.findByText('Perbarui aplikasi MyNuvra');
     expect(screen.getByText('Versi Baru')).toBeTruthy();
     expect(screen.queryByText('Kembali')).toBeNull();
+    await expectOnlyItsButtonCloses('Perbarui aplikasi MyNuvra');
+    expect(opened).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith(expect.stringContaining('itms-apps')));
   });

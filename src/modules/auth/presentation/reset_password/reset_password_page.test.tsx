@@ -13,6 +13,7 @@ import {
   sentTo,
   watchToasts,
 } from '@/modules/auth/presentation/signup/signup_test_app';
+import { expectOnlyItsButtonCloses } from '@/testing/dialogs';
 import { envelope, type Sent } from '@/testing/stubBackend';
 
 import { newPasswordFailure, type NewPasswordForm } from './reset_password_confirmation_page';
@@ -178,6 +179,7 @@ describe('ResetPasswordConfirmationPage', () => {
         ['password', 'baru123'],
       ],
     ]);
+    await expectOnlyItsButtonCloses('Silahkan login menggunakan kata sandi baru Anda :)');
     await fireEvent.press(screen.getByText('OK'));
     await screen.findByText('halaman masuk');
     expect(routeNames()).toEqual(['signin']);

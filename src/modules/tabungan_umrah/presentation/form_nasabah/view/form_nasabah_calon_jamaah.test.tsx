@@ -8,6 +8,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
+import { expectOnlyItsButtonCloses } from '@/testing/dialogs';
 import { envelope } from '@/testing/stubBackend';
 import { doubleTap } from '@/testing/taps';
 
@@ -222,6 +223,7 @@ describe('FormNasabahCalonJamaah', () => {
 
     reply = envelope(200, []);
     await fireEvent.press(await screen.findByText('DAFTAR'));
+    await expectOnlyItsButtonCloses('Pendaftaran Berhasil');
     await fireEvent.press(await screen.findByText('Oke'));
     await waitFor(() =>
       expect(Nav.navigatorKey.getCurrentRoute()).toMatchObject({
