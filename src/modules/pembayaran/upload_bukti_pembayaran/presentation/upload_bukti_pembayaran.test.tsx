@@ -5,12 +5,13 @@ import { Urls } from '@/common/api/Urls';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { Settings } from '@/common/constant/Settings';
 import { Fun } from '@/common/functions/Fun';
-import { open, showAccountApp } from '@/modules/profile/testing/account_app';
+import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { closeDialogsAfterEach } from '@/modules/tabungan_umrah/testing/plans';
 import { clipboard } from '@/platform/clipboard';
 import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { setImagePicker } from '@/platform/imagePicker';
 import type { UploadBuktiPembayaranPageProps } from '@/routes';
+import { expectOnlyItsButtonCloses } from '@/testing/dialogs';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 
 import { UploadBuktiPembayaranBloc } from '../../bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_bloc';
@@ -98,6 +99,19 @@ describe('the transfer-proof upload', () => {
     await fireEvent.press(await screen.findByText('KIRIM'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.stringContaining(error)));
     expect(await screen.findByText('KIRIM')).toBeTruthy();
+  });
+
+  it('sends the proof and closes only by "Oke" of its success dialog', async () => {
+    jest.spyOn(Fun, 'compressImage').mockImplementation(async (uri) => uri);
+    setImagePicker(async () => 'file:///gallery/bukti.jpg');
+    const closed = await showUpload();
+    await fireEvent.press(screen.getByText('Ambil Foto'));
+    await fireEvent.press(await screen.findByText('Galeri'));
+    await fireEvent.press(await screen.findByText('KIRIM'));
+    await expectOnlyItsButtonCloses('Upload Berhasil');
+    expect(routeNames()).toContain('UploadBuktiPembayaranPage');
+    await fireEvent.press(screen.getByText('Oke'));
+    await closed;
   });
 
   it.each([
