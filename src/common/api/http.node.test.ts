@@ -2,7 +2,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { createGzip } from 'node:zlib';
 
-import { HttpError, httpPost, type HttpRequest, MAX_BODY_BYTES } from './http';
+import {
+  CONNECT_TIMEOUT,
+  HttpError,
+  httpPost,
+  type HttpRequest,
+  MAX_BODY_BYTES,
+  RECEIVE_TIMEOUT,
+} from './http';
 
 type Route = (req: IncomingMessage, res: ServerResponse, body: Buffer) => void;
 
@@ -116,8 +123,8 @@ describe('httpPost', () => {
     ['a redirect, not followed', '/redirect', /redirect \(status 302\)/, 60000],
     ['a status outside 200..299', '/500', /status code 500/, 60000],
     ['a body that is not JSON', '/not-json', /not JSON/, 60000],
-    ['headers later than the connect time-out', '/slow-headers', /Connection timeout/, 150],
-    ['a body later than the receive time-out', '/slow-body', /Receive timeout/, 150],
+    ['headers later than the connect time-out', '/slow-headers', CONNECT_TIMEOUT, 150],
+    ['a body later than the receive time-out', '/slow-body', RECEIVE_TIMEOUT, 150],
     ['a body that never ends', '/endless', /larger than 10 MB/, 60000],
     ['a body that decompresses past the bound', '/gzip-bomb', /larger than 10 MB/, 60000],
     ['a body that breaks off', '/broken-off', /broke off before its end/, 60000],

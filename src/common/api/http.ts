@@ -37,13 +37,17 @@ export class HttpError extends Error {
   }
 }
 
-/** Runs `work`, aborting the whole request when it takes longer than `ms`. */
-function within<T>(work: Promise<T>, ms: number, controller: AbortController, what: string) {
+/** The failure texts of the two time-outs, which the user reads as well. */
+export const CONNECT_TIMEOUT = 'Server tidak menjawab. Periksa koneksi internet Anda.';
+export const RECEIVE_TIMEOUT = 'Jawaban server terlalu lama. Periksa koneksi internet Anda.';
+
+/** Runs `work`, aborting the whole request with `failure` when it takes longer than `ms`. */
+function within<T>(work: Promise<T>, ms: number, controller: AbortController, failure: string) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new HttpError(`${what} timeout after ${ms} ms`));
+      reject(new HttpError(failure));
     }, ms);
   });
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
@@ -105,7 +109,7 @@ export async function httpPost(req: HttpRequest): Promise<HttpReply> {
       }),
       req.connectTimeoutMs,
       controller,
-      'Connection',
+      CONNECT_TIMEOUT,
     );
   } catch (e) {
     if (e instanceof HttpError) throw e;
@@ -121,7 +125,7 @@ export async function httpPost(req: HttpRequest): Promise<HttpReply> {
   }
   let text: string;
   try {
-    text = await within(readBody(response), req.receiveTimeoutMs, controller, 'Receive');
+    text = await within(readBody(response), req.receiveTimeoutMs, controller, RECEIVE_TIMEOUT);
   } catch (e) {
     if (e instanceof HttpError) throw e;
     // The connection closed mid-body ("TypeError: terminated" in Node, "network error" in browsers).
