@@ -162,6 +162,14 @@ describe('KelolaUserDetailPage', () => {
     expect(bodiesTo(sent, Urls.profile_activity_records)).toEqual([body, body]);
   });
 
+  it('counts 0 for an empty activity list, with no rows', async () => {
+    backend({ log: () => envelope(200, []) });
+    await showDetail();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Buka Aktifitas' }));
+    await screen.findByText('0 aktifitas terakhir ditampilkan');
+    expect(screen.queryByText(/^page_/)).toBeNull();
+  });
+
   it('tells a failed activity load in the "Gagal" dialog and then shows nothing', async () => {
     backend({ log: () => envelope(500, null, ['Server sibuk']) });
     await showDetail();

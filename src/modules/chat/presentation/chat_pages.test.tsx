@@ -200,6 +200,12 @@ describe('the staff room', () => {
     await storeRoom({ id: '7_1700000000000', admin_cs: staff, open_at: '2026-12-01 09:05:00' });
     await showAccountApp();
     await open('ChatMainPage', { chatRoomId: '7_1700000000000' });
+    // A tap beside the question leaves it open, and "Kembali" ends nothing.
+    await fireEvent.press(await screen.findByText('SELESAIKAN PERCAKAPAN'));
+    await expectOnlyItsButtonCloses('Konfirmasi Penyelesaian');
+    await fireEvent.press(screen.getByText('Kembali'));
+    await waitFor(() => expect(screen.queryByText('Konfirmasi Penyelesaian')).toBeNull());
+    expect((await docs.get(CHAT_ROOMS, '7_1700000000000'))?.closed_at).toBeNull();
     await fireEvent.press(await screen.findByText('SELESAIKAN PERCAKAPAN'));
     const buttons = await screen.findAllByText('SELESAIKAN PERCAKAPAN');
     await fireEvent.press(buttons[buttons.length - 1]);
