@@ -13,6 +13,7 @@ import {
   sentTo,
   watchToasts,
 } from '@/modules/auth/presentation/signup/signup_test_app';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { envelope, type Sent } from '@/testing/stubBackend';
 
 import { newPasswordFailure, type NewPasswordForm } from './reset_password_confirmation_page';
@@ -178,6 +179,9 @@ describe('ResetPasswordConfirmationPage', () => {
         ['password', 'baru123'],
       ],
     ]);
+    // A tap beside the dialog leaves it open: only "OK" goes on.
+    await tapBackdropAfterGuard();
+    expect(screen.getByText('Silahkan login menggunakan kata sandi baru Anda :)')).toBeTruthy();
     await fireEvent.press(screen.getByText('OK'));
     await screen.findByText('halaman masuk');
     expect(routeNames()).toEqual(['signin']);

@@ -10,6 +10,7 @@ import { User } from '@/modules/auth/model/entity/User';
 import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
 import { openOwn, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { preferences } from '@/platform/preferences';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { isVerified, showsRoles } from './components/user_info_card';
@@ -149,10 +150,16 @@ describe('MainProfile', () => {
     expect(push).toHaveBeenCalledWith('ProfileViewPage');
   });
 
-  it('sends nothing after "Kembali"', async () => {
+  it.each([
+    ['"Kembali"', () => fireEvent.press(screen.getByText('Kembali'))],
+    ['a tap beside the confirmation', tapBackdropAfterGuard],
+  ])('sends nothing after %s', async (_, answer) => {
     backend();
     await showTab();
-    await confirmSignout('Kembali');
+    await fireEvent.press(screen.getByLabelText('Keluar'));
+    await screen.findByText('Iya, saya yakin');
+    await answer();
+    await waitFor(() => expect(screen.queryByText('Iya, saya yakin')).toBeNull());
     expect(sentTo(Urls.autentikasi_signout)).toHaveLength(0);
     expect(screen.getByLabelText('Keluar')).toBeTruthy();
   });

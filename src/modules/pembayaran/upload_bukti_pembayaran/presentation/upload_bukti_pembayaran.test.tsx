@@ -5,11 +5,12 @@ import { Urls } from '@/common/api/Urls';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { Settings } from '@/common/constant/Settings';
 import { Fun } from '@/common/functions/Fun';
-import { open, showAccountApp } from '@/modules/profile/testing/account_app';
+import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { closeDialogsAfterEach } from '@/modules/tabungan_umrah/testing/plans';
 import { clipboard } from '@/platform/clipboard';
 import { setImagePicker } from '@/platform/imagePicker';
 import type { UploadBuktiPembayaranPageProps } from '@/routes';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 
 import { UploadBuktiPembayaranBloc } from '../../bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_bloc';
@@ -97,6 +98,22 @@ describe('the transfer-proof upload', () => {
     await fireEvent.press(await screen.findByText('KIRIM'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.stringContaining(error)));
     expect(await screen.findByText('KIRIM')).toBeTruthy();
+  });
+
+  it('keeps the success dialog through a tap beside it; "Oke" closes it and the page', async () => {
+    jest.spyOn(Fun, 'compressImage').mockImplementation(async (uri) => uri);
+    setImagePicker(async () => 'file:///gallery/bukti.jpg');
+    await showUpload();
+    await fireEvent.press(screen.getByText('Ambil Foto'));
+    await fireEvent.press(await screen.findByText('Galeri'));
+    await fireEvent.press(await screen.findByText('KIRIM'));
+    expect(await screen.findByText('Upload Berhasil')).toBeTruthy();
+    await tapBackdropAfterGuard();
+    expect(screen.getByText('Upload Berhasil')).toBeTruthy();
+    expect(routeNames()).toContain('UploadBuktiPembayaranPage');
+    await fireEvent.press(screen.getByText('Oke'));
+    await waitFor(() => expect(routeNames()).not.toContain('UploadBuktiPembayaranPage'));
+    expect(screen.queryByText('Upload Berhasil')).toBeNull();
   });
 
   it('shows the referral note with the points still earned; no amount copies nothing', async () => {

@@ -8,6 +8,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { PaketTabunganUmrah } from '@/modules/tabungan_umrah/model/PaketTabunganUmrah';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { envelope } from '@/testing/stubBackend';
 import { doubleTap } from '@/testing/taps';
 
@@ -247,7 +248,12 @@ describe('FormNasabahCalonJamaah', () => {
     await screen.findByText('Tambah Jamaah');
     await fill(0, 'Bilal');
     await fireEvent.press(screen.getByText('DAFTAR'));
-    await fireEvent.press(await screen.findByText('Oke'));
+    // Only "Oke" closes the success dialog.
+    await screen.findByText('Pendaftaran Berhasil');
+    await tapBackdropAfterGuard();
+    expect(screen.getByText('Pendaftaran Berhasil')).toBeTruthy();
+    expect(Nav.navigatorKey.getCurrentRoute()?.name).not.toBe('Dashboard');
+    await fireEvent.press(screen.getByText('Oke'));
     await waitFor(() =>
       expect(Nav.navigatorKey.getCurrentRoute()?.params).toMatchObject({
         tabName: 'riwayat',
