@@ -52,6 +52,7 @@ describe.each(kinds)('%s', (name, Plan, statusKey, paketKey, kind) => {
     [[paid(5), paid(7, 'rejected'), paid(9, null)], 10, '50.0 %'],
     [[paid(5)], 0, '0%'],
     [[paid(5)], undefined, '0%'],
+    [[], 10000000, '0%'],
   ])('payments %j on a target of %p are %p paid', (pembayarans, nominal_tabungan, text) => {
     expect(read({ pembayarans, nominal_tabungan }).prosentasePelunasanTabungan()).toBe(text);
   });
