@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { registerRoute } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
-import { stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, stubBackend } from '@/testing/stubBackend';
 import { signedIn } from '@/testing/signedIn';
+import { doubleTap } from '@/testing/taps';
 
 import { PIN_SIGNED_OUT } from './pin_tries';
 
@@ -102,5 +104,25 @@ describe('switching "Gunakan PIN" off', () => {
     const box = await switchOff();
     await waitFor(() => expect(box.props.accessibilityState.checked).toBe(false));
     expect(screen.queryByTestId('dialog-note')).toBeNull();
+  });
+});
+
+describe('setting a PIN', () => {
+  it('without a PIN asks for no old one, sends once for a double tap and switches the lock on', async () => {
+    await UserPref.saveUser(signedIn({ id: 1 }));
+    await UserPref.saveGunakanPin(false);
+    const sent = stubBackend(() => ({ response_code: 200, errors: [], data: null }));
+    await showAccountApp();
+    await open('PinChangePage');
+    await fireEvent.changeText(await screen.findByLabelText('Pin baru'), '654321');
+    expect(screen.queryByLabelText('Pin lama')).toBeNull();
+    await fireEvent.changeText(screen.getByLabelText('Konfirmasi pin'), '654321');
+    await doubleTap(screen.getByText('SIMPAN'));
+    await fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(routeNames()).toEqual(['AccountTestHome']));
+    expect(bodiesTo(sent, Urls.profile_update)).toEqual([{ pin: '654321' }]);
+    expect(await UserPref.loadGunakanPin()).toBe(true);
+    expect((await UserPref.loadUser()).pin).toBe('654321');
+    expect(screen.queryByText('PIN berhasil diperbaharui')).toBeNull();
   });
 });
