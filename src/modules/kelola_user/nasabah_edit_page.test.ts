@@ -11,6 +11,7 @@ import { choosePlace } from '@/modules/reusable/widget/form/place_chain';
 import { Berkas } from '@/entity/file/Berkas';
 import { PLACES, place } from '@/modules/reusable/widget/form/testing/places';
 import { setImagePicker } from '@/platform/imagePicker';
+import * as datePicker from '@/common/widgets/form/date_picker_dialog';
 
 import { type EditForm, isValid, updateBody } from './nasabah_edit_page';
 
@@ -161,5 +162,25 @@ describe('the pilgrim data send', () => {
       [7, 31],
       [7, 31],
     ]);
+  });
+
+  it('offers birth dates from 1 January sixty years back to today, opening thirty back; sends the pick', async () => {
+    const picker = jest.spyOn(datePicker, 'showDatePicker').mockResolvedValue('1985-02-03');
+    const sent = stubBackend((url) =>
+      url === Urls.nasabah_get ? envelope(200, SAVER) : envelope(422, null, ['Server sibuk']),
+    );
+    jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
+    await showAccountApp();
+    await open('NasabahEditPage', { id: 42 });
+    await fireEvent.press(await screen.findByLabelText('Tanggal lahir'));
+    const year = new Date().getFullYear();
+    const [{ first, initial, last }] = picker.mock.calls[0];
+    expect([first, initial]).toEqual([new Date(year - 60, 0, 1), new Date(year - 30, 0, 1)]);
+    expect(last.toDateString()).toBe(new Date().toDateString());
+    expect(await screen.findByText('1985-02-03')).toBeTruthy();
+    await fireEvent.press(screen.getByText('SIMPAN'));
+    await waitFor(() =>
+      expect(bodiesTo(sent, Urls.nasabah_update)).toMatchObject([{ tanggal_lahir: '1985-02-03' }]),
+    );
   });
 });
