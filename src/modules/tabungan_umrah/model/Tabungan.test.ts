@@ -1,5 +1,6 @@
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
+import { UserPref } from '@/common/preference/UserPref';
 import { RecordReadError } from '@/common/records/readers';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
@@ -123,12 +124,16 @@ describe.each(kinds)('%s', (name, Plan, statusKey, paketKey, kind) => {
   });
 
   it.each([500, 401])('getDetail shows "Gagal. " for a reply of code %p', async (code) => {
+    const signout = jest.spyOn(UserPref, 'signout');
     const toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
     const sent = stubBackend(() => envelope(code, null, ['Tidak ditemukan.']));
     expect(await Plan.getDetail(3)).toBeUndefined();
     expect(sent[0].url).toMatch(new RegExp(`tabungan/${kind}/get$`));
     expect(sent[0].body).toEqual({ id: 3 });
     expect(toast).toHaveBeenCalledWith('Gagal. Tidak ditemukan.');
+    // A 401 here signs nobody out.
+    expect(signout).not.toHaveBeenCalled();
+    signout.mockRestore();
     toast.mockRestore();
   });
 
