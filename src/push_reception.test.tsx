@@ -51,6 +51,8 @@ describe('start-up and push reception', () => {
     await flush();
     expect(screen.queryByText('Pertama')).toBeNull();
     expect(screen.getByText('Kedua')).toBeTruthy();
+    // On the phone the tray replaces a notification by its id: every push shows under one id.
+    expect(banner.current()?.id).toBe(0);
   });
 
   it('opens the screen the tapped notification names', async () => {

@@ -1,4 +1,6 @@
 import { Nav } from '@/common/functions/Nav';
+import { UserPref } from '@/common/preference/UserPref';
+import { signedIn } from '@/testing/signedIn';
 
 import {
   ApiModel,
@@ -53,10 +55,13 @@ describe('ApiModel', () => {
   });
 
   it('leaves the user signed in on a 401', async () => {
+    await UserPref.saveUser(signedIn({ id: 1 }));
+    const signout = jest.spyOn(UserPref, 'signout');
     const reset = jest.spyOn(Nav, 'resetTo').mockImplementation(() => undefined);
     replyWith({ response_code: 401, message: null, errors: ['Unauthenticated.'], data: null });
     expect((await run(new ApiModel()))[1]).toEqual(new ErrorState('Unauthenticated.', true));
     expect(reset).not.toHaveBeenCalled();
+    expect(signout).not.toHaveBeenCalled();
   });
 
   it('does not replay a state to a listener that subscribes later', async () => {

@@ -62,11 +62,13 @@ describe('request paths against the local back end', () => {
     });
   });
 
-  it('sends no authorization header when signed out', async () => {
+  it('sends no authorization header when signed out, and no push token when none is stored', async () => {
     // A token type alone is no sign-in: no "Bearer undefined".
     await UserPref.saveUser(new User({ access: new UserAccess({ token_type: 'Bearer' }) }));
+    await UserPref.saveTokenFirebase(undefined);
     await NetworkProvider.callApi(new DataRequest({ params: { a: 'a' }, url: api('profile/get') }));
-    expect(backend.log.all()[0].headers.authorization).toBeUndefined();
+    const { headers } = backend.log.all()[0];
+    expect([headers.authorization, headers['token-firebase']]).toEqual([undefined, undefined]);
   });
 
   it.each([

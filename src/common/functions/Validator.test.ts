@@ -43,6 +43,7 @@ describe('Validator.isEmailValid', () => {
     ['budi.santoso-1@mail.kantor.info', undefined],
     ['Budi_S@Mail.ID', undefined],
     ['budi@mail.c', 'Email tidak valid'],
+    ['budi@mail.comin', 'Email tidak valid'],
     ['budi@mail.coming', 'Email tidak valid'],
     ['budi@mail', 'Email tidak valid'],
     ['budi mail@mail.com', 'Email tidak valid'],

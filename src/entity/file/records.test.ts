@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { Fun } from '@/common/functions/Fun';
+import { UserPref } from '@/common/preference/UserPref';
 import { envelope, stubBackend } from '@/testing/stubBackend';
 
 import { Berkas } from './Berkas';
@@ -134,9 +135,13 @@ describe('Berkas.uploadLampiran', () => {
   });
 
   it.each([400, 401])('shows "Gagal. " and the errors for a reply of code %p', async (code) => {
+    const signout = jest.spyOn(UserPref, 'signout');
     stubBackend(() => envelope(code, null, ['Ukuran terlalu besar.']));
     expect(await Berkas.uploadLampiran('file:///x/a.jpg')).toBeUndefined();
     expect(toast).toHaveBeenCalledWith('Gagal. Ukuran terlalu besar.');
+    // A 401 here signs nobody out.
+    expect(signout).not.toHaveBeenCalled();
+    signout.mockRestore();
   });
 
   it.each([

@@ -10,8 +10,15 @@ import { bodiesTo, envelope, stubBackend } from '@/testing/stubBackend';
 import { choosePlace } from '@/modules/reusable/widget/form/place_chain';
 import { Berkas } from '@/entity/file/Berkas';
 import { PLACES, place } from '@/modules/reusable/widget/form/testing/places';
+import { setImagePicker } from '@/platform/imagePicker';
+import * as datePicker from '@/common/widgets/form/date_picker_dialog';
 
 import { type EditForm, isValid, updateBody } from './nasabah_edit_page';
+
+jest.mock('@/platform/fileParts', () => ({
+  filePart: async (uri: string) => new Blob([uri], { type: 'image/jpeg' }),
+  discardFile: async () => undefined,
+}));
 
 const FORM: EditForm = {
   nama: 'Umar Said',
@@ -119,5 +126,61 @@ describe('the pilgrim data send', () => {
       expect(screen.queryByText('Berhasil')).toBeNull();
     }
     expect(bodiesTo(sent, Urls.nasabah_update)).toEqual([updateBody(42, FORM, PLACES, {})]);
+  });
+
+  it('uploads a new selfie once, beside the stored card, also when the first save is refused', async () => {
+    jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
+    jest.spyOn(Fun, 'compressImage').mockImplementation(async (uri) => uri);
+    setImagePicker(async () => 'file:///camera/selfie.jpg');
+    let saved = envelope(422, null, ['Server sibuk']);
+    const stored = { ...SAVER, foto_ktp: { id: 7 }, foto_ktp_selfie: { id: 8 } };
+    const sent = stubBackend((url) =>
+      url === Urls.nasabah_get
+        ? envelope(200, stored)
+        : url === Urls.nasabah_update
+          ? saved
+          : url === Urls.upload_image
+            ? envelope(200, { id: 31 })
+            : envelope(200, []),
+    );
+    await showAccountApp();
+    await open('NasabahEditPage', { id: 42 });
+    await fireEvent.press((await screen.findAllByText('Ambil Foto'))[1]);
+    await fireEvent.press(await screen.findByText('Kamera'));
+    await fireEvent.press(screen.getByText('SIMPAN'));
+    await waitFor(() => expect(Fun.toastError).toHaveBeenCalledWith('Gagal. Server sibuk'));
+    saved = envelope(200, stored);
+    await fireEvent.press(await screen.findByText('SIMPAN'));
+    await screen.findByText('Berhasil');
+    expect(bodiesTo(sent, Urls.upload_image)).toHaveLength(1);
+    expect(
+      bodiesTo(sent, Urls.nasabah_update).map((b) => {
+        const { foto_ktp_id, foto_ktp_selfie_id } = b as JsonMap;
+        return [foto_ktp_id, foto_ktp_selfie_id];
+      }),
+    ).toEqual([
+      [7, 31],
+      [7, 31],
+    ]);
+  });
+
+  it('offers birth dates from 1 January sixty years back to today, opening thirty back; sends the pick', async () => {
+    const picker = jest.spyOn(datePicker, 'showDatePicker').mockResolvedValue('1985-02-03');
+    const sent = stubBackend((url) =>
+      url === Urls.nasabah_get ? envelope(200, SAVER) : envelope(422, null, ['Server sibuk']),
+    );
+    jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
+    await showAccountApp();
+    await open('NasabahEditPage', { id: 42 });
+    await fireEvent.press(await screen.findByLabelText('Tanggal lahir'));
+    const year = new Date().getFullYear();
+    const [{ first, initial, last }] = picker.mock.calls[0];
+    expect([first, initial]).toEqual([new Date(year - 60, 0, 1), new Date(year - 30, 0, 1)]);
+    expect(last.toDateString()).toBe(new Date().toDateString());
+    expect(await screen.findByText('1985-02-03')).toBeTruthy();
+    await fireEvent.press(screen.getByText('SIMPAN'));
+    await waitFor(() =>
+      expect(bodiesTo(sent, Urls.nasabah_update)).toMatchObject([{ tanggal_lahir: '1985-02-03' }]),
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { MyColors } from '@/common/constant/MyColors';
 import { Var } from '@/common/constant/Var';
@@ -50,6 +50,30 @@ describe('FormTextRound', () => {
     expect(valid).toBe(message === null);
     if (message !== null) expect(screen.getByText(message)).toBeTruthy();
   });
+
+  it.each([
+    [true, undefined, 10],
+    [false, undefined, 15],
+    [true, 4, 4],
+    [false, 4, 4],
+  ])(
+    'with showLabel %p and topMargin %p keeps %p above the field',
+    async (showLabel, topMargin, margin) => {
+      await render(
+        <FormTextRound
+          controller={new TextController()}
+          label="Nama"
+          showLabel={showLabel}
+          topMargin={topMargin}
+        />,
+      );
+      const marginOf = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
+        StyleSheet.flatten(node.props.style)?.marginTop;
+      let node = screen.getByPlaceholderText('Nama').parent;
+      while (node && marginOf(node) === undefined) node = node.parent;
+      expect(node && marginOf(node)).toBe(margin);
+    },
+  );
 
   it('writes typing into the controller', async () => {
     const controller = new TextController();

@@ -91,25 +91,28 @@ describe('CaraMenabungPage', () => {
 });
 
 describe('the slide guides', () => {
-  it.each<[string, BareRoute, string, string, string | undefined, string, number]>([
-    ['Cara Memulai', 'CaraMenabung2Page', 'cara-memulai', 'cara_menabung_page', '1', '18', 17],
+  it.each<[string, BareRoute, string, string, string | undefined, string, string, number]>([
+    ['Cara Memulai', 'CaraMenabung2Page', 'cara-memulai', 'cara_menabung_page', '1', '2', '18', 17],
     [
       'the after-saving guide',
       'SetelahMenabungMainPage',
       'setelah-menabung',
       'setelah_menabung_page',
       undefined,
+      '1',
       '9',
       9,
     ],
   ])(
     '%s numbers its pages and logs its opening',
-    async (_name, page, testID, activity, first, last, lastIndex) => {
+    async (_name, page, testID, activity, first, second, last, lastIndex) => {
       await show(page);
       await screen.findByTestId(testID);
       await waitFor(() => expect(activities()).toEqual([{ activity }]));
       if (first === undefined) expect(screen.queryByTestId('guide-page')).toBeNull();
       else expect(screen.getByTestId('guide-page')).toHaveTextContent(first);
+      await swipe(`${testID}-pages`, 1);
+      expect(screen.getByTestId('guide-page')).toHaveTextContent(second);
       await swipe(`${testID}-pages`, lastIndex);
       expect(screen.getByTestId('guide-page')).toHaveTextContent(last);
     },

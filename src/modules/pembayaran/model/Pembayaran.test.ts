@@ -1,4 +1,5 @@
 import { Fun } from '@/common/functions/Fun';
+import { UserPref } from '@/common/preference/UserPref';
 import { Kota } from '@/entity/file/Kota';
 import { MasterStatus } from '@/entity/file/MasterStatus';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
@@ -89,11 +90,14 @@ describe('Nasabah', () => {
   });
 
   it('getNasabahDetail shows "Gagal. " for a 401 and gives none', async () => {
+    const signout = jest.spyOn(UserPref, 'signout');
     const toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
     const sent = stubBackend(() => envelope(401, null, ['Unauthenticated.']));
     expect(await Nasabah.getNasabahDetail(2)).toBeUndefined();
     expect(sent[0]).toMatchObject({ url: expect.stringMatching(/nasabah\/get$/), body: { id: 2 } });
     expect(toast).toHaveBeenCalledWith('Gagal. Unauthenticated.');
+    expect(signout).not.toHaveBeenCalled();
+    signout.mockRestore();
     toast.mockRestore();
   });
 });

@@ -10,6 +10,7 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Var } from '@/common/constant/Var';
 import { Fun } from '@/common/functions/Fun';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
@@ -117,7 +118,8 @@ export const PinChangePage = defineScreen('PinChangePage', function PinChangePag
     }
   };
 
-  const simpan = async () => {
+  // Guarded: the second tap of a double tap lands before "SIMPAN" has become "...".
+  const simpan = useGuardedAction(async () => {
     Keyboard.dismiss();
     // A typed old PIN is a guess like one on the lock screen: a wrong one counts.
     if (user.pin && oldPin !== '' && !(await checkPin(oldPin, WRONG_OLD_PIN))) return;
@@ -132,7 +134,7 @@ export const PinChangePage = defineScreen('PinChangePage', function PinChangePag
       withField: false,
     });
     ownPage.pop();
-  };
+  });
 
   return (
     <View style={styles.page}>
@@ -151,7 +153,7 @@ export const PinChangePage = defineScreen('PinChangePage', function PinChangePag
             height={50}
             width={180}
             fontSize={14}
-            onPressed={isLoading ? undefined : () => void simpan()}
+            onPressed={isLoading ? undefined : simpan}
           />
         </View>
         <View style={styles.gap10} />

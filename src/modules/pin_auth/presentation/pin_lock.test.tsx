@@ -11,6 +11,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { bodiesTo, type Sent, stubBackend } from '@/testing/stubBackend';
 import { signedIn } from '@/testing/signedIn';
+import { doubleTap } from '@/testing/taps';
 
 import { PIN_SIGNED_OUT } from './pin_tries';
 
@@ -156,5 +157,25 @@ describe('the old PIN of a PIN change', () => {
     await change(PIN);
     await waitFor(() => expect(bodiesTo(sent, Urls.profile_update)).toEqual([{ pin: '654321' }]));
     expect(await UserPref.loadPinMisses()).toBe(0);
+  });
+});
+
+describe('setting a PIN', () => {
+  it('without a PIN asks for no old one, sends once for a double tap and switches the lock on', async () => {
+    await UserPref.saveUser(signedIn({ id: 1 }));
+    await UserPref.saveGunakanPin(false);
+    const sent = stubBackend(() => ({ response_code: 200, errors: [], data: null }));
+    await showAccountApp();
+    await open('PinChangePage');
+    await fireEvent.changeText(await screen.findByLabelText('Pin baru'), '654321');
+    expect(screen.queryByLabelText('Pin lama')).toBeNull();
+    await fireEvent.changeText(screen.getByLabelText('Konfirmasi pin'), '654321');
+    await doubleTap(screen.getByText('SIMPAN'));
+    await fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(routeNames()).toEqual(['AccountTestHome']));
+    expect(bodiesTo(sent, Urls.profile_update)).toEqual([{ pin: '654321' }]);
+    expect(await UserPref.loadGunakanPin()).toBe(true);
+    expect((await UserPref.loadUser()).pin).toBe('654321');
+    expect(screen.queryByText('PIN berhasil diperbaharui')).toBeNull();
   });
 });

@@ -120,11 +120,17 @@ describe('PickerApiPage', () => {
   });
 
   it('returns the first row of two with the same id, and ticks nothing for ""', async () => {
+    // Not even a row whose id is the empty text.
+    replies['http://x/cities/32'] = {
+      response_code: 200,
+      data: [...CITIES, { id: '', nama: 'Tanpa kode' }],
+    };
     await showApp();
     await openPicker(props('http://x/cities/32'));
-    await fireEvent.press(await screen.findByText('Duplikat Bandung'));
-    await act(async () => {});
+    expect(await screen.findByText('Tanpa kode')).toBeTruthy();
     expect(screen.queryByTestId('picker-tick')).toBeNull();
+    await fireEvent.press(screen.getByText('Duplikat Bandung'));
+    await act(async () => {});
     expect(results).toEqual([CITIES[0]]);
   });
 

@@ -1,5 +1,6 @@
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
+import { UserPref } from '@/common/preference/UserPref';
 import { RecordReadError } from '@/common/records/readers';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
@@ -52,6 +53,7 @@ describe.each(kinds)('%s', (name, Plan, statusKey, paketKey, kind) => {
     [[paid(5), paid(7, 'rejected'), paid(9, null)], 10, '50.0 %'],
     [[paid(5)], 0, '0%'],
     [[paid(5)], undefined, '0%'],
+    [[], 10000000, '0%'],
   ])('payments %j on a target of %p are %p paid', (pembayarans, nominal_tabungan, text) => {
     expect(read({ pembayarans, nominal_tabungan }).prosentasePelunasanTabungan()).toBe(text);
   });
@@ -136,12 +138,16 @@ describe.each(kinds)('%s', (name, Plan, statusKey, paketKey, kind) => {
   });
 
   it.each([500, 401])('getDetail shows "Gagal. " for a reply of code %p', async (code) => {
+    const signout = jest.spyOn(UserPref, 'signout');
     const toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
     const sent = stubBackend(() => envelope(code, null, ['Tidak ditemukan.']));
     expect(await Plan.getDetail(3)).toBeUndefined();
     expect(sent[0].url).toMatch(new RegExp(`tabungan/${kind}/get$`));
     expect(sent[0].body).toEqual({ id: 3 });
     expect(toast).toHaveBeenCalledWith('Gagal. Tidak ditemukan.');
+    // A 401 here signs nobody out.
+    expect(signout).not.toHaveBeenCalled();
+    signout.mockRestore();
     toast.mockRestore();
   });
 

@@ -25,6 +25,7 @@ import { useMounted } from '@/common/functions/useMounted';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { usePage } from '@/common/functions/usePage';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { UserPref } from '@/common/preference/UserPref';
 import { GoSignin } from '@/modules/auth/bloc/signin/signin_event';
 import {
@@ -132,11 +133,13 @@ export const SigninPage = defineScreen(
       }
     });
 
-    const masuk = () => {
+    // Guarded as well: the second tap of a double tap lands before the holder is waiting.
+    const masuk = useGuardedAction(async () => {
       Keyboard.dismiss();
       if (!isValid(username, password) || signinBloc.state instanceof SigninWaiting) return;
       signinBloc.add(new GoSignin(username, password));
-    };
+      await signinBloc.settled();
+    });
 
     const { googleBusy, appleBusy, startGoogle, startApple } = useSocialSignin({
       // A new user who signed in with Google is asked for a friend's referral code.

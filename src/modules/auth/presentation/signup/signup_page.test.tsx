@@ -7,6 +7,7 @@ import { DUPLICATE_CREDENTIAL, VFirebase } from '@/common/firebase/VFirebase';
 import { UserPref } from '@/common/preference/UserPref';
 import { GoResetPassword } from '@/modules/auth/bloc/signup/signup_event';
 import { User } from '@/modules/auth/model/entity/User';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { envelope, type Sent } from '@/testing/stubBackend';
 import { signedIn } from '@/testing/signedIn';
 
@@ -120,9 +121,9 @@ describe('SignupPage', () => {
     await type('Kode referal (jika ada)', f.kodeReferal);
   }
 
-  async function daftar(answer: 'Lanjutkan' | 'Kembali' = 'Lanjutkan') {
+  async function daftar() {
     await fireEvent.press(screen.getByText('DAFTAR'));
-    await fireEvent.press(await screen.findByText(answer));
+    await fireEvent.press(await screen.findByText('Lanjutkan'));
   }
 
   async function openSignup(replies: Replies = {}) {
@@ -150,10 +151,16 @@ describe('SignupPage', () => {
     await waitFor(() => expect(sentTo(sent, Urls.autentikasi_signup)).toHaveLength(1));
   });
 
-  it('sends nothing when the confirmation is answered "Kembali"', async () => {
+  it.each([
+    ['answered "Kembali"', () => fireEvent.press(screen.getByText('Kembali'))],
+    ['closed by a tap beside it', tapBackdropAfterGuard],
+  ])('sends nothing when the confirmation is %s', async (_, decline) => {
     await openSignup();
     await fill();
-    await daftar('Kembali');
+    await fireEvent.press(screen.getByText('DAFTAR'));
+    await screen.findByText('Lanjutkan');
+    await decline();
+    await waitFor(() => expect(screen.queryByText('Lanjutkan')).toBeNull());
     expect(sentTo(sent, Urls.autentikasi_signup)).toEqual([]);
   });
 
@@ -290,21 +297,30 @@ describe('SignupPage', () => {
   });
 
   describe('with Apple', () => {
-    it('offers Google when the e-mail is tied to it, and "Kembali" leaves the form as it was', async () => {
-      jest
-        .spyOn(VFirebase, 'signInWithApple')
-        .mockResolvedValue(new User({ is_active: DUPLICATE_CREDENTIAL }));
-      const google = jest.spyOn(VFirebase, 'signInWithGoogle').mockResolvedValue(undefined);
-      await openSignup();
-      await fireEvent.press(screen.getByText('Daftar dengan Apple'));
-      await screen.findByText('Email anda sudah terhubung dengan akun Google.');
-      await fireEvent.press(screen.getByText('Kembali'));
-      expect(google).not.toHaveBeenCalled();
-      await fireEvent.press(await screen.findByText('Daftar dengan Apple'));
-      await fireEvent.press(await screen.findByText('Masuk dengan Google'));
-      await waitFor(() => expect(google).toHaveBeenCalledTimes(1));
-      expect(routeNames()).toEqual(['SignupTestBelow', 'SignupPage']);
-    });
+    it.each([
+      ['"Kembali"', () => fireEvent.press(screen.getByText('Kembali'))],
+      ['a tap beside it', tapBackdropAfterGuard],
+    ])(
+      'offers Google when the e-mail is tied to it, and %s leaves the form as it was',
+      async (_, decline) => {
+        jest
+          .spyOn(VFirebase, 'signInWithApple')
+          .mockResolvedValue(new User({ is_active: DUPLICATE_CREDENTIAL }));
+        const google = jest.spyOn(VFirebase, 'signInWithGoogle').mockResolvedValue(undefined);
+        await openSignup();
+        await fireEvent.press(screen.getByText('Daftar dengan Apple'));
+        await screen.findByText('Email anda sudah terhubung dengan akun Google.');
+        await decline();
+        await waitFor(() =>
+          expect(screen.queryByText('Email anda sudah terhubung dengan akun Google.')).toBeNull(),
+        );
+        expect(google).not.toHaveBeenCalled();
+        await fireEvent.press(await screen.findByText('Daftar dengan Apple'));
+        await fireEvent.press(await screen.findByText('Masuk dengan Google'));
+        await waitFor(() => expect(google).toHaveBeenCalledTimes(1));
+        expect(routeNames()).toEqual(['SignupTestBelow', 'SignupPage']);
+      },
+    );
 
     it('logs and shows a failure that reaches the page', async () => {
       jest.spyOn(VFirebase, 'signInWithApple').mockResolvedValue(new User({ id: 22 }));

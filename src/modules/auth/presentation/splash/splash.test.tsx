@@ -58,6 +58,15 @@ describe('SplashPage', () => {
     expect(routeNames()).toEqual(routes);
   });
 
+  it('marks the first start, so the next launch skips the onboarding', async () => {
+    expect(await UserPref.firstStart()).toBe(true);
+    await showSplash();
+    await act(() => jest.runAllTimersAsync());
+    expect(routeNames()).toEqual(['OnboardingPage']);
+    expect(await preferences.getItem('firstStart')).toBe('ada');
+    expect(await UserPref.firstStart()).toBe(false);
+  });
+
   it.each([
     [
       'a stored value cannot be read',

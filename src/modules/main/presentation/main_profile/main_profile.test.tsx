@@ -11,6 +11,7 @@ import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
 import { openOwn, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { preferences } from '@/platform/preferences';
 import { closeTopPage } from '@/testing/closePage';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { isVerified, showsRoles } from './components/user_info_card';
@@ -156,31 +157,44 @@ describe('MainProfile', () => {
     await waitFor(() => expect(screen.queryByLabelText('Pengaturan Akses')).toBeNull());
   });
 
-  it('reloads the card when the profile closes saved, and only then', async () => {
+  it.each([
+    ['saved', true, 'SITI BARU'],
+    ['left with back', undefined, 'SITI AMINAH'],
+  ])('reloads the card only when the profile closes saved: %s', async (_, result, name) => {
     backend();
     await showTab();
     const push = jest.spyOn(Nav, 'push').mockImplementation(async () => {
       await UserPref.saveUser(new User({ ...SIGNED_IN(), name: 'Siti Baru' }));
-      return true;
+      return result;
     });
     await fireEvent.press(screen.getByText('EDIT PROFIL'));
-    expect(await screen.findByText('SITI BARU')).toBeTruthy();
-    expect(push).toHaveBeenCalledWith('ProfileViewPage');
+    await waitFor(() => expect(push).toHaveBeenCalledWith('ProfileViewPage'));
+    await act(async () => {});
+    expect(await screen.findByText(name)).toBeTruthy();
   });
 
-  it('sends nothing after "Kembali"', async () => {
+  it.each([
+    ['"Kembali"', () => fireEvent.press(screen.getByText('Kembali'))],
+    ['a tap beside the confirmation', tapBackdropAfterGuard],
+  ])('sends nothing after %s', async (_, answer) => {
     backend();
     await showTab();
-    await confirmSignout('Kembali');
+    await fireEvent.press(screen.getByLabelText('Keluar'));
+    await screen.findByText('Iya, saya yakin');
+    await answer();
+    await waitFor(() => expect(screen.queryByText('Iya, saya yakin')).toBeNull());
     expect(sentTo(Urls.autentikasi_signout)).toHaveLength(0);
     expect(screen.getByLabelText('Keluar')).toBeTruthy();
   });
 
   it('signs out with the token, clears the stored sign-in and opens a new home shell', async () => {
     backend({ [Urls.autentikasi_signout]: envelope(200) });
+    const clear = jest.spyOn(UserPref, 'clear');
     await showTab();
     await confirmSignout('Iya, saya yakin');
     await waitFor(() => expect(routeNames()).toEqual(['AccountTestHome', 'Dashboard']));
+    // The device's Google sign-in ends with it.
+    expect(clear).toHaveBeenCalledWith({ signOutGoogle: true });
     expect(sentTo(Urls.autentikasi_signout).map((s) => s.body)).toEqual([{ a: 'a' }]);
     expect(await UserPref.isAuthenticated()).toBe(false);
     expect((await UserPref.loadUser()).access?.access_token).toBeUndefined();

@@ -5,6 +5,7 @@ import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { UserPref } from '@/common/preference/UserPref';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 import { signedIn } from '@/testing/signedIn';
 
@@ -80,11 +81,14 @@ describe('UbahPasswordPage', () => {
     expect((await UserPref.loadUser()).name).toBe('Siti');
   });
 
-  it('takes a success without data as a success', async () => {
+  it('takes a success without data as a success; a tap beside its dialog closes only the dialog', async () => {
     backend({ ...envelope(200, null), message: 'Kata sandi diubah.' });
     await showPage();
     await fireEvent.press(screen.getByText('SIMPAN'));
     expect(await screen.findByText('Kata sandi diubah.')).toBeTruthy();
     expect(Fun.toastError).not.toHaveBeenCalled();
+    await tapBackdropAfterGuard();
+    await waitFor(() => expect(screen.queryByText('Kata sandi diubah.')).toBeNull());
+    expect(routeNames()).toEqual(['AccountTestHome', 'UbahPasswordPage']);
   });
 });

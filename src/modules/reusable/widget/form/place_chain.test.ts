@@ -1,6 +1,8 @@
+import { Urls } from '@/common/api/Urls';
+import { Nav } from '@/common/functions/Nav';
 import { Kota } from '@/entity/file/Kota';
 
-import { choosePlace, type Places } from './place_chain';
+import { choosePlace, pickPlace, type Places } from './place_chain';
 
 const place = (id: string) => new Kota({ id, nama: `Tempat ${id}` });
 const all: Places = {
@@ -28,5 +30,24 @@ describe('choosePlace', () => {
     );
     expect(chosen).toEqual(kept);
     expect(all.kota?.id).toBe('3174');
+  });
+});
+
+describe('pickPlace', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the current city', all, '3174'],
+    ['nothing once another province was chosen', choosePlace(all, 'provinsi', place('32')), ''],
+  ])('opens the cities of the chosen province with %s preselected', async (_, places, selected) => {
+    const push = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
+    expect(await pickPlace(places, 'kota')).toBeUndefined();
+    expect(push).toHaveBeenCalledWith(
+      'PickerApiPage',
+      expect.objectContaining({
+        url: `${Urls.master_cities}/${places.provinsi!.id}`,
+        selectedId: selected,
+      }),
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Settings } from '@/common/constant/Settings';
 import { Fun } from '@/common/functions/Fun';
 import { Nasabah } from '@/modules/nasabah/model/Nasabah';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
@@ -39,5 +40,31 @@ describe('"Salin" on the top-up guide', () => {
     await waitFor(() => expect(error).toHaveBeenCalledWith('Nomor virtual account belum tersedia'));
     expect(copy).not.toHaveBeenCalled();
     expect(success).not.toHaveBeenCalled();
+  });
+});
+
+describe('the top-up guide', () => {
+  const { transferCode } = Settings.partnerBank;
+
+  // The header shows the number in capitals, the steps as stored; the second bank's step names
+  // the number alone.
+  it.each([
+    ['a number in lower case', 'ab12', { AB12: 1, ab12: 1, [`${transferCode} - ab12`]: 1 }],
+    ['no number', undefined, { '-': 2, [`${transferCode} - -`]: 1 }],
+  ])('with %s shows the number in the header and the steps', async (_, nomorVa, texts) => {
+    await showGuide(nomorVa);
+    await screen.findByText('Tambah Saldo');
+    for (const [text, count] of Object.entries(texts)) {
+      expect(screen.getAllByText(text)).toHaveLength(count);
+    }
+  });
+
+  it('closes one card and leaves the other open', async () => {
+    await showGuide('ab12');
+    const [first, second] = await screen.findAllByRole('button', { expanded: true });
+    await fireEvent.press(first);
+    expect(first.props.accessibilityState).toEqual({ expanded: false });
+    expect(second.props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getAllByText('Catatan:')).toHaveLength(1);
   });
 });

@@ -218,9 +218,12 @@ describe('an editable detail page', () => {
       await fireEvent.press(await editButton());
       await waitFor(() => expect(routeNames().at(-1)).toBe(route));
       expect(Nav.navigatorKey.getCurrentRoute()?.params).toMatchObject({ id: 7 });
+      // The page's own load and the edit page's; closed unsaved, nothing reloads.
+      await waitFor(() => expect(loads(kind)).toBe(2));
       await act(async () => closeTopPage());
       await screen.findByText('AISYAH RAHMAWATI');
       const before = loads(kind);
+      expect(before).toBe(2);
       shows(planMap(kind, { tahun_rencana_berangkat: 2033 }));
       await fireEvent.press(await editButton());
       await waitFor(() => expect(routeNames().at(-1)).toBe(route));

@@ -147,6 +147,14 @@ describe('KalkulatorSimulasiPage', () => {
     },
   );
 
+  it('hides the arrows for a list of one package', async () => {
+    reply = () => envelope(200, LIST.slice(0, 1));
+    await showKalkulator({ paketTabunganHaji: new PaketTabunganHaji({ id: 1 }) });
+    await waitFor(() => expect(text('simulasi-nama')).toBe('Satu'));
+    expect(screen.queryByTestId('paket-up')).toBeNull();
+    expect(screen.queryByTestId('paket-down')).toBeNull();
+  });
+
   it('without a package shows the bare card, loads the Umrah list and hides the arrows', async () => {
     await showKalkulator({});
     expect(sent[0].url).toBe(Urls.tabungan_umrah_paket_all);

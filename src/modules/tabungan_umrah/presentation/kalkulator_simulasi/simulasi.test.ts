@@ -7,6 +7,7 @@ describe('hitungNominalCicilan', () => {
   it.each([
     ['two years ahead in March', '2026', 30000000, MARCH_2024, { value: 909091 }],
     ['the current year: the months left', '2024', 900000, MARCH_2024, { value: 100000 }],
+    ['a remainder rounded up', '2026', 3300010, MARCH_2024, { value: 100001 }],
     ['a year before now', '2023', 30000000, MARCH_2024, { error: 'Tahun minimal: 2024' }],
     [
       'the current year in December',
@@ -50,6 +51,7 @@ describe('hitungTahunBerangkat', () => {
   it.each([
     ['the instalment of two years, typed with dots', '909.091', 30000000, MARCH_2024, 2026],
     ['an instalment that reaches the target this year', 'Rp3.000.000', 27000000, MARCH_2024, 2024],
+    ['a month past a whole year counts a year more', '1000000', 22000000, MARCH_2024, 2026],
     ['a target between 11 - m and 12 - m instalments', '100', 850, MARCH_2024, 2024],
     ['December counts every later month', '1000', 12000, DECEMBER_2024, 2025],
     ['the largest exact instalment', '9007199254740991', 30000000, MARCH_2024, 2024],

@@ -249,7 +249,10 @@ describe('FormNasabahCalonJamaah', () => {
     await screen.findByText('Tambah Jamaah');
     await fill(0, 'Bilal');
     await fireEvent.press(screen.getByText('DAFTAR'));
-    await fireEvent.press(await screen.findByText('Oke'));
+    // Only "Oke" closes the success dialog.
+    await expectOnlyItsButtonCloses('Pendaftaran Berhasil');
+    expect(Nav.navigatorKey.getCurrentRoute()?.name).not.toBe('Dashboard');
+    await fireEvent.press(screen.getByText('Oke'));
     await waitFor(() =>
       expect(Nav.navigatorKey.getCurrentRoute()?.params).toMatchObject({
         tabName: 'riwayat',

@@ -5,6 +5,7 @@ import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
+import * as datePicker from '@/common/widgets/form/date_picker_dialog';
 import { User } from '@/modules/auth/model/entity/User';
 import { envelope } from '@/testing/stubBackend';
 import { doubleTap } from '@/testing/taps';
@@ -94,5 +95,15 @@ describe('FormNasabahDataDiri', () => {
     await screen.findByText('Contoh Foto Kartu Identitas');
     const stored = await UserPref.loadUser();
     expect([stored.name, stored.tanggal_lahir]).toEqual(['Siti Baru', '1994-01-15']);
+  });
+
+  it('offers birth dates from 1 January sixty years back up to today', async () => {
+    const picker = jest.spyOn(datePicker, 'showDatePicker').mockResolvedValue(undefined);
+    await openWizard({ ...COMPLETE, tanggal_lahir: undefined });
+    await screen.findByPlaceholderText('Alamat');
+    await press('Tanggal lahir');
+    const [{ first, last }] = picker.mock.calls[0];
+    expect(first).toEqual(new Date(new Date().getFullYear() - 60, 0, 1));
+    expect(last.toDateString()).toBe(new Date().toDateString());
   });
 });

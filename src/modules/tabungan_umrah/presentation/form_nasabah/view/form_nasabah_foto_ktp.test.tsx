@@ -7,6 +7,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { setImagePicker } from '@/platform/imagePicker';
 import { envelope } from '@/testing/stubBackend';
+import { doubleTap } from '@/testing/taps';
 
 import { COMPLETE, openWizard, sentTo } from '../testing/wizard';
 
@@ -49,7 +50,7 @@ describe('FormNasabahFotoKtp', () => {
     expect(sent.map((s) => s.url)).toEqual([Urls.profile_get]);
   });
 
-  it('uploads a retaken selfie alone and links it beside the linked card', async () => {
+  it('uploads a retaken selfie alone, once, and links it beside the linked card', async () => {
     const sent = await openWizard(COMPLETE, {
       upload_image: () => envelope(200, { id: 31, full_path: 'http://127.0.0.1/new.jpg' }),
       profile_update: () => linked({ foto_ktp_selfie_id: 31 }),
@@ -57,7 +58,8 @@ describe('FormNasabahFotoKtp', () => {
     await showPhotoStep();
     await takePhoto(1);
     expect(picker).toHaveBeenCalledWith('camera');
-    await lanjutkan();
+    // A double tap sends once.
+    await doubleTap(screen.getByText('Lanjutkan'));
     await screen.findByText('Tambah Jamaah');
     expect(sentTo(sent, Urls.upload_image)).toHaveLength(1);
     expect(sentTo(sent, Urls.profile_update).map((s) => s.body)).toEqual([

@@ -7,6 +7,7 @@ import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
+import { signedIn } from '@/testing/signedIn';
 import { envelope } from '@/testing/stubBackend';
 
 import { getColor, getLineColor } from '../page_top_indicator';
@@ -56,7 +57,12 @@ describe('the step marks', () => {
 
 describe('FormNasabahMainPage', () => {
   it('asks for the whole profile, stores it and opens a complete customer at the pilgrims', async () => {
-    const sent = await openWizard(COMPLETE, {}, {}, { id: 1, name: 'Siti Aminah' });
+    const sent = await openWizard(
+      COMPLETE,
+      { profile_update: () => envelope(200, signedIn(COMPLETE).toMap()) },
+      {},
+      { id: 1, name: 'Siti Aminah' },
+    );
     await screen.findByText('Tambah Jamaah');
     expect(sentTo(sent, Urls.profile_get)).toEqual([
       { url: Urls.profile_get, body: { status: 'all' } },
@@ -65,6 +71,12 @@ describe('FormNasabahMainPage', () => {
     // Every mark can be tapped: the personal data reloads from the stored user.
     await fireEvent.press(screen.getByLabelText('Data Pribadi'));
     await screen.findByDisplayValue('Jl. Melati 5');
+    await fireEvent.press(screen.getByLabelText('Data Calon Jamaah'));
+    await screen.findByText('Tambah Jamaah');
+    // Going through the personal data again keeps the steps reached beyond it.
+    await fireEvent.press(screen.getByLabelText('Data Pribadi'));
+    await fireEvent.press(await screen.findByText('Lanjutkan'));
+    await screen.findByText('Contoh Foto Kartu Identitas');
     await fireEvent.press(screen.getByLabelText('Data Calon Jamaah'));
     await screen.findByText('Tambah Jamaah');
   });
