@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { AppBar } from '@/common/widgets/app_bar';
+import { OpenPressable } from '@/common/widgets/open_pressable';
 import type { DetailListDoaProps } from '@/routes';
 
 /** The prayers of one category; a prayer opens its page. */
@@ -22,14 +23,14 @@ export const DetailListDoa = defineScreen(
           keyExtractor={(d, i) => String(d.id ?? `i${i}`)}
           ListEmptyComponent={<Text style={styles.empty}>Belum ada data</Text>}
           renderItem={({ item }) => (
-            <Pressable
+            <OpenPressable
               accessibilityRole="button"
               style={styles.row}
-              onPress={() => void Nav.push('DetailDoa', { subDoa: item })}
+              onPress={() => Nav.push('DetailDoa', { subDoa: item })}
             >
               <Text style={styles.title}>{item.title}</Text>
               <Ionicons name="chevron-forward" size={18} color={MaterialColors.grey700} />
-            </Pressable>
+            </OpenPressable>
           )}
         />
       </View>
