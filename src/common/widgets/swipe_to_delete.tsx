@@ -62,8 +62,9 @@ export function SwipeToDelete({
   children,
 }: Props) {
   const [slide] = useState(() => new Slide());
-  // The row's slide and the strip behind are built from its first swipe on: a long list of rows
-  // never swiped builds none.
+  // The row's slide, the animated view that moves it and the strip behind are built from its
+  // first swipe on: a long list of rows never swiped builds none. The swipe is taken by the outer
+  // view, which stays when the row moves into the animated one.
   const [swiped, setSwiped] = useState(false);
   const slideBack = () =>
     Animated.spring(slide.offset, { toValue: 0, useNativeDriver: false }).start();
@@ -90,8 +91,24 @@ export function SwipeToDelete({
     ),
   );
 
+  const front = onTap ? (
+    <OpenPressable
+      accessibilityRole="button"
+      onPress={async () => {
+        if (swipe.isTap()) await onTap();
+      }}
+    >
+      {children}
+    </OpenPressable>
+  ) : (
+    children
+  );
   return (
-    <View style={!enabled && styles.noTouch} testID={testID}>
+    <View
+      style={!enabled && styles.noTouch}
+      testID={testID}
+      {...(enabled ? swipe.panHandlers : {})}
+    >
       {/* Red only under a swipe towards the start; the other way shows the page behind. */}
       {swiped && (
         <Animated.View
@@ -103,23 +120,11 @@ export function SwipeToDelete({
           <Ionicons name="trash" size={iconSize} color={MaterialColors.white} />
         </Animated.View>
       )}
-      <Animated.View
-        style={swiped && { transform: [{ translateX: slide.offset }] }}
-        {...(enabled ? swipe.panHandlers : {})}
-      >
-        {onTap ? (
-          <OpenPressable
-            accessibilityRole="button"
-            onPress={async () => {
-              if (swipe.isTap()) await onTap();
-            }}
-          >
-            {children}
-          </OpenPressable>
-        ) : (
-          children
-        )}
-      </Animated.View>
+      {swiped ? (
+        <Animated.View style={{ transform: [{ translateX: slide.offset }] }}>{front}</Animated.View>
+      ) : (
+        front
+      )}
     </View>
   );
 }
