@@ -62,9 +62,8 @@ export function SwipeToDelete({
   children,
 }: Props) {
   const [slide] = useState(() => new Slide());
-  // The row's slide, the animated view that moves it and the strip behind are built from its
-  // first swipe on: a long list of rows never swiped builds none. The swipe is taken by the outer
-  // view, which stays when the row moves into the animated one.
+  // The row's slide and the strip behind are built from its first swipe on: a long list of rows
+  // never swiped builds none.
   const [swiped, setSwiped] = useState(false);
   const slideBack = () =>
     Animated.spring(slide.offset, { toValue: 0, useNativeDriver: false }).start();
@@ -91,24 +90,8 @@ export function SwipeToDelete({
     ),
   );
 
-  const front = onTap ? (
-    <OpenPressable
-      accessibilityRole="button"
-      onPress={async () => {
-        if (swipe.isTap()) await onTap();
-      }}
-    >
-      {children}
-    </OpenPressable>
-  ) : (
-    children
-  );
   return (
-    <View
-      style={!enabled && styles.noTouch}
-      testID={testID}
-      {...(enabled ? swipe.panHandlers : {})}
-    >
+    <View style={!enabled && styles.noTouch} testID={testID}>
       {/* Red only under a swipe towards the start; the other way shows the page behind. */}
       {swiped && (
         <Animated.View
@@ -120,11 +103,23 @@ export function SwipeToDelete({
           <Ionicons name="trash" size={iconSize} color={MaterialColors.white} />
         </Animated.View>
       )}
-      {swiped ? (
-        <Animated.View style={{ transform: [{ translateX: slide.offset }] }}>{front}</Animated.View>
-      ) : (
-        front
-      )}
+      <Animated.View
+        style={swiped && { transform: [{ translateX: slide.offset }] }}
+        {...(enabled ? swipe.panHandlers : {})}
+      >
+        {onTap ? (
+          <OpenPressable
+            accessibilityRole="button"
+            onPress={async () => {
+              if (swipe.isTap()) await onTap();
+            }}
+          >
+            {children}
+          </OpenPressable>
+        ) : (
+          children
+        )}
+      </Animated.View>
     </View>
   );
 }
