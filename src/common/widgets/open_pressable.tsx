@@ -11,7 +11,7 @@ type Props = Omit<ComponentProps<typeof Pressable>, 'onPress'> & {
   onPress: () => Promise<unknown>;
 };
 
-/** A row, tile or card that opens a page: once however often it is tapped while that page is open. */
+/** A row, tile or card that opens a page: once, however often it is tapped while that is open. */
 export function OpenPressable({ onPress, ...rest }: Props) {
   const open = useGuardedAction(onPress);
   return <Pressable {...rest} onPress={() => open()} />;
