@@ -22,6 +22,7 @@ import { KlaimKomisi } from '@/modules/mitra_travel/model/KlaimKomisi';
 import { DataUmumCard } from '@/modules/mitra_travel/presentation/klaim_komisi/klaim_komisi_cards';
 import { ItemKlaimKomisi } from '@/modules/mitra_travel/presentation/klaim_komisi/item_klaim_komisi';
 import { StaffList } from '@/modules/reusable/widget/staff_list';
+import { ProfileField } from '@/modules/profile/presentation/widgets/profile_field';
 import { Review } from '@/modules/review/model/Review';
 import { ReviewItemFul } from '@/modules/review/presentation/components/review_item/review_item_ful';
 
@@ -68,6 +69,12 @@ const KINDS: [string, () => ReactElement, () => unknown, () => unknown][] = [
     () => <ItemProfileMenu title="Kode Promo" icon="assets/images/wallet.png" onTap={openPage} />,
     byLabel('Kode Promo'),
     byLabel('Kode Promo'),
+  ],
+  [
+    'a field of the profile that is changed on a page of its own',
+    () => <ProfileField icon="mail" label="Email" value="siti@contoh.test" onTap={openPage} />,
+    byLabel('Email'),
+    byLabel('Email'),
   ],
   [
     'a tile of a home menu',
