@@ -176,9 +176,11 @@ function declare<R, T extends KeyTable, O extends RecordOptions<T>>(
 
   const readers: RecordReaders<string | null | undefined, never> = {
     readFrom(map) {
-      const init: Record<string, unknown> = {};
-      for (const [member, key, from] of reads) init[member] = key.read(map, from);
-      return new (this as unknown as typeof Declared)(init as Init<T>) as never;
+      // Read straight into a new record: every member is read, so none keeps its initial value.
+      const read = new (this as unknown as typeof Declared)();
+      const values = valuesOf(read);
+      for (const [member, key, from] of reads) values[member] = key.read(map, from);
+      return read as never;
     },
     fromMap(map) {
       return map ? (readers.readFrom.call(this, map) as never) : undefined;
