@@ -63,7 +63,7 @@ describe('the app theme', () => {
     ],
     [
       'a tapped profile field',
-      () => <ProfileField icon="mail" label="Nama" value="" onTap={noop} />,
+      () => <ProfileField icon="mail" label="Nama" value="" onTap={async () => undefined} />,
     ],
     [
       'a sign-up and password-reset field',

@@ -146,15 +146,24 @@ function declare<R, T extends KeyTable, O extends RecordOptions<T>>(
 ): DeclaredRecord<R, T, O> {
   const entries = Object.entries(table);
   const mapKey = (member: string) => table[member].mapKey ?? member;
+  const reads = entries.map(([member, key]) => [member, key, mapKey(member)] as const);
   const mapped = members(table, options?.mapped, Object.keys(table));
   const shown = members(table, options?.shown, mapped);
   const compared = members(table, options?.compared, shown);
 
   class Declared extends TableRecord {
+    // Each member is set once, from `init` or its initial value (a long list reads a record per
+    // row); what else `init` holds is copied after them, as `Object.assign` would.
     constructor(init: Init<T> = {}) {
       super();
-      for (const [member, key] of entries) valuesOf(this)[member] = fresh(key.initial);
-      Object.assign(this, init);
+      const given = valuesOf(init);
+      const values = valuesOf(this);
+      for (const [member, key] of entries) {
+        values[member] = Object.hasOwn(given, member) ? given[member] : fresh(key.initial);
+      }
+      for (const extra of Object.keys(given)) {
+        if (!Object.hasOwn(table, extra)) values[extra] = given[extra];
+      }
     }
   }
   shapes.set(Declared, {
@@ -167,9 +176,11 @@ function declare<R, T extends KeyTable, O extends RecordOptions<T>>(
 
   const readers: RecordReaders<string | null | undefined, never> = {
     readFrom(map) {
-      const init: Record<string, unknown> = {};
-      for (const [member, key] of entries) init[member] = key.read(map, mapKey(member));
-      return new (this as unknown as typeof Declared)(init as Init<T>) as never;
+      // Read straight into a new record: every member is read, so none keeps its initial value.
+      const read = new (this as unknown as typeof Declared)();
+      const values = valuesOf(read);
+      for (const [member, key, from] of reads) values[member] = key.read(map, from);
+      return read as never;
     },
     fromMap(map) {
       return map ? (readers.readFrom.call(this, map) as never) : undefined;

@@ -1,17 +1,24 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
 
-/** The tap highlight of list rows. */
-export function DefaultInkWell({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+import { OpenPressable } from './open_pressable';
+
+/** The tap highlight of list rows; `onTap` opens once for a double tap (`OpenPressable`). */
+export function DefaultInkWell({
+  onTap,
+  children,
+}: {
+  onTap: () => Promise<unknown>;
+  children: ReactNode;
+}) {
   return (
-    <Pressable
+    <OpenPressable
       onPress={onTap}
       android_ripple={{ color: MaterialColors.orange400 }}
       style={({ pressed }) => (pressed ? { backgroundColor: MaterialColors.orange100 } : undefined)}
     >
       {children}
-    </Pressable>
+    </OpenPressable>
   );
 }

@@ -44,8 +44,9 @@ export function HighlightText({
   highlightColor = MyColors.colorPrimary,
   numberOfLines,
 }: Props) {
+  // The outer text carries the style too: its own line is the one a given line height sets.
   return (
-    <Text numberOfLines={numberOfLines} ellipsizeMode="tail">
+    <Text style={style} numberOfLines={numberOfLines} ellipsizeMode="tail">
       {highlightOccurrences(text, query, style, highlightColor).map((s, i) => (
         <Text key={i} style={s.style}>
           {s.text}

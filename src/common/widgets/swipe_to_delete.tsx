@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '@/common/dialogs/dialog_host';
 import { DialogActions, DialogButton, DialogCard } from '@/common/dialogs/dialog_parts';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 
+import { OpenPressable } from './open_pressable';
 import { useSideSwipe } from './side_swipe';
 
 /** How far a row is swiped towards the start before it asks to be deleted. */
@@ -31,8 +32,8 @@ type Props = {
   question: string;
   /** Runs after "HAPUS", once the row has slid back. */
   onDelete: () => Promise<unknown>;
-  /** A tap on the row, never run by a swipe. */
-  onTap?: () => void;
+  /** A tap on the row, never run by a swipe: what it opens opens once for a double tap. */
+  onTap?: () => Promise<unknown>;
   /** Off: the row does not follow the finger. */
   enabled?: boolean;
   /** How far the row follows a swipe towards the end edge, as a share of the finger's way. */
@@ -60,15 +61,12 @@ export function SwipeToDelete({
   testID,
   children,
 }: Props) {
-  const [offset] = useState(() => new Animated.Value(0));
-  // The strip behind is drawn from the row's first swipe on: a long list of rows never swiped
-  // draws none.
+  const [slide] = useState(() => new Slide());
+  // The row's slide and the strip behind are built from its first swipe on: a long list of rows
+  // never swiped builds none.
   const [swiped, setSwiped] = useState(false);
-  const towardsStart = useMemo(
-    () => offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
-    [offset],
-  );
-  const slideBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+  const slideBack = () =>
+    Animated.spring(slide.offset, { toValue: 0, useNativeDriver: false }).start();
 
   const askToDelete = useGuardedAction(async () => {
     const confirmed = await confirmDelete(question);
@@ -80,7 +78,7 @@ export function SwipeToDelete({
     useMemo(
       () => ({
         onBegin: () => setSwiped(true),
-        onMove: (dx: number) => offset.setValue(dx < 0 ? dx : dx * endEdgeFollow),
+        onMove: (dx: number) => slide.offset.setValue(dx < 0 ? dx : dx * endEdgeFollow),
         onRelease: (dx: number) => {
           if (dx <= -SWIPE_TO_DELETE) askToDelete();
           else slideBack();
@@ -88,7 +86,7 @@ export function SwipeToDelete({
         onTerminate: () => slideBack(),
       }),
       // eslint-disable-next-line react-hooks/exhaustive-deps
-      [offset, askToDelete, endEdgeFollow],
+      [slide, askToDelete, endEdgeFollow],
     ),
   );
 
@@ -99,31 +97,50 @@ export function SwipeToDelete({
         <Animated.View
           style={[
             styles.behind,
-            { opacity: towardsStart, backgroundColor: backColor, borderRadius: radius },
+            { opacity: slide.towardsStart, backgroundColor: backColor, borderRadius: radius },
           ]}
         >
           <Ionicons name="trash" size={iconSize} color={MaterialColors.white} />
         </Animated.View>
       )}
       <Animated.View
-        style={{ transform: [{ translateX: offset }] }}
+        style={swiped && { transform: [{ translateX: slide.offset }] }}
         {...(enabled ? swipe.panHandlers : {})}
       >
         {onTap ? (
-          <Pressable
+          <OpenPressable
             accessibilityRole="button"
-            onPress={() => {
-              if (swipe.isTap()) onTap();
+            onPress={async () => {
+              if (swipe.isTap()) await onTap();
             }}
           >
             {children}
-          </Pressable>
+          </OpenPressable>
         ) : (
           children
         )}
       </Animated.View>
     </View>
   );
+}
+
+/** How far a row has slid, and how red the strip behind it shows: made when first asked for. */
+class Slide {
+  private value?: Animated.Value;
+  private red?: Animated.AnimatedInterpolation<number>;
+
+  get offset(): Animated.Value {
+    return (this.value ??= new Animated.Value(0));
+  }
+
+  /** 0 at rest, 1 from a point's slide towards the start on. */
+  get towardsStart(): Animated.AnimatedInterpolation<number> {
+    return (this.red ??= this.offset.interpolate({
+      inputRange: [-1, 0],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    }));
+  }
 }
 
 const styles = StyleSheet.create({

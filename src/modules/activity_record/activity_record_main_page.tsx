@@ -108,8 +108,8 @@ export const ActivityRecordMainPage = defineScreen(
       );
     };
 
-    const open = (entry: ActivityRecord) => {
-      if (entry.user) void Nav.push('KelolaUserDetailPage', { user: entry.user });
+    const open = async (entry: ActivityRecord) => {
+      if (entry.user) await Nav.push('KelolaUserDetailPage', { user: entry.user });
       else showDialogTelusuriAktifitas(entry);
     };
 

@@ -83,7 +83,7 @@ function RiwayatPembayaran({
   onOpen,
 }: {
   pembayarans: Pembayaran[];
-  onOpen: (p: Pembayaran) => void;
+  onOpen: (p: Pembayaran) => Promise<unknown>;
 }) {
   if (pembayarans.length === 0) return <EmptyContainer />;
   // Inside the page's scroll: the rows do not scroll by themselves.
@@ -108,7 +108,7 @@ function PlanCards({
 }: {
   plan: Tabungan;
   kelola: KelolaKind;
-  onOpen: (p: Pembayaran) => void;
+  onOpen: (p: Pembayaran) => Promise<unknown>;
 }) {
   const paket = kelola.kind.paket(plan);
   const n = plan.nasabah;
@@ -187,15 +187,14 @@ function KelolaTabunganDetail({
     };
   }, [handedOver.id, kind, fetches]);
 
-  const open = (p: Pembayaran) => {
-    void Nav.push<boolean, 'PembayaranDetailPage'>('PembayaranDetailPage', {
+  const open = (p: Pembayaran) =>
+    Nav.push<boolean, 'PembayaranDetailPage'>('PembayaranDetailPage', {
       pembayaran: p,
     }).then((decided) => {
       if (decided !== true) return;
       setLoading(true);
       setFetches((n) => n + 1);
     });
-  };
 
   const body = () => {
     if (loading) return <WaitingPage />;

@@ -69,11 +69,10 @@ function KelolaTabunganTab({ initialStatusId, kelola, openPlan }: Props) {
     setQuery({ statusId, withStatuses });
   };
 
-  const open = (plan: Tabungan) => {
-    void openPlan(plan).then((changed) => {
+  const open = (plan: Tabungan) =>
+    openPlan(plan).then((changed) => {
       if (changed === true) load(query.statusId, true);
     });
-  };
 
   return (
     <View style={styles.tab}>

@@ -15,7 +15,7 @@ import { User } from '@/modules/auth/model/entity/User';
 import { ItemFilter } from '@/modules/pantau_pembayaran/components/item_filter';
 import { StaffList } from '@/modules/reusable/widget/staff_list';
 
-import { ItemKelolaUser } from './components/item_kelola_user';
+import { ItemKelolaUser, USER_ROW_HEIGHT } from './components/item_kelola_user';
 
 const TITLE = 'Kelola User';
 const ROLES = ['Customer', 'Admin'];
@@ -23,6 +23,7 @@ const ROLES = ['Customer', 'Admin'];
 const matches = (u: User, keyword: string) => u.isContain(keyword);
 const keyOf = (u: User, i: number) => String(u.id ?? `i${i}`);
 const readUsers = (data: string | undefined) => User.fromListDynamic(decodeList(data));
+const openUser = (user: User) => Nav.push('KelolaUserDetailPage', { user });
 
 /**
  * The staff list of the app's customers or administrators. Only the reply to the latest request
@@ -53,6 +54,11 @@ export const KelolaUserAllMainPage = defineScreen(
       void getData(ROLES[0]);
     }, [getData]);
 
+    const renderRow = useCallback(
+      (user: User) => <ItemKelolaUser user={user} keyword={search.keyword} />,
+      [search.keyword],
+    );
+
     const pickRole = () =>
       MyWidgets.showRadioPicker(
         ROLES,
@@ -77,8 +83,9 @@ export const KelolaUserAllMainPage = defineScreen(
             emptyText="Belum ada data."
             rows={search.shown}
             keyOf={keyOf}
-            onTap={(user) => void Nav.push('KelolaUserDetailPage', { user })}
-            renderRow={(item) => <ItemKelolaUser user={item} keyword={search.keyword} />}
+            onTap={openUser}
+            renderRow={renderRow}
+            rowHeight={USER_ROW_HEIGHT}
           />
         </View>
       </View>

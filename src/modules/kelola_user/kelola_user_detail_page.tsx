@@ -50,7 +50,7 @@ function PlanRows<T>({
 }: {
   plans: readonly T[];
   row: (plan: T) => ReactNode;
-  open: (plan: T) => void;
+  open: (plan: T) => Promise<unknown>;
   empty: ReactNode;
 }) {
   if (plans.length === 0) return empty;
@@ -97,7 +97,7 @@ function UserCards({ user }: { user: User }) {
           <PlanRows
             plans={user.tabungan_hajis}
             row={(plan) => <ItemTabunganHaji tabunganHaji={plan} />}
-            open={(plan) => void Nav.push('KelolaTabunganHajiDetailPage', { tabunganHaji: plan })}
+            open={(plan) => Nav.push('KelolaTabunganHajiDetailPage', { tabunganHaji: plan })}
             empty={
               <View style={styles.kosong}>
                 <Text>KOSONG</Text>
@@ -113,7 +113,7 @@ function UserCards({ user }: { user: User }) {
           <PlanRows
             plans={user.tabungan_umrahs}
             row={(plan) => <ItemTabunganUmrah tabunganUmrah={plan} />}
-            open={(plan) => void Nav.push('KelolaTabunganUmrahDetailPage', { tabunganUmrah: plan })}
+            open={(plan) => Nav.push('KelolaTabunganUmrahDetailPage', { tabunganUmrah: plan })}
             empty={<EmptyContainer text="KOSONG" />}
           />
         }

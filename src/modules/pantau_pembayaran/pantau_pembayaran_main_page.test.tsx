@@ -6,7 +6,7 @@ import { shade } from '@/common/functions/color';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import type { JsonMap } from '@/common/records/readers';
-import { open, showAccountApp } from '@/modules/profile/testing/account_app';
+import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 const payment = (id: number, nama: string | null, extra: JsonMap = {}): JsonMap => ({
@@ -218,5 +218,18 @@ describe('PantauPembayaranMainPage', () => {
     await fireEvent.press(await screen.findByText('Tolak'));
     await fireEvent.press(await screen.findByText('OK'));
     await waitFor(() => expect(loads()).toEqual([2, 6]));
+  });
+
+  it('opens one detail page for a double tap on a payment', async () => {
+    backend();
+    await showMonitor();
+    // Both taps land before the page has opened.
+    await act(async () => {
+      void fireEvent.press(screen.getByText('Siti Aminah'));
+      void fireEvent.press(screen.getByText('Siti Aminah'));
+    });
+    await screen.findByText('Detail Pembayaran');
+    await act(async () => {});
+    expect(routeNames().filter((name) => name === 'PembayaranDetailPage')).toHaveLength(1);
   });
 });

@@ -152,13 +152,12 @@ export const PantauPembayaranMainPage = defineScreen(
       );
     };
 
-    const open = (p: Pembayaran) => {
-      void Nav.push<boolean, 'PembayaranDetailPage'>('PembayaranDetailPage', {
+    const open = (p: Pembayaran) =>
+      Nav.push<boolean, 'PembayaranDetailPage'>('PembayaranDetailPage', {
         pembayaran: p,
       }).then((changed) => {
         if (changed === true && mounted.current) getInitialData(filters);
       });
-    };
 
     return (
       <View style={styles.page}>

@@ -9,6 +9,12 @@ import type { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 
 type Props = { pembayaran: Pembayaran; keyword: string };
 
+// Lines of fixed height, so that a row of one-line columns is as high on every platform.
+const LABEL_LINE = 14;
+const VALUE_LINE = 17;
+/** The height of a column whose value takes one line. */
+export const COLUMN_HEIGHT = LABEL_LINE + VALUE_LINE;
+
 /** A small label over its value, whose occurrences of the keyword stand out (staff rows). */
 export function Column({
   label,
@@ -86,6 +92,6 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   column: { flex: 1 },
   end: { alignItems: 'flex-end' },
-  label: { fontSize: 11, fontWeight: '300', color: MaterialColors.grey700 },
-  value: { fontSize: 13, color: MaterialColors.grey800 },
+  label: { fontSize: 11, lineHeight: LABEL_LINE, fontWeight: '300', color: MaterialColors.grey700 },
+  value: { fontSize: 13, lineHeight: VALUE_LINE, color: MaterialColors.grey800 },
 });

@@ -1,18 +1,19 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyWidgets } from '@/common/constant/MyWidgets';
 import { Fun } from '@/common/functions/Fun';
 import { HighlightText } from '@/common/widgets/highlight_text';
+import { OpenPressable } from '@/common/widgets/open_pressable';
 import type { ChatRoom } from '@/modules/chat/model/ChatRoom';
 
-type Props = { chatRoom: ChatRoom; search: string; onTap: () => void };
+type Props = { chatRoom: ChatRoom; search: string; onTap: () => Promise<unknown> };
 
 /** A room of the console: the customer's picture, category, name and status, and its age. */
 export const ChatRoomItem = memo(function ChatRoomItem({ chatRoom, search, onTap }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
+    <OpenPressable accessibilityRole="button" onPress={onTap} style={styles.row}>
       <View style={styles.picture}>
         {MyWidgets.loadImageClickable(chatRoom.customerProfilePath(), 44)}
       </View>
@@ -30,7 +31,7 @@ export const ChatRoomItem = memo(function ChatRoomItem({ chatRoom, search, onTap
         />
       </View>
       <Text style={styles.age}>{chatRoom.age()}</Text>
-    </Pressable>
+    </OpenPressable>
   );
 });
 

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MyColors } from '@/common/constant/MyColors';
 import { withOpacity } from '@/common/functions/color';
+import { OpenPressable } from '@/common/widgets/open_pressable';
 import { useSideSwipe } from '@/common/widgets/side_swipe';
 import { type DotStyle, PageDots } from '@/modules/reusable/widget/slide_pager';
 import { CachedImage } from '@/platform/cachedImage';
@@ -32,7 +33,8 @@ const SETTLE_MS = 200;
 type Props = {
   slides: readonly InfoSlider[];
   height: number;
-  onTap: (slide: InfoSlider) => void;
+  /** Opens the slide's page (once for a double tap). */
+  onTap: (slide: InfoSlider) => Promise<unknown>;
 };
 
 /** The carousel: one slide at a time, endlessly forwards, moving on by itself every 30 s. */
@@ -82,10 +84,11 @@ export function InfoSliderSlide({ slides, height, onTap }: Props) {
   const current = getCurrentPosition(page, slides.length);
   return (
     <View style={[styles.box, { height }]} {...swipe.panHandlers}>
-      <Pressable
+      <OpenPressable
         style={styles.tapArea}
-        onPress={() => {
-          if (swipe.isTap()) onTap(slides[getCurrentPosition(pageRef.current, slides.length)]);
+        onPress={async () => {
+          if (swipe.isTap())
+            await onTap(slides[getCurrentPosition(pageRef.current, slides.length)]);
         }}
         accessibilityRole="button"
         accessibilityLabel="Info slide"
@@ -113,7 +116,7 @@ export function InfoSliderSlide({ slides, height, onTap }: Props) {
             </Animated.View>
           );
         })}
-      </Pressable>
+      </OpenPressable>
       <View style={styles.dots} pointerEvents="none">
         <PageDots count={slides.length} index={current} dot={DOT} />
       </View>

@@ -37,9 +37,9 @@ export function slidesOfReply(data: string | undefined): InfoSlider[] | undefine
 }
 
 /** A slide with an article opens it; one without `html` does not react. */
-export function openSlide(slide: InfoSlider): void {
+export async function openSlide(slide: InfoSlider): Promise<void> {
   if (slide.html === undefined) return;
-  void Nav.push('InfoSliderDetailPage', { infoSlider: slide });
+  await Nav.push('InfoSliderDetailPage', { infoSlider: slide });
 }
 
 /** The info slides of one position: the cached ones at once, then those the back end has now. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Nav } from '@/common/functions/Nav';
+import { OpenPressable } from '@/common/widgets/open_pressable';
 import type { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
 
 const DETAIL_PAGES = new Map<
@@ -25,13 +26,13 @@ export function getChild(item: Inspirasi, views: ChildViews): ReactNode {
   const page = DETAIL_PAGES.get(item.type ?? '');
   if (!page) return <View />;
   return (
-    <Pressable
+    <OpenPressable
       accessibilityRole="button"
       accessibilityLabel={item.title ?? undefined}
       testID={`inspirasi-${item.id}`}
-      onPress={() => void Nav.push(page, { inspirasi: item })}
+      onPress={() => Nav.push(page, { inspirasi: item })}
     >
       {views[type](item)}
-    </Pressable>
+    </OpenPressable>
   );
 }

@@ -2,12 +2,20 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { replaceEmpty, toCurrencyRupiah } from '@/common/functions/format';
-import { Column } from '@/modules/admin_pembayaran/components/item_pembayaran';
+import { COLUMN_HEIGHT, Column } from '@/modules/admin_pembayaran/components/item_pembayaran';
 import type { User } from '@/modules/auth/model/entity/User';
 
 import { UserHead } from './user_head';
 
 type Props = { user: User; keyword: string };
+
+const PADDING = 20;
+const GAP = 8;
+const AVATAR = 48;
+// The lines of `lines` below the head.
+const LINES = 3;
+/** Every row's height: the padding, the head and the lines of two one-line columns below it. */
+export const USER_ROW_HEIGHT = 2 * PADDING + AVATAR + LINES * (GAP + COLUMN_HEIGHT);
 
 /** The label-value pairs of a user row, start and end column of each line. */
 const lines = (u: User): [string, string, string, string][] => [
@@ -30,7 +38,7 @@ export const ItemKelolaUser = memo(function ItemKelolaUser({ user, keyword }: Pr
         name={user.name}
         subline={user.getDeviceInfoAppVersion()}
         keyword={keyword}
-        size={48}
+        size={AVATAR}
       />
       {lines(user).map(([label, value, endLabel, endValue]) => (
         <View key={label} style={styles.columns}>
@@ -43,6 +51,6 @@ export const ItemKelolaUser = memo(function ItemKelolaUser({ user, keyword }: Pr
 });
 
 const styles = StyleSheet.create({
-  row: { padding: 20, gap: 8 },
+  row: { height: USER_ROW_HEIGHT, padding: PADDING, gap: GAP },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
 });

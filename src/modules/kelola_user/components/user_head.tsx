@@ -37,6 +37,6 @@ export function UserHead({ photo, name, subline, keyword, size }: Props) {
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   names: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '600', color: MaterialColors.grey800 },
-  subline: { fontSize: 13, fontStyle: 'italic', color: MaterialColors.grey700 },
+  name: { fontSize: 15, lineHeight: 20, fontWeight: '600', color: MaterialColors.grey800 },
+  subline: { fontSize: 13, lineHeight: 17, fontStyle: 'italic', color: MaterialColors.grey700 },
 });

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { asset, Assets } from '@/common/constant/Assets';
 import { Nav } from '@/common/functions/Nav';
 import { assetSize } from '@/common/widgets/asset_size';
+import { OpenPressable } from '@/common/widgets/open_pressable';
 
 import { KENAPA_RUNS, menuPicture } from './kenapa_mynuvra_series';
 
@@ -20,15 +21,15 @@ export function KenapaMyNuvraMenu({ width }: { width: number }) {
   return (
     <View style={styles.row}>
       {KENAPA_RUNS.map((run, i) => (
-        <Pressable
+        <OpenPressable
           key={run.title}
-          onPress={() => void Nav.push('KenapaMyNuvraPage', run)}
+          onPress={() => Nav.push('KenapaMyNuvraPage', run)}
           style={{ width: tileWidth, height: tileWidth / ratio }}
           accessibilityRole="button"
           accessibilityLabel={run.title}
         >
           <ItemKenapaMyNuvraMenu n={i + 1} />
-        </Pressable>
+        </OpenPressable>
       ))}
     </View>
   );

@@ -15,6 +15,13 @@ import type { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
 
 type Props = { notifikasi: Notifikasi; reload: () => void };
 
+const TITLE_LINE = 20;
+const SUBTITLE_LINE = 18;
+const PADDING = 8;
+const GAP = 2;
+/** Every row's height: the title's line and the subtitle's, one each, and the space about them. */
+export const NOTICE_ROW_HEIGHT = 2 * PADDING + TITLE_LINE + GAP + SUBTITLE_LINE;
+
 /** Posts a deletion; true on success, else the red toast with the reply's errors. */
 export async function deleteNotifikasi(url: string, params: Record<string, unknown>) {
   const response = await NetworkProvider.callApi(new DataRequest({ params, url }));
@@ -41,16 +48,20 @@ export const ItemNotifikasi = memo(function ItemNotifikasi({ notifikasi, reload 
       backColor="#D32F2F"
       iconSize={30}
       testID={`notifikasi-${notifikasi.id}`}
-      onTap={() => void Nav.fromNotification(notifikasi)}
+      onTap={() => Nav.fromNotification(notifikasi)}
     >
       <View style={styles.row}>
         {unread && <View style={styles.dot} testID="notifikasi-unread" />}
         <View style={styles.tile}>
           <View style={styles.firstLine}>
-            <Text style={styles.title}>{notifikasi.title ?? ''}</Text>
+            <Text style={styles.title} numberOfLines={1}>
+              {notifikasi.title ?? ''}
+            </Text>
             <Text style={styles.age}>{VTime.ageOrDash(notifikasi.created_at, now)}</Text>
           </View>
-          <Text style={styles.subtitle}>{notifikasi.subtitle ?? ''}</Text>
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {notifikasi.subtitle ?? ''}
+          </Text>
         </View>
       </View>
     </SwipeToDelete>
@@ -58,11 +69,22 @@ export const ItemNotifikasi = memo(function ItemNotifikasi({ notifikasi, reload 
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: MyColors.bgColor },
+  row: {
+    height: NOTICE_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MyColors.bgColor,
+  },
   dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: '#EF5350' },
-  tile: { flex: 1, paddingHorizontal: 16, paddingVertical: 8, gap: 2 },
+  tile: { flex: 1, paddingHorizontal: 16, paddingVertical: PADDING, gap: GAP },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 16, fontWeight: '500', color: MaterialColors.grey800 },
-  age: { fontSize: 12, fontWeight: '300', color: MaterialColors.grey700 },
-  subtitle: { fontSize: 14, color: MaterialColors.grey700 },
+  title: {
+    flex: 1,
+    fontSize: 16,
+    lineHeight: TITLE_LINE,
+    fontWeight: '500',
+    color: MaterialColors.grey800,
+  },
+  age: { fontSize: 12, lineHeight: TITLE_LINE, fontWeight: '300', color: MaterialColors.grey700 },
+  subtitle: { fontSize: 14, lineHeight: SUBTITLE_LINE, color: MaterialColors.grey700 },
 });

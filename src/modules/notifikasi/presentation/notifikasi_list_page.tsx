@@ -16,13 +16,13 @@ import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { UserPref } from '@/common/preference/UserPref';
 import { confirmDelete } from '@/common/widgets/swipe_to_delete';
-import { LONG_LIST_WINDOW } from '@/common/widgets/long_list';
+import { fixedRows, LONG_LIST_WINDOW } from '@/common/widgets/long_list';
 import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
-import { deleteNotifikasi, ItemNotifikasi } from './item_notifikasi';
+import { deleteNotifikasi, ItemNotifikasi, NOTICE_ROW_HEIGHT } from './item_notifikasi';
 
 /**
  * The notifications of a success: null reads as none; data that is no list of readable
@@ -43,7 +43,9 @@ export function notificationsOf(state: ApiState | undefined): Notifikasi[] | und
 const keyOf = (item: Notifikasi, index: number) =>
   item.id === undefined ? `i${index}` : `${item.id}`;
 
+const DIVIDER = 5;
 const Divider = () => <View style={styles.divider} />;
+const rowLayout = fixedRows(NOTICE_ROW_HEIGHT, DIVIDER);
 
 /** "Notifikasi": the signed-in user's notifications, each deletable, or all at once. */
 export const NotifikasiListPage = defineScreen('NotifikasiListPage', function NotifikasiListPage() {
@@ -102,6 +104,7 @@ export const NotifikasiListPage = defineScreen('NotifikasiListPage', function No
             keyExtractor={keyOf}
             ItemSeparatorComponent={Divider}
             windowSize={LONG_LIST_WINDOW}
+            getItemLayout={rowLayout}
             style={styles.list}
           />
           <View style={styles.footer}>
@@ -126,6 +129,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   filled: { flex: 1 },
   list: { flex: 1, paddingHorizontal: 10 },
-  divider: { height: 5 },
+  divider: { height: DIVIDER },
   footer: { alignItems: 'center', paddingTop: 15, paddingBottom: 20 },
 });

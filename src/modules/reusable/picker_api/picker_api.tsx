@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { useAppBloc } from '@/common/bloc/AppBlocs';
 import { useBlocState } from '@/common/bloc/hooks';
@@ -10,7 +18,7 @@ import { usePage } from '@/common/functions/usePage';
 import { defineScreen } from '@/common/functions/screens';
 import type { JsonMap } from '@/common/records/readers';
 import { APP_BAR_ICON, AppBar } from '@/common/widgets/app_bar';
-import { LONG_LIST_WINDOW } from '@/common/widgets/long_list';
+import { knownRows, LONG_LIST_WINDOW } from '@/common/widgets/long_list';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import type { PickerApiProps } from '@/routes';
 
@@ -23,7 +31,7 @@ import {
   TaggedState,
   Waiting,
 } from './bloc/bloc/picker_api_state';
-import { PickerApiItem } from './components/picker_api_item';
+import { PickerApiItem, pickerRowHeight } from './components/picker_api_item';
 import {
   type PickerApiData,
   type PickerKeys,
@@ -193,16 +201,22 @@ function PickerList({
     (id: string) => ownPage.pop(rowWithId(rows, keys, id)),
     [ownPage, rows, keys],
   );
+  // The dividers take no height of their own.
+  const rowLayout = useMemo(() => knownRows(shown, pickerRowHeight), [shown]);
+  const keyOf = useCallback((_: PickerApiData, i: number) => listKeys[i], [listKeys]);
+  const renderItem: ListRenderItem<PickerApiData> = useCallback(
+    ({ item }) => <PickerRow item={item} selectedId={selectedId} query={query} onPick={onPick} />,
+    [selectedId, query, onPick],
+  );
   return (
     <FlatList
       data={shown}
-      keyExtractor={(_, i) => listKeys[i]}
+      keyExtractor={keyOf}
       keyboardShouldPersistTaps="handled"
       ItemSeparatorComponent={Divider}
       windowSize={LONG_LIST_WINDOW}
-      renderItem={({ item }) => (
-        <PickerRow item={item} selectedId={selectedId} query={query} onPick={onPick} />
-      )}
+      getItemLayout={rowLayout}
+      renderItem={renderItem}
     />
   );
 }

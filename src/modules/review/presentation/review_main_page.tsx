@@ -166,7 +166,7 @@ export const ReviewMainPage = defineScreen('ReviewMainPage', function ReviewMain
   });
 
   const goReviewDetail = useCallback(
-    (review: Review) => void Nav.push('ReviewDetailPage', { review }).then(getData),
+    (review: Review) => Nav.push('ReviewDetailPage', { review }).then(getData),
     [getData],
   );
 

@@ -1,6 +1,5 @@
-import { Pressable } from 'react-native';
-
 import { Nav } from '@/common/functions/Nav';
+import { OpenPressable } from '@/common/widgets/open_pressable';
 import { RiwayatTabunganHajiBloc } from '@/modules/riwayat/bloc/riwayat_tabungan_haji/riwayat_tabungan_haji_bloc';
 import { GetData } from '@/modules/riwayat/bloc/riwayat_tabungan_haji/riwayat_tabungan_haji_event';
 import * as states from '@/modules/riwayat/bloc/riwayat_tabungan_haji/riwayat_tabungan_haji_state';
@@ -20,13 +19,12 @@ const TAB: RiwayatTab<TabunganHaji> = {
 
 // Hajj rows take the tap without showing it.
 function renderRow(plan: TabunganHaji) {
-  const open = () => {
-    void Nav.push('NewDetailRiwayatTabunganHajiPage', { tabunganHaji: plan, editable: false });
-  };
+  const open = () =>
+    Nav.push('NewDetailRiwayatTabunganHajiPage', { tabunganHaji: plan, editable: false });
   return (
-    <Pressable accessibilityRole="button" onPress={open}>
+    <OpenPressable accessibilityRole="button" onPress={open}>
       <ItemTabunganHaji tabunganHaji={plan} />
-    </Pressable>
+    </OpenPressable>
   );
 }
 

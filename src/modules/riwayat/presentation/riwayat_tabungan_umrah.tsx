@@ -18,13 +18,12 @@ const TAB: RiwayatTab<TabunganUmrah> = {
 };
 
 function renderRow(plan: TabunganUmrah) {
-  const open = () => {
-    void Nav.push('NewDetailRiwayatTabunganUmrahPage', {
+  const open = () =>
+    Nav.push('NewDetailRiwayatTabunganUmrahPage', {
       tabunganUmrah: plan,
       editable: false,
       fromList: true,
     });
-  };
   return (
     <DefaultInkWell onTap={open}>
       <ItemTabunganUmrah tabunganUmrah={plan} />

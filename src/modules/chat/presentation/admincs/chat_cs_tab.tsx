@@ -55,10 +55,7 @@ export function ChatCsTab({ status }: { status: ChatStatus }) {
     () => (rooms.state === 'data' ? roomsOfTab(rooms.rooms, status, search, sort) : []),
     [rooms, status, search, sort],
   );
-  const open = useCallback(
-    (chatRoom: ChatRoom) => void Nav.push('ChatAdminMainPage', { chatRoom }),
-    [],
-  );
+  const open = useCallback((chatRoom: ChatRoom) => Nav.push('ChatAdminMainPage', { chatRoom }), []);
 
   return (
     <View style={styles.tab}>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { highlightWhenPressed } from '@/common/constant/AppTheme';
 import { MaterialColors } from '@/common/constant/MaterialColors';
@@ -7,6 +7,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { AppBar } from '@/common/widgets/app_bar';
+import { OpenPressable } from '@/common/widgets/open_pressable';
 import type { DetailListDoaProps } from '@/routes';
 
 /** The prayers of one category; a prayer opens its page. */
@@ -23,14 +24,14 @@ export const DetailListDoa = defineScreen(
           keyExtractor={(d, i) => String(d.id ?? `i${i}`)}
           ListEmptyComponent={<Text style={styles.empty}>Belum ada data</Text>}
           renderItem={({ item }) => (
-            <Pressable
+            <OpenPressable
               accessibilityRole="button"
               style={highlightWhenPressed(styles.row)}
-              onPress={() => void Nav.push('DetailDoa', { subDoa: item })}
+              onPress={() => Nav.push('DetailDoa', { subDoa: item })}
             >
               <Text style={styles.title}>{item.title}</Text>
               <Ionicons name="chevron-forward" size={18} color={MaterialColors.grey700} />
-            </Pressable>
+            </OpenPressable>
           )}
         />
       </View>

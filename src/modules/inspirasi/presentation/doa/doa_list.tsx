@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { useRequestOnOpen } from '@/common/api/useRequestOnOpen';
@@ -6,6 +6,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { OpenPressable } from '@/common/widgets/open_pressable';
 import { RequestArea } from '@/modules/reusable/widget/request_area';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 
@@ -30,13 +31,13 @@ export const DoaList = defineScreen('DoaList', function DoaList() {
                 keyExtractor={(c, i) => String(c.id ?? `i${i}`)}
                 ItemSeparatorComponent={Gap}
                 renderItem={({ item }) => (
-                  <Pressable
+                  <OpenPressable
                     accessibilityRole="button"
                     style={styles.tile}
-                    onPress={() => void Nav.push('DetailListDoa', { kategori: item })}
+                    onPress={() => Nav.push('DetailListDoa', { kategori: item })}
                   >
                     <Text style={styles.name}>{item.name}</Text>
-                  </Pressable>
+                  </OpenPressable>
                 )}
               />
             )

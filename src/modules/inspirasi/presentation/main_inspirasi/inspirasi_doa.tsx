@@ -1,12 +1,13 @@
-import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { asset } from '@/common/constant/Assets';
 import { Nav } from '@/common/functions/Nav';
+import { OpenPressable } from '@/common/widgets/open_pressable';
 
 /** The prayers card of the inspiration tab. */
 export function InspirasiDoa() {
   return (
-    <Pressable accessibilityRole="button" onPress={() => void Nav.push('DoaList')}>
+    <OpenPressable accessibilityRole="button" onPress={() => Nav.push('DoaList')}>
       <ImageBackground
         source={asset('assets/images/inspirasi/doa_bg.png')}
         style={styles.card}
@@ -15,7 +16,7 @@ export function InspirasiDoa() {
         <Text style={styles.heading}>Doa Nuvra</Text>
         <Text style={styles.tagline}>Kumpulan doa sehari-hari</Text>
       </ImageBackground>
-    </Pressable>
+    </OpenPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingState, SuccessState } from '@/common/api/ApiModel';
 import { Urls } from '@/common/api/Urls';
@@ -7,6 +7,7 @@ import { useRequestOnOpen } from '@/common/api/useRequestOnOpen';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
+import { OpenPressable } from '@/common/widgets/open_pressable';
 import type { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
 
 import { type ChildViews, getChild } from '../open_inspirasi';
@@ -51,13 +52,13 @@ export function InspirasiListPreview({ type, title, subtitle }: InspirasiListPre
           <Text style={styles.heading}>{title}</Text>
           <Text style={styles.tagline}>{subtitle}</Text>
         </View>
-        <Pressable
+        <OpenPressable
           accessibilityRole="button"
           style={styles.more}
-          onPress={() => void Nav.push('InspirasiSearchPage', { type })}
+          onPress={() => Nav.push('InspirasiSearchPage', { type })}
         >
           <Text style={styles.moreText}>Lainnya</Text>
-        </Pressable>
+        </OpenPressable>
       </View>
       {waiting ? (
         <ActivityIndicator color={MyColors.colorPrimary} style={styles.waiting} />

@@ -22,7 +22,7 @@ const SUB_ENTRIES: readonly MenuEntry[] = [
   { label: 'Merchant Umrah\nEquipment', picture: 'assets/images/dadada/ic_merchant.png' },
 ];
 
-const comingSoon = (entry: MenuEntry) => void Nav.push('ComingSoonPage', { title: entry.label });
+const comingSoon = (entry: MenuEntry) => Nav.push('ComingSoonPage', { title: entry.label });
 
 /** The four D-Adada services, each coming soon. */
 export function DadadaMainMenuList({ width }: { width: number }) {

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { type AssetPath, Assets } from '@/common/constant/Assets';
+import { OpenPressable } from '@/common/widgets/open_pressable';
 
 /** One picture tile of the home page's menus: its label and its picture. */
 export type MenuEntry = { label: string; picture: AssetPath };
@@ -9,7 +10,8 @@ type TileProps = {
   entry: MenuEntry;
   width: number;
   height: number;
-  onPress: () => void;
+  /** Opens the entry's page (once for a double tap). */
+  onPress: () => Promise<unknown>;
   /** How the picture fills the space above the label. */
   fit?: 'stretch' | 'contain';
 };
@@ -17,7 +19,7 @@ type TileProps = {
 /** The picture over the label, centred and shrunk to fit, at most two lines. */
 export function MenuTile({ entry, width, height, onPress, fit = 'stretch' }: TileProps) {
   return (
-    <Pressable
+    <OpenPressable
       onPress={onPress}
       style={{ width, height }}
       accessibilityRole="button"
@@ -27,7 +29,7 @@ export function MenuTile({ entry, width, height, onPress, fit = 'stretch' }: Til
       <Text style={styles.label} numberOfLines={2} adjustsFontSizeToFit>
         {entry.label}
       </Text>
-    </Pressable>
+    </OpenPressable>
   );
 }
 
@@ -37,7 +39,7 @@ type GridProps<T extends MenuEntry> = {
   width: number;
   /** A tile's width over its height. */
   aspectRatio: number;
-  onTap: (entry: T) => void;
+  onTap: (entry: T) => Promise<unknown>;
 };
 
 /** Four tiles in one row that scrolls with the page. */

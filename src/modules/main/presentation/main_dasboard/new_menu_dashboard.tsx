@@ -47,7 +47,7 @@ export function MenuDashboardList({ width }: { width: number }) {
       entries={ENTRIES}
       width={width}
       aspectRatio={MENU_TILE_RATIO}
-      onTap={(entry) => void entry.open()}
+      onTap={(entry) => entry.open()}
     />
   );
 }

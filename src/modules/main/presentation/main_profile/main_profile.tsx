@@ -25,7 +25,6 @@ import { User } from '@/modules/auth/model/entity/User';
 import { MainProfileBloc } from '@/modules/main/bloc/main_profile/main_profile_bloc';
 import { NotifIcon } from '@/modules/notifikasi/presentation/notif_icon';
 import { Saldo } from '@/modules/profile/model/Saldo';
-import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { useOnShownAgain } from '@/common/functions/useOnShownAgain';
 import { links } from '@/platform/links';
@@ -132,15 +131,15 @@ export function MainProfile() {
     }
   };
 
-  const askSignout = useGuardedAction(async () => {
+  const askSignout = async () => {
     const yes = await Fun.createDialog('Apakah anda yakin ingin keluar dari akun anda?', {
       title: 'Konfirmasi',
       positiveText: 'Iya, saya yakin',
     });
     if (yes === true) await callSignout();
-  });
+  };
 
-  const open = (name: BareRoute) => () => void Nav.push(name);
+  const open = (name: BareRoute) => () => Nav.push(name);
   const menuRows: ComponentProps<typeof ItemProfileMenu>[] = [
     {
       title: 'Nuvra Review',
@@ -157,7 +156,7 @@ export function MainProfile() {
     {
       title: 'Kode Referal',
       icon: 'assets/images/referral/ic_gift_card.png',
-      onTap: () => void Nav.push('ReferalMainPage', { user: withoutSecrets(user) }),
+      onTap: () => Nav.push('ReferalMainPage', { user: withoutSecrets(user) }),
     },
     {
       title: 'Ubah Kata Sandi',
@@ -169,9 +168,8 @@ export function MainProfile() {
       title: 'Pusat Bantuan',
       icon: 'assets/images/ic_headset.png',
       // Nothing is shown when the phone cannot open the link.
-      onTap: () => {
-        links.open(helpLink(Platform.OS, Settings.csMessagingNumber)).catch(() => undefined);
-      },
+      onTap: () =>
+        links.open(helpLink(Platform.OS, Settings.csMessagingNumber)).catch(() => undefined),
     },
   ];
 

@@ -10,7 +10,6 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { decodeList } from '@/common/records/decodeList';
 import { DefaultInkWell } from '@/common/widgets/default_inkwell';
@@ -87,9 +86,8 @@ export const TopupPilihNasabahPage = defineScreen(
       void load();
     }, [load]);
 
-    const open = useGuardedAction(openTopup);
     const renderItem: ListRenderItem<Nasabah> = ({ item }) => (
-      <DefaultInkWell onTap={() => open(item)}>
+      <DefaultInkWell onTap={() => openTopup(item)}>
         <ItemTopupNasabah nasabah={item} />
       </DefaultInkWell>
     );

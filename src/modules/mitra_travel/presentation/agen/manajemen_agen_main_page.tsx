@@ -23,7 +23,7 @@ const readAgents = (data: string | undefined) => readReplyList(data, User.fromLi
 
 /** Opens an agent's commission ledger, titled with its stored name (no owner prefix). */
 const openKomisi = (agent: User) =>
-  void Nav.push('KomisiListPage', { title: `Komisi ${agent.name ?? ''}`, userId: agent.id });
+  Nav.push('KomisiListPage', { title: `Komisi ${agent.name ?? ''}`, userId: agent.id });
 
 /** "Manajemen Agen": the agents of the signed-in owner's partner, and the registration of a new one. */
 export const ManajemenAgenMainPage = defineScreen(

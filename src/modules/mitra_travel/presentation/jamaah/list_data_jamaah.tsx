@@ -8,7 +8,6 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { DefaultInkWell } from '@/common/widgets/default_inkwell';
 import { Fun } from '@/common/functions/Fun';
-import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { EmptyPage } from '@/modules/reusable/empty/empty';
 import { RequestArea } from '@/modules/reusable/widget/request_area';
 import type { Tabungan, TabunganKind } from '@/modules/tabungan_umrah/model/tabungan_kinds';
@@ -62,10 +61,10 @@ export function ListDataJamaah<T extends Tabungan>({
     [kind, order],
   );
   const isHaji = jenisLayanan === '1';
-  const open = useGuardedAction(async (plan: T) => {
+  const open = async (plan: T) => {
     await openPlan(plan);
     getData();
-  });
+  };
 
   return (
     <View style={styles.page}>

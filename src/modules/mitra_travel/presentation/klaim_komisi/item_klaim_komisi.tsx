@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { VTime } from '@/common/functions/VTime';
+import { OpenPressable } from '@/common/widgets/open_pressable';
 import type { KlaimKomisi } from '@/modules/mitra_travel/model/KlaimKomisi';
 
 /** The recipient's name and its partner's name, "-" where missing. */
@@ -13,13 +14,13 @@ export const penerimaOf = (klaim: KlaimKomisi) => ({
   mitraTravel: Fun.replaceEmpty(klaim.penerima?.mitra_travel?.nama),
 });
 
-type Props = { klaim: KlaimKomisi; onPress: (klaim: KlaimKomisi) => void };
+type Props = { klaim: KlaimKomisi; onPress: (klaim: KlaimKomisi) => Promise<unknown> };
 
 /** One claim: its status, recipient and partner, filing time and amount. */
 export const ItemKlaimKomisi = memo(function ItemKlaimKomisi({ klaim, onPress }: Props) {
   const { name, mitraTravel } = penerimaOf(klaim);
   return (
-    <Pressable
+    <OpenPressable
       accessibilityRole="button"
       style={styles.card}
       onPress={() => onPress(klaim)}
@@ -34,7 +35,7 @@ export const ItemKlaimKomisi = memo(function ItemKlaimKomisi({ klaim, onPress }:
         <Text style={styles.time}>{VTime.defaultFormat(klaim.created_at ?? '')}</Text>
         <Text style={styles.nominal}>{Fun.toCurrencyRupiah(klaim.nominal)}</Text>
       </View>
-    </Pressable>
+    </OpenPressable>
   );
 });
 

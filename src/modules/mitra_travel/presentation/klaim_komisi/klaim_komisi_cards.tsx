@@ -7,6 +7,7 @@ import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { VTime } from '@/common/functions/VTime';
 import { useMounted } from '@/common/functions/useMounted';
+import { OpenPressable } from '@/common/widgets/open_pressable';
 import { ItemInfo } from '@/modules/admin_pembayaran/components/item_info';
 import { CardExpandable } from '@/modules/admin_pembayaran/pembayaran_detail/components/card_expandable';
 import type { KlaimKomisi } from '@/modules/mitra_travel/model/KlaimKomisi';
@@ -51,7 +52,7 @@ export function rekeningRows(klaim: KlaimKomisi, rekening: Rekening | undefined)
 export function DataUmumCard({ klaim }: { klaim: KlaimKomisi }) {
   const { name, mitraTravel } = penerimaOf(klaim);
   const openLedger = () =>
-    void Nav.push('KomisiListPage', { title: `Komisi ${name}`, userId: klaim.penerima_id });
+    Nav.push('KomisiListPage', { title: `Komisi ${name}`, userId: klaim.penerima_id });
   return (
     <CardExpandable
       title="Data umum"
@@ -60,9 +61,9 @@ export function DataUmumCard({ klaim }: { klaim: KlaimKomisi }) {
       content={
         <>
           <ItemInfo label="Status" value={klaim.getStatus()} />
-          <Pressable accessibilityRole="button" onPress={openLedger}>
+          <OpenPressable accessibilityRole="button" onPress={openLedger}>
             <ItemInfo label="Penerima komisi" value={name} />
-          </Pressable>
+          </OpenPressable>
           <ItemInfo label="Mitra travel" value={mitraTravel} />
           <ItemInfo label="Waktu pengajuan" value={VTime.defaultFormat(klaim.created_at ?? '')} />
           <ItemInfo label="Admin Verifikator" value={klaim.admin?.name} />

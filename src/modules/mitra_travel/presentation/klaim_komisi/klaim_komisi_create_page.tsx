@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DataRequest } from '@/common/api/DataRequest';
 import { NetworkProvider } from '@/common/api/NetworkProvider';
@@ -13,6 +13,7 @@ import { defineScreen } from '@/common/functions/screens';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { usePage } from '@/common/functions/usePage';
+import { OpenPressable } from '@/common/widgets/open_pressable';
 import { FormTextRound } from '@/common/widgets/form/form_text_round';
 import { TextController } from '@/common/widgets/form/text_controller';
 import { InfoKomisi } from '@/modules/auth/model/entity/InfoKomisi';
@@ -64,11 +65,11 @@ export const KlaimKomisiCreatePage = defineScreen(
       });
     }, [setRekeningSaya, mounted]);
 
-    const openRekening = useGuardedAction(async () => {
+    const openRekening = async () => {
       if (rekenings === undefined) return setRekeningSaya();
       const saved = await Nav.push<boolean>('RekeningMasterUpsertPage', { rekening: rekenings[0] });
       if (saved === true) await setRekeningSaya();
-    });
+    };
 
     const submit = useGuardedAction(async () => {
       Keyboard.dismiss();
@@ -92,7 +93,7 @@ export const KlaimKomisiCreatePage = defineScreen(
       <View style={styles.page}>
         {Fun.defaultAppBar('Ajukan Klaim Komisi')}
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Card title="Saldo Komisi Saya" onPress={() => void Nav.push('KomisiListPage', {})}>
+          <Card title="Saldo Komisi Saya" onPress={() => Nav.push('KomisiListPage', {})}>
             <Text style={styles.saldo} testID="saldo-komisi">
               {getSaldoKomisi(infoKomisi)}
             </Text>
@@ -132,17 +133,17 @@ function Card({
   children,
 }: {
   title: string;
-  onPress: () => void;
+  onPress: () => Promise<unknown>;
   children: ReactNode;
 }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress}>
+    <OpenPressable accessibilityRole="button" style={styles.card} onPress={onPress}>
       <View style={styles.cardText}>
         <Text style={styles.cardTitle}>{title}</Text>
         {children}
       </View>
       <Ionicons name="chevron-forward" size={20} color={MaterialColors.grey600} />
-    </Pressable>
+    </OpenPressable>
   );
 }
 

@@ -32,7 +32,7 @@ export const KlaimKomisiMainPage = defineScreen(
       if ((await Nav.push<boolean>('KlaimKomisiCreatePage')) === true) getData();
     });
     const openDetail = useCallback(
-      (klaim: KlaimKomisi) => void Nav.push('KlaimKomisiDetailPage', { klaimKomisi: klaim }),
+      (klaim: KlaimKomisi) => Nav.push('KlaimKomisiDetailPage', { klaimKomisi: klaim }),
       [],
     );
     return (

@@ -41,9 +41,7 @@ export const VerifikasiKlaimKomisiMainPage = defineScreen(
           state={state}
           fromListDynamic={KlaimKomisi.fromListDynamic}
           onRetry={getData}
-          renderItem={(klaim) => (
-            <ItemKlaimKomisi klaim={klaim} onPress={(k) => void openDetail(k)} />
-          )}
+          renderItem={(klaim) => <ItemKlaimKomisi klaim={klaim} onPress={openDetail} />}
         />
       </View>
     );

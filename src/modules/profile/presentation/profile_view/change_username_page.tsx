@@ -42,7 +42,7 @@ export const ChangeUsernamePage = defineScreen(
 
     const pickKode = () => {
       Keyboard.dismiss();
-      void pickKodeNegara(kode).then((picked) => {
+      return pickKodeNegara(kode).then((picked) => {
         if (picked !== undefined && mounted.current) setKode(picked);
       });
     };

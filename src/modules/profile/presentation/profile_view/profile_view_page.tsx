@@ -204,7 +204,7 @@ export const ProfileViewPage = defineScreen('ProfileViewPage', function ProfileV
 
   const openChange = (props: ChangeUsernameProps) => {
     Keyboard.dismiss();
-    void Nav.push('ChangeUsernamePage', props);
+    return Nav.push('ChangeUsernamePage', props);
   };
   const openPhoneChange = () => openChange({ type: 'phone', username: phone, kodeNegara });
 

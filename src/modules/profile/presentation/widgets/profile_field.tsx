@@ -1,18 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import {
-  type KeyboardTypeOptions,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppTheme } from '@/common/constant/AppTheme';
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Var } from '@/common/constant/Var';
+import { OpenPressable } from '@/common/widgets/open_pressable';
 
 type Props = {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -21,8 +15,8 @@ type Props = {
   hint?: string;
   /** Makes the field typable. */
   onChangeText?: (text: string) => void;
-  /** Makes the field read-only: a tap runs this instead. */
-  onTap?: () => void;
+  /** Makes the field read-only: a tap opens this instead, once for a double tap. */
+  onTap?: () => Promise<unknown>;
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
   /** A button at the right end (the eye of password fields). */
@@ -69,14 +63,14 @@ export function ProfileField({
     </>
   );
   return onTap ? (
-    <Pressable
+    <OpenPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
       style={styles.row}
     >
       {content}
-    </Pressable>
+    </OpenPressable>
   ) : (
     <View style={styles.row}>{content}</View>
   );

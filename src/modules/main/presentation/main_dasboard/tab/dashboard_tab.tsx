@@ -33,14 +33,14 @@ export function DashboardTab({ width }: { width: number }) {
         picture="assets/images/zadi_zavi.png"
         label="Zadi Zavi"
         heightShare={PARTNERSHIP_SHARE}
-        onPress={() => void Nav.push('ZadiZaviComingSoonPage')}
+        onPress={() => Nav.push('ZadiZaviComingSoonPage')}
       />
       <Heading>Mitra Travel</Heading>
       <BannerCard
         picture="assets/images/mitra_travel_home.png"
         label="Mitra Travel"
         heightShare={BANNER_SHARE}
-        onPress={() => void Nav.push('MitraTravelPage')}
+        onPress={() => Nav.push('MitraTravelPage')}
       />
       <Heading>Kenapa MyNuvra?</Heading>
       <KenapaMyNuvraMenu width={inner} />

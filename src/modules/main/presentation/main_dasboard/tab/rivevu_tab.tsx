@@ -16,7 +16,7 @@ export function RivevuTab({ width }: { width: number }) {
         picture="assets/images/dadada/pg_dadada.png"
         label="D-Adada"
         heightShare={BANNER_SHARE}
-        onPress={() => void Nav.push('DAdadaComingSoonPage')}
+        onPress={() => Nav.push('DAdadaComingSoonPage')}
       />
       <Separator />
       <DadadaMainMenuList width={width - 2 * TAB_INSET} />

@@ -6,7 +6,8 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 import { DefaultInkWell } from '@/common/widgets/default_inkwell';
 
 type Props = {
-  onTap: () => void;
+  /** What the row opens: a second tap before it has closed again opens nothing more. */
+  onTap: () => Promise<unknown>;
   title: string;
   /** A second line under the title; none leaves the row one line high. */
   subtitle?: string;

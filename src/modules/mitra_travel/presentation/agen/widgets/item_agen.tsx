@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
+import { OpenPressable } from '@/common/widgets/open_pressable';
 import type { User } from '@/modules/auth/model/entity/User';
 
 /** The dark red of the waiting note. */
@@ -14,12 +15,12 @@ export function saldoText(agent: User): string {
   return Fun.intToCurrencyRupiah(agent.info_komisi ? agent.info_komisi.saldo : 0);
 }
 
-type Props = { agent: User; onTap: (agent: User) => void };
+type Props = { agent: User; onTap: (agent: User) => Promise<unknown> };
 
 /** One agent (or the owner) of the partner: name, phone, waiting note, commission and customers. */
 export const ItemAgen = memo(function ItemAgen({ agent, onTap }: Props) {
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onTap(agent)}>
+    <OpenPressable accessibilityRole="button" style={styles.card} onPress={() => onTap(agent)}>
       <View style={styles.left}>
         <Text style={styles.name}>{Fun.replaceEmpty(agent.nameWithRole())}</Text>
         <Text style={styles.phone}>{Fun.replaceEmpty(agent.phone)}</Text>
@@ -32,7 +33,7 @@ export const ItemAgen = memo(function ItemAgen({ agent, onTap }: Props) {
         <Text style={styles.saldo}>{saldoText(agent)}</Text>
         <Text style={styles.jamaah}>({Fun.toCurrency(agent.getTotalJamaah())} jamaah)</Text>
       </View>
-    </Pressable>
+    </OpenPressable>
   );
 });
 

@@ -21,7 +21,8 @@ type Props = {
   review: Review;
   /** The signed-in viewer's id, absent for a guest. */
   viewerId: number | undefined;
-  onTap?: () => void;
+  /** Opens the review's page: its text and its comment counter open it once between them. */
+  onTap?: () => Promise<unknown>;
   /** Runs after the viewer's own review was deleted. */
   afterDelete?: () => void;
 };
@@ -89,6 +90,8 @@ export const ReviewItemFul = memo(function ReviewItemFul({
     if (next && mounted.current) setAnswered({ for: review, review: next });
   });
 
+  const open = useGuardedAction(async () => onTap?.());
+
   const askDelete = useGuardedAction(async () => {
     if ((await openMenu()) !== 'delete') return;
     if ((await deleteReview()) && mounted.current) afterDelete?.();
@@ -102,7 +105,7 @@ export const ReviewItemFul = memo(function ReviewItemFul({
         {MyWidgets.loadImageClickable(shown.user.file?.full_path_thumbnail ?? '', 44)}
       </View>
       <View style={styles.column}>
-        <Pressable disabled={!onTap} onPress={onTap}>
+        <Pressable disabled={!onTap} onPress={open}>
           <Text style={styles.name}>{shown.user.name ?? ''}</Text>
           <View style={styles.starsLine}>
             <StarsDisplay rating={shown.rate ?? 0} starSize={14} color={MyColors.colorPrimary} />
@@ -129,7 +132,7 @@ export const ReviewItemFul = memo(function ReviewItemFul({
             accessibilityRole="button"
             accessibilityLabel="Komentar"
             disabled={!onTap}
-            onPress={onTap}
+            onPress={open}
             style={styles.counter}
           >
             <Ionicons name="chatbubble" size={16} color={MaterialColors.grey700} />
