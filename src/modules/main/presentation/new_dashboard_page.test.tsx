@@ -91,7 +91,7 @@ describe('the balance card', () => {
   });
 
   it('stays silent when the balance request fails, and a guest tops up after signing in', async () => {
-    await showHome(null, 401);
+    await showHome({ saldo: 5000, info_cash: { saldo: 5000 } }, 401);
     await screen.findByText('Halo #NuvraFriends!');
     await waitFor(() => expect(sent.some((s) => s.url === Urls.profile_saldo)).toBe(true));
     expect(screen.getByText('Rp0,00')).toBeTruthy();

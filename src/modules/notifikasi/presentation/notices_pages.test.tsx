@@ -1,14 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { UNREADABLE_REPLY } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
-import { open, showAccountApp } from '@/modules/profile/testing/account_app';
+import { Nav } from '@/common/functions/Nav';
+import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 import { doubleTap } from '@/testing/taps';
 
 import { deleteNotifikasi } from './item_notifikasi';
+import { NotifIcon } from './notif_icon';
 
 let sent: Sent[];
 let toast: jest.SpyInstance;
@@ -16,7 +19,7 @@ beforeEach(() => {
   toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  toast.mockRestore();
+  jest.restoreAllMocks();
   dismissAllDialogs();
 });
 
@@ -38,6 +41,17 @@ describe('NotifikasiListPage', () => {
     expect(await screen.findByText('Coba Lagi')).toBeTruthy();
     backend({ [Urls.notifikasi_all]: () => envelope(200, []) });
     fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(await screen.findByTestId('empty-page')).toBeTruthy();
+    expect(screen.queryByText('Hapus Semua')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', null],
+  ])('shows the empty view and no "Hapus Semua" for %s', async (_, data) => {
+    backend({ [Urls.notifikasi_all]: () => envelope(200, data) });
+    await showAccountApp();
+    await open('NotifikasiListPage');
     expect(await screen.findByTestId('empty-page')).toBeTruthy();
     expect(screen.queryByText('Hapus Semua')).toBeNull();
   });
@@ -90,6 +104,23 @@ describe('NotifikasiListPage', () => {
   });
 });
 
+describe('NotifIcon', () => {
+  it('opens the list once for a double tap, is empty once back, and a new bell asks again', async () => {
+    backend({ [Urls.notifikasi_total]: () => envelope(200, 3) });
+    let back!: (value: undefined) => void;
+    const push = jest
+      .spyOn(Nav, 'push')
+      .mockReturnValue(new Promise<undefined>((resolve) => (back = resolve)));
+    await render(<NotifIcon style="dark" />);
+    await doubleTap(await screen.findByTestId('notif-icon-active'));
+    expect(push.mock.calls).toEqual([['NotifikasiListPage']]);
+    await act(async () => back(undefined));
+    expect(screen.getByTestId('notif-icon-empty')).toBeTruthy();
+    await render(<NotifIcon style="dark" />);
+    expect(await screen.findByTestId('notif-icon-active')).toBeTruthy();
+  });
+});
+
 describe('deleteNotifikasi', () => {
   it.each([
     ['a deletion', envelope(200), true, 'Berhasil dihapus', undefined],
@@ -131,12 +162,23 @@ describe('TopupPilihNasabahPage', () => {
     expect(await screen.findByText('Tidak Ada Data Jamaah!')).toBeTruthy();
     expect(screen.queryByText('Pilih Jamaah: ')).toBeNull();
   });
+
+  it('shows "-" for the service kind of a saver without one', async () => {
+    backend({
+      [Urls.nasabah_all]: () => envelope(200, [{ id: 1, nama: 'Ani', nomor_ktp: '321' }]),
+    });
+    await showAccountApp();
+    await open('TopupPilihNasabahPage');
+    await screen.findByText('Ani');
+    expect(screen.getByText('321')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+  });
 });
 
 describe('PromoKlaimPage', () => {
   // Each claim is a double tap, which sends once.
   const claim = async (code: string) => {
-    fireEvent.changeText(await screen.findByPlaceholderText('Kode Promo'), code);
+    await fireEvent.changeText(await screen.findByPlaceholderText('Kode Promo'), code);
     await doubleTap(screen.getByText('Klaim Sekarang'));
   };
 
@@ -158,5 +200,21 @@ describe('PromoKlaimPage', () => {
     expect(screen.getByText('Klaim Promo Berhasil')).toBeTruthy();
     expect(screen.queryByDisplayValue('NUVRA50')).toBeNull();
     expect(sent.map((s) => s.body)).toEqual([{ code: ' LAMA ' }, { code: 'NUVRA50' }]);
+  });
+
+  it.each([
+    ['"OK"', () => fireEvent.press(screen.getByText('OK')), false],
+    ['a tap beside the dialog', tapBackdropAfterGuard, true],
+  ])('closes the page after %s only when it is "OK"', async (_how, close, stays) => {
+    backend({ [Urls.promo_claim]: () => envelope(200, { id: 1, code: '' }) });
+    await showAccountApp();
+    await open('PromoKlaimPage');
+    await claim('');
+    await screen.findByText('Selamat, - berhasil ditambahkan ke Nuvra Point Anda.');
+    expect(screen.queryByText('Kembali')).toBeNull();
+    await close();
+    await waitFor(() => expect(screen.queryByText('Klaim Promo Berhasil')).toBeNull());
+    await waitFor(() => expect(routeNames().at(-1) === 'PromoKlaimPage').toBe(stays));
+    expect(sent.map((s) => s.body)).toEqual([{ code: '' }]);
   });
 });

@@ -1,0 +1,47 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { Nav } from '@/common/functions/Nav';
+import { UserPref } from '@/common/preference/UserPref';
+import { MenuModel } from '@/modules/main/model/MenuModel';
+import { signedIn } from '@/testing/signedIn';
+import { doubleTap } from '@/testing/taps';
+
+import { ItemMenuAdmin } from './item_menu_admin';
+import { ListMenuAdmin } from './list_menu_admin';
+
+beforeEach(() => UserPref.clear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('ListMenuAdmin', () => {
+  it("puts an agent's completion prompt above the grid and the upgrade prompt below it", async () => {
+    await UserPref.saveUser(signedIn({ id: 1, roles: 'agen-mitra-travel' }));
+    await render(<ListMenuAdmin />);
+    const shown = await screen.findAllByText(/^(Lengkapi Data|Klaim Komisi|UPGRADE AGEN PREMIUM)$/);
+    expect(shown.map((t) => t.props.children)).toEqual([
+      'Lengkapi Data',
+      'Klaim Komisi',
+      'UPGRADE AGEN PREMIUM',
+    ]);
+  });
+
+  it('opens the page of a cell once for a double tap', async () => {
+    const pushed = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
+    await UserPref.saveUser(signedIn({ id: 1, roles: 'admin-all' }));
+    await render(<ListMenuAdmin />);
+    await doubleTap(await screen.findByLabelText('Laporan'));
+    await waitFor(() => expect(pushed).toHaveBeenCalledWith('LaporanMainPage'));
+    expect(pushed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ItemMenuAdmin', () => {
+  it.each([
+    [undefined, '-'],
+    ['', '-'],
+    ['null', '-'],
+    ['Laporan', 'Laporan'],
+  ])('titles an entry named %p %p', async (title, shown) => {
+    await render(<ItemMenuAdmin menu={new MenuModel({ title, assetPath: '' })} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
