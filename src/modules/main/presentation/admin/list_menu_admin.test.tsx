@@ -2,7 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
+import { Berkas } from '@/entity/file/Berkas';
 import { MenuModel } from '@/modules/main/model/MenuModel';
+import { PLACES } from '@/modules/reusable/widget/form/testing/places';
 import { signedIn } from '@/testing/signedIn';
 import { doubleTap } from '@/testing/taps';
 
@@ -13,16 +15,27 @@ beforeEach(() => UserPref.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('ListMenuAdmin', () => {
-  it("puts an agent's completion prompt above the grid and the upgrade prompt below it", async () => {
-    await UserPref.saveUser(signedIn({ id: 1, roles: 'agen-mitra-travel' }));
-    await render(<ListMenuAdmin />);
-    const shown = await screen.findAllByText(/^(Lengkapi Data|Klaim Komisi|UPGRADE AGEN PREMIUM)$/);
-    expect(shown.map((t) => t.props.children)).toEqual([
-      'Lengkapi Data',
-      'Klaim Komisi',
-      'UPGRADE AGEN PREMIUM',
-    ]);
-  });
+  const COMPLETE = {
+    ...PLACES,
+    alamat: 'Jl. Melati',
+    tanggal_lahir: '1990-05-15',
+    foto_ktp: new Berkas({ id: 1 }),
+    foto_ktp_selfie: new Berkas({ id: 2 }),
+  };
+  it.each([
+    ['an incomplete profile', {}, ['Lengkapi Data', 'Klaim Komisi', 'UPGRADE AGEN PREMIUM']],
+    ['a complete profile', COMPLETE, ['Klaim Komisi', 'UPGRADE AGEN PREMIUM']],
+  ])(
+    "puts an agent's completion prompt above the grid and the upgrade prompt below it, for %s",
+    async (_what, profile, shown) => {
+      await UserPref.saveUser(signedIn({ id: 1, roles: 'agen-mitra-travel', ...profile }));
+      await render(<ListMenuAdmin />);
+      const texts = await screen.findAllByText(
+        /^(Lengkapi Data|Klaim Komisi|UPGRADE AGEN PREMIUM)$/,
+      );
+      expect(texts.map((t) => t.props.children)).toEqual(shown);
+    },
+  );
 
   it('opens the page of a cell once for a double tap', async () => {
     const pushed = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
