@@ -14,6 +14,7 @@ import { setDocStore } from '@/platform/docStore';
 import { createMemoryDocStore } from '@/platform/memoryDocStore';
 import { preferences } from '@/platform/preferences';
 import { tracking } from '@/platform/tracking';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { signedIn } from '@/testing/signedIn';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 import { doubleTap } from '@/testing/taps';
@@ -128,7 +129,7 @@ describe('the home page', () => {
     expect(height()).toBe(tabAreaHeight(750, 0));
   });
 
-  it('shows the update prompt below the minimum build, and "OK" opens the store', async () => {
+  it('shows the update prompt below the minimum build, which only "OK" closes, opening the store', async () => {
     const docs = createMemoryDocStore();
     setDocStore(docs);
     await docs.set('app_version', 'v', {
@@ -142,6 +143,9 @@ describe('the home page', () => {
     await screen.findByText('Perbarui aplikasi MyNuvra');
     expect(screen.getByText('Versi Baru')).toBeTruthy();
     expect(screen.queryByText('Kembali')).toBeNull();
+    await tapBackdropAfterGuard();
+    expect(screen.getByText('Perbarui aplikasi MyNuvra')).toBeTruthy();
+    expect(opened).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith(expect.stringContaining('itms-apps')));
   });
