@@ -175,7 +175,9 @@ describe('the home page over time', () => {
     ['already answered by the system', 'denied', false, false],
   ] as const)('prompts for tracking when %s: %p', async (_what, status, answered, prompts) => {
     jest.spyOn(tracking, 'status').mockResolvedValue(status);
+    // Clearing the user keeps the consent answer, so each case sets its own.
     if (answered) await preferences.setItem('tracking', 'ada');
+    else await preferences.removeItem('tracking');
     jest.useFakeTimers();
     await showHome();
     await act(async () => jest.advanceTimersByTime(TRACKING_PROMPT_MS - 1));

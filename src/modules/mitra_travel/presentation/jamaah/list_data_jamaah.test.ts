@@ -79,6 +79,18 @@ describe('the customer tables', () => {
     expect(await screen.findByTestId('empty-page')).toBeTruthy();
   });
 
+  it.each([
+    ['ListDataUmroh', ['A', 'b', 'c']],
+    ['ListDataHaji', ['b', 'A', 'c']],
+  ] as const)('%s lists the customers of the reply b, A, c as %p', async (route, names) => {
+    const plans = ['b', 'A', 'c'].map((nama, i) => ({ id: i + 1, nasabah: { id: i + 1, nama } }));
+    stubBackend(() => envelope(200, plans));
+    await showAccountApp();
+    await open(route);
+    await screen.findByText('A');
+    expect(screen.getAllByText(/^[Abc]$/).map((t) => t.props.children)).toEqual(names);
+  });
+
   it('loads the table again once the plan page has closed', async () => {
     const sent = stubBackend(() => envelope(200, [{ id: 1, nasabah: { id: 1, nama: 'Ahmad' } }]));
     await showAccountApp();
