@@ -71,23 +71,35 @@ describe('NotifikasiListPage', () => {
     expect(screen.getByText('Hapus Semua')).toBeTruthy();
   });
 
-  it('asks once for a double tap on "Hapus Semua", then deletes all and loads again', async () => {
-    let rows = [{ id: 1, title: 'Baru', created_at: '2026-03-01 09:00:00' }];
-    backend({
-      [Urls.notifikasi_all]: () => envelope(200, rows),
-      [Urls.notifikasi_delete_all]: () => {
-        rows = [];
-        return envelope(200);
-      },
-    });
-    await showAccountApp();
-    await open('NotifikasiListPage');
-    await doubleTap(await screen.findByText('Hapus Semua'));
-    expect(await screen.findAllByText('HAPUS')).toHaveLength(1);
-    await fireEvent.press(screen.getByText('HAPUS'));
-    expect(await screen.findByTestId('empty-page')).toBeTruthy();
-    expect(bodiesTo(sent, Urls.notifikasi_delete_all)).toEqual([{ a: 'a' }]);
-  });
+  it.each([
+    ['', undefined],
+    [' after "KEMBALI"', () => fireEvent.press(screen.getByText('KEMBALI'))],
+    [' after a tap beside the question', tapBackdropAfterGuard],
+  ])(
+    'asks once for a double tap on "Hapus Semua"%s, then deletes all and loads again',
+    async (_how, dismiss) => {
+      let rows = [{ id: 1, title: 'Baru', created_at: '2026-03-01 09:00:00' }];
+      backend({
+        [Urls.notifikasi_all]: () => envelope(200, rows),
+        [Urls.notifikasi_delete_all]: () => {
+          rows = [];
+          return envelope(200);
+        },
+      });
+      await showAccountApp();
+      await open('NotifikasiListPage');
+      if (dismiss) {
+        await fireEvent.press(await screen.findByText('Hapus Semua'));
+        await dismiss();
+        await waitFor(() => expect(screen.queryByText('HAPUS')).toBeNull());
+      }
+      await doubleTap(await screen.findByText('Hapus Semua'));
+      expect(await screen.findAllByText('HAPUS')).toHaveLength(1);
+      await fireEvent.press(screen.getByText('HAPUS'));
+      expect(await screen.findByTestId('empty-page')).toBeTruthy();
+      expect(bodiesTo(sent, Urls.notifikasi_delete_all)).toEqual([{ a: 'a' }]);
+    },
+  );
 
   it('shows "-" for an age it cannot read', async () => {
     backend({

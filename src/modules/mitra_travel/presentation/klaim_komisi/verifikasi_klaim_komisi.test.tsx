@@ -142,6 +142,22 @@ describe('VerifikasiKlaimKomisiDetailPage', () => {
     },
   );
 
+  it('sends no decision when either question is dismissed', async () => {
+    alert.mockResolvedValue(undefined);
+    const { result } = await showDetail();
+    await choosePhoto();
+    await fireEvent.press(screen.getByText('TOLAK'));
+    await fireEvent.press(screen.getByText('SETUJUI'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    alert.mockResolvedValue('Lunas');
+    await fireEvent.press(screen.getByText('SETUJUI'));
+    await expect(result).resolves.toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+    expect(bodiesTo(sent, Urls.mitra_admin_verify_klaim_komisi)).toEqual([
+      expect.objectContaining({ result: 'accepted', keterangan: 'Lunas' }),
+    ]);
+  });
+
   it('refuses an approval for a recipient without an account; a rejection still goes', async () => {
     replies[Urls.master_rekening_all] = envelope(200, []);
     await showDetail();
