@@ -13,7 +13,7 @@ import * as appExit from '@/platform/appExit';
 import type { DashboardProps } from '@/routes';
 import { signedIn } from '@/testing/signedIn';
 import { tapBackdropAfterGuard } from '@/testing/dialogs';
-import { envelope, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, stubBackend } from '@/testing/stubBackend';
 import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 // The shell is the first route here: its module registers it.
@@ -21,7 +21,7 @@ import './dashboard';
 
 async function openShell(props?: DashboardProps) {
   // The history tab asks for the plans; none are needed here.
-  stubBackend(() => envelope(200, []));
+  const sent = stubBackend(() => envelope(200, []));
   await render(
     <AppBlocProvider registry={new AppBlocRegistry(APP_BLOCS)}>
       <AppNavigator boundary={ScreenBoundary} initialRouteName="Dashboard" />
@@ -29,6 +29,7 @@ async function openShell(props?: DashboardProps) {
     </AppBlocProvider>,
   );
   if (props) await act(async () => Nav.resetTo('Dashboard', props));
+  return sent;
 }
 
 const bar = () => within(screen.getByTestId('dashboard-bar'));
@@ -115,6 +116,17 @@ describe('Dashboard', () => {
       expect(isSelected('Beranda')).toBe(true);
     },
   );
+
+  it('builds the home tab anew when it is selected again, with "Saving & Planing" and a new balance', async () => {
+    const sent = await openShell();
+    await fireEvent.press(await screen.findByRole('tab', { name: 'D-Adada' }));
+    await fireEvent.press(bar().getByLabelText('Inspirasi'));
+    await waitFor(() => expect(isSelected('Inspirasi')).toBe(true));
+    await fireEvent.press(bar().getByLabelText('Beranda'));
+    const savingTab = await screen.findByRole('tab', { name: 'Saving & Planing' });
+    expect(savingTab.props.accessibilityState).toEqual({ selected: true });
+    await waitFor(() => expect(bodiesTo(sent, Urls.profile_saldo)).toHaveLength(2));
+  });
 
   it('switches at once to "Inspirasi" for a signed-out user', async () => {
     await openShell();
