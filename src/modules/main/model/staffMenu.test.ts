@@ -41,6 +41,7 @@ describe('the staff menu by roles', () => {
   it.each([
     ['admin-all alone', '["admin-all"]', ADMIN_ALL],
     ['admin-all beside admin-cs', '["admin-cs","admin-all"]', ADMIN_ALL],
+    ['admin-all beside the partner owner', '["admin-all","mitra-travel"]', ADMIN_ALL],
     [
       'payments and customer service',
       'admin-pembayaran,admin-cs',
@@ -49,6 +50,7 @@ describe('the staff menu by roles', () => {
     ['content', '["admin-konten"]', ['Kirim Notifikasi']],
     ['the partner owner', '["mitra-travel"]', OWNER],
     ['the agent', '["agen-mitra-travel"]', AGENT],
+    ['an agent who also holds the owner role', '["mitra-travel","agen-mitra-travel"]', AGENT],
     ['admin or mitra alone', 'admin,mitra', []],
     [
       'roles whose names only contain others',

@@ -9,9 +9,11 @@ import { AppNavigator } from '@/common/functions/AppNavigator';
 import { Nav } from '@/common/functions/Nav';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
+import * as appExit from '@/platform/appExit';
 import type { DashboardProps } from '@/routes';
 import { signedIn } from '@/testing/signedIn';
-import { envelope, stubBackend } from '@/testing/stubBackend';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
+import { bodiesTo, envelope, stubBackend } from '@/testing/stubBackend';
 import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 // The shell is the first route here: its module registers it.
@@ -19,7 +21,7 @@ import './dashboard';
 
 async function openShell(props?: DashboardProps) {
   // The history tab asks for the plans; none are needed here.
-  stubBackend(() => envelope(200, []));
+  const sent = stubBackend(() => envelope(200, []));
   await render(
     <AppBlocProvider registry={new AppBlocRegistry(APP_BLOCS)}>
       <AppNavigator boundary={ScreenBoundary} initialRouteName="Dashboard" />
@@ -27,6 +29,7 @@ async function openShell(props?: DashboardProps) {
     </AppBlocProvider>,
   );
   if (props) await act(async () => Nav.resetTo('Dashboard', props));
+  return sent;
 }
 
 const bar = () => within(screen.getByTestId('dashboard-bar'));
@@ -93,16 +96,36 @@ describe('Dashboard', () => {
     expect(isSelected('Inspirasi')).toBe(true);
   });
 
-  it('asks a signed-out user to sign in for "Akun" and keeps the selection', async () => {
-    const pushed = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
-    await openShell();
-    await fireEvent.press(bar().getByLabelText('Akun'));
-    await waitFor(() =>
-      expect(pushed).toHaveBeenCalledWith('presignin', {
-        backToCaller: false,
-      }),
-    );
-    expect(isSelected('Beranda')).toBe(true);
+  it.each([
+    ['a tap on "Riwayat"', undefined, 'Riwayat'],
+    ['a tap on "Dompet"', undefined, 'Dompet'],
+    ['a tap on "Akun"', undefined, 'Akun'],
+    ['opening on "riwayat"', { tabName: 'riwayat' }, undefined],
+    ['opening on "dompet"', { tabName: 'dompet' }, undefined],
+  ])(
+    'asks a signed-out user to sign in after %s and keeps the selection',
+    async (_how, props, tab) => {
+      const pushed = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
+      await openShell(props);
+      if (tab) await fireEvent.press(bar().getByLabelText(tab));
+      await waitFor(() =>
+        expect(pushed).toHaveBeenCalledWith('presignin', {
+          backToCaller: false,
+        }),
+      );
+      expect(isSelected('Beranda')).toBe(true);
+    },
+  );
+
+  it('builds the home tab anew when it is selected again, with "Saving & Planing" and a new balance', async () => {
+    const sent = await openShell();
+    await fireEvent.press(await screen.findByRole('tab', { name: 'D-Adada' }));
+    await fireEvent.press(bar().getByLabelText('Inspirasi'));
+    await waitFor(() => expect(isSelected('Inspirasi')).toBe(true));
+    await fireEvent.press(bar().getByLabelText('Beranda'));
+    const savingTab = await screen.findByRole('tab', { name: 'Saving & Planing' });
+    expect(savingTab.props.accessibilityState).toEqual({ selected: true });
+    await waitFor(() => expect(bodiesTo(sent, Urls.profile_saldo)).toHaveLength(2));
   });
 
   it('switches at once to "Inspirasi" for a signed-out user', async () => {
@@ -148,17 +171,18 @@ describe('Dashboard', () => {
 
   describe('the back key', () => {
     it.each([
-      ['a customer', undefined, CUSTOMER],
-      ['staff', 'admin', STAFF],
+      ['a customer', 'Inspirasi', undefined, CUSTOMER],
+      ['staff', 'Inspirasi', 'admin', STAFF],
+      ['staff', 'Beranda', 'admin', STAFF],
     ])(
-      'goes to the first tab of %s, then asks before closing; "Iya" leaves iOS as it is',
-      async (_who, roles, layout) => {
+      'goes to the first tab of %s from %s, then asks before closing; "Iya" leaves iOS as it is',
+      async (_who, tab, roles, layout) => {
         const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
         if (roles) await UserPref.saveUser(signedIn({ id: 1, roles }));
         await openShell();
         await waitFor(() => expect(labels()).toEqual(layout));
-        await fireEvent.press(bar().getByLabelText('Inspirasi'));
-        await waitFor(() => expect(isSelected('Inspirasi')).toBe(true));
+        await fireEvent.press(bar().getByLabelText(tab));
+        await waitFor(() => expect(isSelected(tab)).toBe(true));
         await act(async () => expect(pressBack()).toBe(true));
         await waitFor(() => expect(isSelected(layout[0])).toBe(true));
 
@@ -172,6 +196,22 @@ describe('Dashboard', () => {
         expect(screen.getByTestId('dashboard-bar')).toBeTruthy();
       },
     );
+
+    it.each([
+      ['"Iya"', () => fireEvent.press(screen.getByText('Iya')), 1],
+      ['"Kembali"', () => fireEvent.press(screen.getByText('Kembali')), 0],
+      ['a tap beside the question', tapBackdropAfterGuard, 0],
+    ])('asks the system to close the app only for "Iya": %s', async (_answer, answer, closes) => {
+      const close = jest.spyOn(appExit, 'closeApp').mockImplementation(() => undefined);
+      await openShell();
+      await act(async () => expect(pressBack()).toBe(true));
+      await screen.findByText('Apakah kamu ingin menutup aplikasi MyNuvra?');
+      await answer();
+      await waitFor(() =>
+        expect(screen.queryByText('Apakah kamu ingin menutup aplikasi MyNuvra?')).toBeNull(),
+      );
+      expect(close).toHaveBeenCalledTimes(closes);
+    });
 
     it('is left to a page pushed above the shell, and guarded again once it is closed', async () => {
       await openShell();

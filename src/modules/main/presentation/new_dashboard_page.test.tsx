@@ -92,7 +92,7 @@ describe('the balance card', () => {
   });
 
   it('stays silent when the balance request fails, and a guest tops up after signing in', async () => {
-    await showHome(null, 401);
+    await showHome({ saldo: 5000, info_cash: { saldo: 5000 } }, 401);
     await screen.findByText('Halo #NuvraFriends!');
     await waitFor(() => expect(sent.some((s) => s.url === Urls.profile_saldo)).toBe(true));
     expect(screen.getByText('Rp0,00')).toBeTruthy();
@@ -129,7 +129,7 @@ describe('the home page', () => {
     expect(height()).toBe(tabAreaHeight(750, 0));
   });
 
-  it('shows the update prompt below the minimum build, and "OK" opens the store', async () => {
+  it('shows the update prompt below the minimum build, which only "OK" closes, opening the store', async () => {
     const docs = createMemoryDocStore();
     setDocStore(docs);
     await docs.set('app_version', 'v', {
@@ -174,7 +174,9 @@ describe('the home page over time', () => {
     ['already answered by the system', 'denied', false, false],
   ] as const)('prompts for tracking when %s: %p', async (_what, status, answered, prompts) => {
     jest.spyOn(tracking, 'status').mockResolvedValue(status);
+    // Clearing the user keeps the consent answer, so each case sets its own.
     if (answered) await preferences.setItem('tracking', 'ada');
+    else await preferences.removeItem('tracking');
     jest.useFakeTimers();
     await showHome();
     await act(async () => jest.advanceTimersByTime(TRACKING_PROMPT_MS - 1));

@@ -1,14 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { UNREADABLE_REPLY } from '@/common/api/replyData';
 import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
-import { open, showAccountApp } from '@/modules/profile/testing/account_app';
+import { Nav } from '@/common/functions/Nav';
+import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 import { doubleTap } from '@/testing/taps';
 
 import { deleteNotifikasi } from './item_notifikasi';
+import { NotifIcon } from './notif_icon';
 
 let sent: Sent[];
 let toast: jest.SpyInstance;
@@ -16,7 +19,7 @@ beforeEach(() => {
   toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  toast.mockRestore();
+  jest.restoreAllMocks();
   dismissAllDialogs();
 });
 
@@ -42,6 +45,17 @@ describe('NotifikasiListPage', () => {
     expect(screen.queryByText('Hapus Semua')).toBeNull();
   });
 
+  it.each([
+    ['an empty list', []],
+    ['no list', null],
+  ])('shows the empty view and no "Hapus Semua" for %s', async (_, data) => {
+    backend({ [Urls.notifikasi_all]: () => envelope(200, data) });
+    await showAccountApp();
+    await open('NotifikasiListPage');
+    expect(await screen.findByTestId('empty-page')).toBeTruthy();
+    expect(screen.queryByText('Hapus Semua')).toBeNull();
+  });
+
   it('shows the unread dot only for rows without read_at', async () => {
     backend({
       [Urls.notifikasi_all]: () =>
@@ -57,23 +71,35 @@ describe('NotifikasiListPage', () => {
     expect(screen.getByText('Hapus Semua')).toBeTruthy();
   });
 
-  it('asks once for a double tap on "Hapus Semua", then deletes all and loads again', async () => {
-    let rows = [{ id: 1, title: 'Baru', created_at: '2026-03-01 09:00:00' }];
-    backend({
-      [Urls.notifikasi_all]: () => envelope(200, rows),
-      [Urls.notifikasi_delete_all]: () => {
-        rows = [];
-        return envelope(200);
-      },
-    });
-    await showAccountApp();
-    await open('NotifikasiListPage');
-    await doubleTap(await screen.findByText('Hapus Semua'));
-    expect(await screen.findAllByText('HAPUS')).toHaveLength(1);
-    await fireEvent.press(screen.getByText('HAPUS'));
-    expect(await screen.findByTestId('empty-page')).toBeTruthy();
-    expect(bodiesTo(sent, Urls.notifikasi_delete_all)).toEqual([{ a: 'a' }]);
-  });
+  it.each([
+    ['', undefined],
+    [' after "KEMBALI"', () => fireEvent.press(screen.getByText('KEMBALI'))],
+    [' after a tap beside the question', tapBackdropAfterGuard],
+  ])(
+    'asks once for a double tap on "Hapus Semua"%s, then deletes all and loads again',
+    async (_how, dismiss) => {
+      let rows = [{ id: 1, title: 'Baru', created_at: '2026-03-01 09:00:00' }];
+      backend({
+        [Urls.notifikasi_all]: () => envelope(200, rows),
+        [Urls.notifikasi_delete_all]: () => {
+          rows = [];
+          return envelope(200);
+        },
+      });
+      await showAccountApp();
+      await open('NotifikasiListPage');
+      if (dismiss) {
+        await fireEvent.press(await screen.findByText('Hapus Semua'));
+        await dismiss();
+        await waitFor(() => expect(screen.queryByText('HAPUS')).toBeNull());
+      }
+      await doubleTap(await screen.findByText('Hapus Semua'));
+      expect(await screen.findAllByText('HAPUS')).toHaveLength(1);
+      await fireEvent.press(screen.getByText('HAPUS'));
+      expect(await screen.findByTestId('empty-page')).toBeTruthy();
+      expect(bodiesTo(sent, Urls.notifikasi_delete_all)).toEqual([{ a: 'a' }]);
+    },
+  );
 
   it('shows "-" for an age it cannot read', async () => {
     backend({
@@ -87,6 +113,23 @@ describe('NotifikasiListPage', () => {
     await open('NotifikasiListPage');
     await screen.findByText('Kemarin');
     expect(screen.getAllByText('-')).toHaveLength(2);
+  });
+});
+
+describe('NotifIcon', () => {
+  it('opens the list once for a double tap, is empty once back, and a new bell asks again', async () => {
+    backend({ [Urls.notifikasi_total]: () => envelope(200, 3) });
+    let back!: (value: undefined) => void;
+    const push = jest
+      .spyOn(Nav, 'push')
+      .mockReturnValue(new Promise<undefined>((resolve) => (back = resolve)));
+    await render(<NotifIcon style="dark" />);
+    await doubleTap(await screen.findByTestId('notif-icon-active'));
+    expect(push.mock.calls).toEqual([['NotifikasiListPage']]);
+    await act(async () => back(undefined));
+    expect(screen.getByTestId('notif-icon-empty')).toBeTruthy();
+    await render(<NotifIcon style="dark" />);
+    expect(await screen.findByTestId('notif-icon-active')).toBeTruthy();
   });
 });
 
@@ -131,12 +174,23 @@ describe('TopupPilihNasabahPage', () => {
     expect(await screen.findByText('Tidak Ada Data Jamaah!')).toBeTruthy();
     expect(screen.queryByText('Pilih Jamaah: ')).toBeNull();
   });
+
+  it('shows "-" for the service kind of a saver without one', async () => {
+    backend({
+      [Urls.nasabah_all]: () => envelope(200, [{ id: 1, nama: 'Ani', nomor_ktp: '321' }]),
+    });
+    await showAccountApp();
+    await open('TopupPilihNasabahPage');
+    await screen.findByText('Ani');
+    expect(screen.getByText('321')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+  });
 });
 
 describe('PromoKlaimPage', () => {
   // Each claim is a double tap, which sends once.
   const claim = async (code: string) => {
-    fireEvent.changeText(await screen.findByPlaceholderText('Kode Promo'), code);
+    await fireEvent.changeText(await screen.findByPlaceholderText('Kode Promo'), code);
     await doubleTap(screen.getByText('Klaim Sekarang'));
   };
 
@@ -158,5 +212,21 @@ describe('PromoKlaimPage', () => {
     expect(screen.getByText('Klaim Promo Berhasil')).toBeTruthy();
     expect(screen.queryByDisplayValue('NUVRA50')).toBeNull();
     expect(sent.map((s) => s.body)).toEqual([{ code: ' LAMA ' }, { code: 'NUVRA50' }]);
+  });
+
+  it.each([
+    ['"OK"', () => fireEvent.press(screen.getByText('OK')), false],
+    ['a tap beside the dialog', tapBackdropAfterGuard, true],
+  ])('closes the page after %s only when it is "OK"', async (_how, close, stays) => {
+    backend({ [Urls.promo_claim]: () => envelope(200, { id: 1, code: '' }) });
+    await showAccountApp();
+    await open('PromoKlaimPage');
+    await claim('');
+    await screen.findByText('Selamat, - berhasil ditambahkan ke Nuvra Point Anda.');
+    expect(screen.queryByText('Kembali')).toBeNull();
+    await close();
+    await waitFor(() => expect(screen.queryByText('Klaim Promo Berhasil')).toBeNull());
+    await waitFor(() => expect(routeNames().at(-1) === 'PromoKlaimPage').toBe(stays));
+    expect(sent.map((s) => s.body)).toEqual([{ code: '' }]);
   });
 });

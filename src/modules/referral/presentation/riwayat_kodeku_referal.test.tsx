@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
+import { MaterialColors } from '@/common/constant/MaterialColors';
+import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { NasabahReferal } from '@/modules/referral/model/NasabahReferal';
-import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
+import { doubleTap } from '@/testing/taps';
 
 import { totalClaimed } from './riwayat_kodeku_referal';
 import { stepsDone } from './widgets/widget_center_referal';
@@ -91,6 +94,16 @@ describe('RiwayatKodekuReferal', () => {
     expect(screen.getAllByText('Klaim Point')).toHaveLength(2);
   });
 
+  it.each([
+    [3, MyColors.colorPrimary],
+    [2, MaterialColors.grey500],
+    [4, MaterialColors.grey500],
+  ])('colours the claim button of a referral at step %p %p', async (step, color) => {
+    rows = [referral(1, step)];
+    await showHistory();
+    expect(screen.getByText('Klaim Point')).toHaveStyle({ color });
+  });
+
   it('shows an empty list with the total 0 and both texts', async () => {
     rows = [];
     await showHistory();
@@ -100,15 +113,15 @@ describe('RiwayatKodekuReferal', () => {
     expect(screen.queryByText('Klaim Point')).toBeNull();
   });
 
-  it('claims a referral, and after the dialog reloads the list and its total', async () => {
+  it('claims a referral once for a double tap, and after the dialog reloads the list and its total', async () => {
     await showHistory();
     rows = [
       { ...rows[0], claimed_at: '2026-03-10 08:00:00', nominal_claimed: 10000 },
       ...rows.slice(1),
     ];
-    await fireEvent.press(screen.getAllByText('Klaim Point')[0]);
+    await doubleTap(screen.getAllByText('Klaim Point')[0]);
     await waitFor(() => expect(total()).toHaveTextContent('20.000'));
-    expect(sent.find((s) => s.url === Urls.nasabahReferalClaim)?.body).toEqual({ id: 1 });
+    expect(bodiesTo(sent, Urls.nasabahReferalClaim)).toEqual([{ id: 1 }]);
     expect(dialog).toHaveBeenCalledWith('Selamat! 10.000 Nuvra Point.', expect.anything());
     expect(loads()).toBe(2);
     expect(screen.getAllByText('Klaim Point')).toHaveLength(1);

@@ -10,7 +10,7 @@ import { open, routeNames, showAccountApp } from '@/modules/profile/testing/acco
 import { signedIn } from '@/testing/signedIn';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
-import { isValid, updateFotoKtpUser } from './agen_pendaftaran_form_page';
+import { isValid, profileBody, updateFotoKtpUser } from './agen_pendaftaran_form_page';
 
 const FORM = { alamat: 'Jl. 1', nomor_identitas: '3174' };
 const STORED = { foto_ktp: new Berkas({ id: 1 }), foto_ktp_selfie: new Berkas({ id: 2 }) };
@@ -57,6 +57,15 @@ describe("the agent's own data checks", () => {
     ['two new photos', {}, {}, { fotoKtp: 'f:///k', fotoKtpSelfie: 'f:///s' }, undefined],
   ])('checks %s', (_what, form, places, photos, message) => {
     expect(isValid({ ...FORM, ...form }, { ...PLACES, ...places }, photos)).toBe(message);
+  });
+});
+
+describe("the agent's profile update", () => {
+  it.each([
+    [undefined, null],
+    ['1990-05-15', '1990-05-15'],
+  ])('sends the birth date %p as %p', (tanggalLahir, sent) => {
+    expect(profileBody(7, FORM, {}, tanggalLahir).tanggal_lahir).toBe(sent);
   });
 });
 

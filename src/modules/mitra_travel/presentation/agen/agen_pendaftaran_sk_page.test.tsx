@@ -53,4 +53,12 @@ describe('AgenPendaftaranSkPage', () => {
     await fireEvent.press(screen.getByText('DAFTAR'));
     expect(packagesOpened(push)).toHaveLength(1);
   });
+
+  it.each([['null'], ['']])('shows "-" as the title of terms titled %p', async (judul) => {
+    stubBackend(() => envelope(200, { judul, html_konten: '<p>Isi syarat</p>' }));
+    await showAccountApp();
+    await open('AgenPendaftaranSkPage');
+    await screen.findByText('Isi syarat');
+    expect(screen.getByText('-')).toBeTruthy();
+  });
 });

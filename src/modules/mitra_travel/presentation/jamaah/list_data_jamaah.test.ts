@@ -1,6 +1,12 @@
 import '@/records';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Urls } from '@/common/api/Urls';
+import { Nav } from '@/common/functions/Nav';
+import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { TabunganHaji } from '@/modules/tabungan_haji/model/TabunganHaji';
 import { TabunganUmrah } from '@/modules/tabungan_umrah/model/TabunganUmrah';
+import { bodiesTo, envelope, stubBackend } from '@/testing/stubBackend';
 
 import { sortByNama } from './list_data_jamaah';
 import { rowCells } from './widgets/item_jamaah';
@@ -55,5 +61,45 @@ describe('a table row', () => {
       ['-', '0%', ''],
       ['-', '', ''],
     ]);
+  });
+});
+
+describe('the customer tables', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ListDataUmroh', []],
+    ['ListDataUmroh', null],
+    ['ListDataHaji', []],
+    ['ListDataHaji', null],
+  ] as const)('%s shows the empty view for the data %p', async (route, data) => {
+    stubBackend(() => envelope(200, data));
+    await showAccountApp();
+    await open(route);
+    expect(await screen.findByTestId('empty-page')).toBeTruthy();
+  });
+
+  it.each([
+    ['ListDataUmroh', ['A', 'b', 'c']],
+    ['ListDataHaji', ['b', 'A', 'c']],
+  ] as const)('%s lists the customers of the reply b, A, c as %p', async (route, names) => {
+    const plans = ['b', 'A', 'c'].map((nama, i) => ({ id: i + 1, nasabah: { id: i + 1, nama } }));
+    stubBackend(() => envelope(200, plans));
+    await showAccountApp();
+    await open(route);
+    await screen.findByText('A');
+    expect(screen.getAllByText(/^[Abc]$/).map((t) => t.props.children)).toEqual(names);
+  });
+
+  it('loads the table again once the plan page has closed', async () => {
+    const sent = stubBackend(() => envelope(200, [{ id: 1, nasabah: { id: 1, nama: 'Ahmad' } }]));
+    await showAccountApp();
+    await open('ListDataUmroh');
+    let close!: (value: undefined) => void;
+    jest.spyOn(Nav, 'push').mockReturnValue(new Promise<undefined>((resolve) => (close = resolve)));
+    await fireEvent.press(await screen.findByText('Ahmad'));
+    expect(bodiesTo(sent, Urls.list_jamaah_travel)).toHaveLength(1);
+    await act(async () => close(undefined));
+    await waitFor(() => expect(bodiesTo(sent, Urls.list_jamaah_travel)).toHaveLength(2));
   });
 });

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
+import { MaterialColors } from '@/common/constant/MaterialColors';
 import { Fun } from '@/common/functions/Fun';
 import { UserPref } from '@/common/preference/UserPref';
 import { KlaimKomisi } from '@/modules/mitra_travel/model/KlaimKomisi';
 import { Rekening } from '@/modules/mitra_travel/model/Rekening';
 import { open, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
+import { closeTopPage } from '@/testing/closePage';
 import { signedIn } from '@/testing/signedIn';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 import { doubleTap } from '@/testing/taps';
@@ -126,11 +128,27 @@ describe('the claim form', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('reloads the claim list only after a filed claim', async () => {
+  it.each([
+    [undefined, 'Belum diverifikasi', MaterialColors.orange500],
+    ['accepted', 'Disetujui', MaterialColors.blue],
+    ['rejected', 'Ditolak', MaterialColors.red500],
+  ])('lists a claim whose result is %p as %p in its colour', async (result, status, color) => {
+    replies[Urls.mitra_klaim_komisi_gets] = envelope(200, [{ id: 9, nominal: 1000, result }]);
+    await showAccountApp();
+    await open('KlaimKomisiMainPage');
+    expect(await screen.findByText(status)).toHaveStyle({ color });
+  });
+
+  it('reloads the claim list after a filed claim, not after the form is left', async () => {
     await showAccountApp();
     await open('KlaimKomisiMainPage');
     await screen.findByTestId('empty-page');
     expect(bodiesTo(sent, Urls.mitra_klaim_komisi_gets)).toEqual([{ mitra_travel_id: 1 }]);
+    await fireEvent.press(screen.getByLabelText('Ajukan Klaim Komisi'));
+    await screen.findByText('a.n Hasan');
+    await act(async () => closeTopPage());
+    await screen.findByTestId('empty-page');
+    expect(bodiesTo(sent, Urls.mitra_klaim_komisi_gets)).toHaveLength(1);
     await fireEvent.press(screen.getByLabelText('Ajukan Klaim Komisi'));
     await screen.findByText('a.n Hasan');
     await fireEvent.changeText(screen.getByPlaceholderText('Nominal'), '1000');

@@ -110,20 +110,52 @@ describe('VerifikasiKlaimKomisiDetailPage', () => {
     expect(dialog.mock.calls[0][0]).toBe('Proses klaim komisi berhasil diselesaikan');
   });
 
-  it('uploads the proof once when the decision is refused and tried again', async () => {
-    replies[Urls.mitra_admin_verify_klaim_komisi] = envelope(500, null, ['Server sibuk']);
+  it.each([
+    ['the same photo', undefined, [['file:///proof.jpg']], [77, 77]],
+    [
+      'a photo chosen again',
+      'file:///proof2.jpg',
+      [['file:///proof.jpg'], ['file:///proof2.jpg']],
+      [77, 78],
+    ],
+  ])(
+    'approves with %s after a refused decision, uploading only a photo not uploaded yet',
+    async (_what, chosenAgain, uploads, proofs) => {
+      replies[Urls.mitra_admin_verify_klaim_komisi] = envelope(500, null, ['Server sibuk']);
+      const { result } = await showDetail();
+      await choosePhoto();
+      await fireEvent.press(screen.getByText('SETUJUI'));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('Gagal. Server sibuk'));
+      replies[Urls.mitra_admin_verify_klaim_komisi] = envelope(200, null);
+      if (chosenAgain) {
+        setImagePicker(async () => chosenAgain);
+        upload.mockResolvedValue(Berkas.fromMap({ id: 78, full_path: 'http://x/q.png' }));
+        await choosePhoto();
+      }
+      await fireEvent.press(screen.getByText('SETUJUI'));
+      await expect(result).resolves.toBe(true);
+      expect(upload.mock.calls).toEqual(uploads);
+      const sentProofs = bodiesTo(sent, Urls.mitra_admin_verify_klaim_komisi).map(
+        (b) => (b as { bukti_transfer_file_id: unknown }).bukti_transfer_file_id,
+      );
+      expect(sentProofs).toEqual(proofs);
+    },
+  );
+
+  it('sends no decision when either question is dismissed', async () => {
+    alert.mockResolvedValue(undefined);
     const { result } = await showDetail();
     await choosePhoto();
+    await fireEvent.press(screen.getByText('TOLAK'));
     await fireEvent.press(screen.getByText('SETUJUI'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Gagal. Server sibuk'));
-    replies[Urls.mitra_admin_verify_klaim_komisi] = envelope(200, null);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    alert.mockResolvedValue('Lunas');
     await fireEvent.press(screen.getByText('SETUJUI'));
     await expect(result).resolves.toBe(true);
-    expect(upload).toHaveBeenCalledTimes(1);
-    const sentProofs = bodiesTo(sent, Urls.mitra_admin_verify_klaim_komisi).map(
-      (b) => (b as { bukti_transfer_file_id: unknown }).bukti_transfer_file_id,
-    );
-    expect(sentProofs).toEqual([77, 77]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(bodiesTo(sent, Urls.mitra_admin_verify_klaim_komisi)).toEqual([
+      expect.objectContaining({ result: 'accepted', keterangan: 'Lunas' }),
+    ]);
   });
 
   it('refuses an approval for a recipient without an account; a rejection still goes', async () => {

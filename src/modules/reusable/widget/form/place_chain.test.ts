@@ -1,4 +1,5 @@
 import { Urls } from '@/common/api/Urls';
+import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { Kota } from '@/entity/file/Kota';
 
@@ -49,5 +50,29 @@ describe('pickPlace', () => {
         selectedId: selected,
       }),
     );
+  });
+
+  it.each([
+    ['kota', 'Provinsi belum dipilih', {}],
+    ['kecamatan', 'Kabupaten/Kota belum dipilih', { provinsi: all.provinsi }],
+    ['kelurahan', 'Kecamatan belum dipilih', { provinsi: all.provinsi, kota: all.kota }],
+  ] as const)(
+    'opens no list of %s before its parent, and says %p',
+    async (level, message, places) => {
+      const toast = jest.spyOn(Fun, 'toastError').mockImplementation(() => undefined);
+      const push = jest.spyOn(Nav, 'push');
+      await expect(pickPlace(places, level)).resolves.toBeUndefined();
+      expect(toast).toHaveBeenCalledWith(message);
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
+
+  it('lists a level under its parent, and a closed list changes nothing', async () => {
+    const push = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
+    await expect(pickPlace(all, 'kelurahan')).resolves.toBeUndefined();
+    expect(push.mock.calls[0][1]).toMatchObject({
+      url: `${Urls.master_kelurahans}/317401`,
+      selectedId: '317401001',
+    });
   });
 });
