@@ -8,6 +8,7 @@ import { VFirebase } from '@/common/firebase/VFirebase';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { UserPref } from '@/common/preference/UserPref';
 import { setPushTokenReader } from '@/modules/auth/model/entity/User';
+import { readFirstLaunch } from '@/modules/auth/presentation/splash/launch_state';
 import { SplashLogo } from '@/modules/auth/presentation/splash/splash_logo';
 import { HOME_ROUTE } from '@/named_routes';
 import { appBlocs } from '@/screen_registry';
@@ -61,9 +62,13 @@ export function MyApp() {
   );
 }
 
-/** The program's entry: start-up runs to its end behind the splash's logo, then the root view shows. */
+/**
+ * The program's entry: start-up runs to its end behind the splash's logo, then the root view
+ * shows. The splash's stored values are read meanwhile, and its pause starts.
+ */
 export function main(): ComponentType {
   installFocusStyle();
+  readFirstLaunch();
   const ready = init();
   return function Root() {
     const [started, setStarted] = useState(false);

@@ -5,6 +5,7 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
+import { startTransition } from 'react';
 
 import type { RouteName, RouteProps } from './routeTable';
 import { loadScreen, screenOpensNow } from './screens';
@@ -128,6 +129,16 @@ export const Nav = {
         target: Nav.navigatorKey.getRootState()?.key,
       }),
     );
+  },
+
+  /**
+   * Renders route `name` hidden, once its screen has loaded, so that a later replace or push to
+   * it (`replaceRoute`, `push`) shows it at once, rendered already.
+   */
+  async preload<N extends RouteName>(name: N, ...[props]: PropsArg<N>): Promise<void> {
+    await loadScreen(name);
+    // A hidden screen's render gives way to anything the user does meanwhile.
+    startTransition(() => Nav.navigatorKey.dispatch(CommonActions.preload(name, props)));
   },
 
   /** Makes route `name` the only route. */
