@@ -5,13 +5,16 @@ import { type LaunchState, SPLASH_PAUSE_MS } from './splash_decision';
 /** What a splash decides on, and when its pause, which starts once they are read, ends. */
 export type Launch = { state: LaunchState; pauseEndsAt: number };
 
-/** The four stored values, read one after the other; the pause starts once they are read. */
+/**
+ * The four stored values, read one after the other (the stored user's PIN only for a signed-in
+ * user, the only one it decides for); the pause starts once they are read.
+ */
 async function readLaunch(): Promise<Launch> {
   const signedIn = await UserPref.isAuthenticated();
   const gunakanPin = await UserPref.loadGunakanPin();
   const firstStart = await UserPref.firstStart();
-  const user = await UserPref.loadUser();
-  const hasPin = user.pin !== undefined && user.pin !== '';
+  const pin = signedIn ? (await UserPref.loadUser()).pin : undefined;
+  const hasPin = pin !== undefined && pin !== '';
   return {
     state: { signedIn, gunakanPin, firstStart, hasPin },
     pauseEndsAt: Date.now() + SPLASH_PAUSE_MS,

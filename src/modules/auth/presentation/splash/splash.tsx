@@ -2,8 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { Nav } from '@/common/functions/Nav';
-import { defineScreen, loadScreen } from '@/common/functions/screens';
+import { defineScreen, loadScreen, prefetchLaterScreens } from '@/common/functions/screens';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
+import { afterFrame, whenIdle } from '@/platform/afterFirstContent';
 import { preferences } from '@/platform/preferences';
 
 import { installDevRelaunch } from './dev_relaunch';
@@ -38,10 +39,14 @@ async function go(state: LaunchState, splashKey: string): Promise<void> {
     case 'pin':
       await Nav.pushAndRemoveUntil('PinAuthPage');
       return;
-    case 'onboarding':
+    case 'onboarding': {
       void preferences.setItem('firstStart', 'ada').catch((e: unknown) => console.log(e));
-      await Nav.replaceRoute(splashKey, 'OnboardingPage');
+      const shown = Nav.replaceRoute(splashKey, 'OnboardingPage');
+      // Where the onboarding leads is fetched while its slides are read: once it painted, when idle.
+      afterFrame(() => whenIdle(prefetchLaterScreens));
+      await shown;
       return;
+    }
     case 'dashboard':
       await Nav.replaceRoute(splashKey, 'Dashboard', { subTab: 0 });
   }
