@@ -49,7 +49,7 @@ const showSplash = () =>
 describe('SplashPage', () => {
   it.each([
     [
-      'a first launch renders the onboarding hidden, and then shows that render',
+      'a first launch renders the onboarding hidden, shows that render, then fetches ahead',
       async () => undefined,
       'OnboardingPage',
     ],
@@ -64,8 +64,14 @@ describe('SplashPage', () => {
     ],
   ])('during the pause, %s', async (_what, stored, route) => {
     await stored();
+    // The bundler's prefetch of the later screens' chunk.
+    const prefetch = jest.spyOn(
+      globalThis as { __prefetchImport: (path: string) => void },
+      '__prefetchImport',
+    );
     await showSplash();
     await act(() => jest.advanceTimersByTimeAsync(SPLASH_PAUSE_MS - 50));
+    expect(prefetch).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['SplashPage']);
     const onboarding = route === 'OnboardingPage' ? 1 : 0;
     expect(preloadedNames()).toEqual(onboarding ? ['OnboardingPage'] : []);
@@ -75,6 +81,9 @@ describe('SplashPage', () => {
     expect(routeNames()).toEqual([route]);
     expect(preloadedNames()).toEqual([]);
     expect(onboardingRecords(sent)).toBe(onboarding);
+    // Once the onboarding painted, when idle, where it leads is fetched (the others load it).
+    expect(prefetch.mock.calls).toEqual(onboarding ? [['@/after_start']] : []);
+    prefetch.mockRestore();
   });
 
   it.each([
