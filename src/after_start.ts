@@ -17,9 +17,14 @@ export type LaterRoute = Exclude<RouteName, StartRoute>;
 // One chunk rather than one per screen: the bundler moves whatever two sibling chunks share into
 // the start, so chunks of their own would bring their common views back into it.
 export { APP_BLOCS } from '@/app_blocs';
-// The handling of a foreground push (see `push_listening`) and the toast overlay (see `toast_host`).
-export { getDataFcm } from '@/push_reception';
-export { ToastOverlay } from '@/common/dialogs/toast_overlay';
+/** The handling of a foreground push (see `push_listening`), run with the first push. */
+export const pushHandling = () =>
+  (require('@/push_reception') as typeof import('@/push_reception')).getDataFcm;
+
+/** The toast overlay (see `toast_host`), run with the first toast. */
+export const toastOverlay = () =>
+  (require('@/common/dialogs/toast_overlay') as typeof import('@/common/dialogs/toast_overlay'))
+    .ToastOverlay;
 
 // The user's document-store mirror, which only these screens reach, compares against the device's
 // current push token.

@@ -13,7 +13,7 @@ const logFailure = (what: string) => (e: unknown) => console.log(`${what} e: `, 
 export function startPushReception(): () => void {
   const stop = push.onMessage((data) => {
     void loadLaterScreens()
-      .then((later) => (later as typeof import('@/after_start')).getDataFcm(data))
+      .then((later) => (later as typeof import('@/after_start')).pushHandling()(data))
       .catch(logFailure('getDataFcm'));
   });
   void push.subscribeToTopic(PUSH_TOPIC).catch(logFailure('subscribeToTopic'));

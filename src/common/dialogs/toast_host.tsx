@@ -32,7 +32,7 @@ export function showToast(kind: ToastKind, message: string): void {
 // The toast library and its overlay come with the screens after the start, the only ones that show
 // a toast (its icon set is theirs too): they run with the first toast, not at start.
 const ToastOverlay = lazy(async () => ({
-  default: ((await loadLaterScreens()) as typeof import('@/after_start')).ToastOverlay,
+  default: ((await loadLaterScreens()) as typeof import('@/after_start')).toastOverlay(),
 }));
 
 /** The one toast overlay; mounted once at the root, above the navigator. */
