@@ -2,6 +2,9 @@
 import type { ComponentType } from 'react';
 
 import '@/records';
+// The table of notification actions, which the notification list and a tapped push open by,
+// registers itself with Nav.
+import '@/notification_actions';
 import { tokenFirebase } from '@/common/firebase/pushToken';
 import { setPushTokenReader } from '@/modules/auth/model/entity/User';
 import type { RouteName, RouteProps } from '@/routes';

@@ -1,6 +1,8 @@
+import { Nav } from '@/common/functions/Nav';
 import type * as Preferences from '@/common/preference/UserPref';
 import { preferences } from '@/platform/preferences';
 import type * as Registry from '@/screen_registry';
+import { screenOf } from '@/screen_registry';
 
 /** A fresh registry whose later chunk fails to arrive the first `failures` times it is asked for. */
 function registryWithChunk(failures: number) {
@@ -38,6 +40,14 @@ describe('the screens after the start', () => {
     expect(() => registry.appBlocs()).toThrow('load with the screens after the start');
     await registry.screenOf('Dashboard');
     expect(registry.appBlocs().length).toBeGreaterThan(0);
+  });
+
+  it('bring the notification actions, which the notification list opens by', async () => {
+    await screenOf('NotifikasiListPage');
+    const open = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
+    await Nav.fromNotification({ action: 'faq' });
+    expect(open).toHaveBeenCalledWith('FaqPage');
+    open.mockRestore();
   });
 
   it('leave the start screens to the program itself', async () => {
