@@ -31,6 +31,10 @@ export function setNotificationDispatcher(next: Dispatcher): void {
 
 type Pending = { resolve: (value: unknown) => void; seen: boolean };
 
+// The result key each preloaded route was rendered with: opening it takes that key, so that its
+// params, and so its render, stay as they were.
+const preloadedKeys = new Map<string, string>();
+
 const pending = new Map<string, Pending>();
 let nextKey = 0;
 
@@ -49,7 +53,8 @@ function openRoute<R>(
   props: object | undefined,
   open: (name: string, params: object) => void,
 ): Promise<R | undefined> {
-  const key = `r${++nextKey}`;
+  const key = preloadedKeys.get(name) ?? `r${++nextKey}`;
+  preloadedKeys.delete(name);
   const result = new Promise<R | undefined>((resolve) => {
     pending.set(key, { resolve: resolve as (v: unknown) => void, seen: false });
   });
@@ -137,8 +142,11 @@ export const Nav = {
    */
   async preload<N extends RouteName>(name: N, ...[props]: PropsArg<N>): Promise<void> {
     await loadScreen(name);
+    const key = `r${++nextKey}`;
+    preloadedKeys.set(name, key);
+    const params = { ...props, [RESULT_KEY]: key };
     // A hidden screen's render gives way to anything the user does meanwhile.
-    startTransition(() => Nav.navigatorKey.dispatch(CommonActions.preload(name, props)));
+    startTransition(() => Nav.navigatorKey.dispatch(CommonActions.preload(name, params)));
   },
 
   /** Makes route `name` the only route. */
