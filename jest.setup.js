@@ -63,3 +63,5 @@ require('./src/common/api/http.ts').setTransport(async (input) => {
 
 // Screens open each other by route name: each loads on first use, as in the app.
 require('./src/screen_registry.ts');
+// The bundler's prefetch of a chunk (see `screen_registry`): tests have no chunks to fetch.
+globalThis.__prefetchImport = () => undefined;

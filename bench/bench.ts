@@ -1,6 +1,7 @@
 // Measures the app's web export beside a blank Expo app's in one Chromium session, interleaved:
 // each run opens a fresh context. Usage: tsx bench/bench.ts <folder with app/ and blank/>.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import path from 'node:path';
 
 import { buildServer, type DevBackend } from '../dev-backend/src/server';
@@ -20,6 +21,7 @@ import {
   type StartRun,
   type StartTarget,
 } from './measure';
+import { FAST_SCROLL } from './page_probe';
 import { readExport, serveExports } from './serve';
 import { slope, type Spread, spread } from './stats';
 
@@ -58,7 +60,7 @@ async function startBackend(listRows?: number): Promise<void> {
 /**
  * A start measure, at a CPU speed, against the blank app in a native stack (the reference) and
  * the plain blank app (for information). A target is the most the app may take of the reference
- * named (`of`), at the speed given.
+ * named (`of`), at each of the speeds given.
  */
 type StartMeasure = {
   key: keyof StartRun;
@@ -66,7 +68,7 @@ type StartMeasure = {
   unit: string;
   scale: number;
   speeds: readonly Speed[];
-  target?: { of: 'blankStack' | 'blank'; max: number; speed: Speed };
+  target?: { of: 'blankStack' | 'blank'; max: number; speeds: readonly Speed[] };
 };
 
 const KB = 1 / 1000;
@@ -79,7 +81,7 @@ const START_MEASURES: StartMeasure[] = [
     unit: 'KB',
     scale: KB,
     speeds: [1],
-    target: { of: 'blank', max: 2.5, speed: 1 },
+    target: { of: 'blank', max: 2.5, speeds: [1] },
   },
   { key: 'modules', label: 'modules run at first content', unit: '', scale: 1, speeds: [1] },
   {
@@ -88,7 +90,7 @@ const START_MEASURES: StartMeasure[] = [
     unit: 'ms',
     scale: 1,
     speeds: SPEEDS,
-    target: { of: 'blank', max: 2, speed: 1 },
+    target: { of: 'blank', max: 2, speeds: [1] },
   },
   {
     key: 'longestTaskMs',
@@ -96,7 +98,7 @@ const START_MEASURES: StartMeasure[] = [
     unit: 'ms',
     scale: 1,
     speeds: SPEEDS,
-    target: { of: 'blank', max: 2, speed: 1 },
+    target: { of: 'blank', max: 2, speeds: [1] },
   },
   {
     key: 'actionableRaw',
@@ -111,7 +113,7 @@ const START_MEASURES: StartMeasure[] = [
     unit: 'KB',
     scale: KB,
     speeds: [1],
-    target: { of: 'blankStack', max: 1.5, speed: 1 },
+    target: { of: 'blankStack', max: 1.5, speeds: [1] },
   },
   {
     key: 'actionableMs',
@@ -119,7 +121,7 @@ const START_MEASURES: StartMeasure[] = [
     unit: 'ms',
     scale: 1,
     speeds: SPEEDS,
-    target: { of: 'blankStack', max: 1.5, speed: SLOW_CPU },
+    target: { of: 'blankStack', max: 1.5, speeds: SPEEDS },
   },
   {
     key: 'blockingMs',
@@ -127,7 +129,7 @@ const START_MEASURES: StartMeasure[] = [
     unit: 'ms',
     scale: 1,
     speeds: SPEEDS,
-    target: { of: 'blankStack', max: 1.5, speed: SLOW_CPU },
+    target: { of: 'blankStack', max: 1.5, speeds: [SLOW_CPU] },
   },
   {
     key: 'heapBytes',
@@ -149,7 +151,7 @@ const START_MEASURES: StartMeasure[] = [
     unit: 'MB',
     scale: MB,
     speeds: [1],
-    target: { of: 'blankStack', max: 1.5, speed: 1 },
+    target: { of: 'blankStack', max: 1.5, speeds: [1] },
   },
 ];
 
@@ -172,7 +174,7 @@ function startTable(starts: Record<Started, Record<Speed, StartRun[]>>): string 
       const [app, stack, blank] = [of('app'), of('blankStack'), of('blank')];
       const ratio = { blankStack: app.median / stack.median, blank: app.median / blank.median };
       const target =
-        m.target && m.target.speed === speed
+        m.target && m.target.speeds.includes(speed)
           ? verdict(ratio[m.target.of], m.target.max, m.target.of === 'blank' ? ' (plain)' : '')
           : '';
       rows.push([
@@ -208,6 +210,10 @@ const LIST_LABELS: Record<ListName, string> = {
   notifications: 'notifications',
 };
 
+/** The most of a fast scroll's frames that the long lists may drop. */
+const MAX_DROPPED_SHARE = 0.1;
+const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+
 function listTable(lists: Lists): string {
   const rows: string[][] = [];
   for (const name of Object.keys(lists) as ListName[]) {
@@ -217,10 +223,11 @@ function listTable(lists: Lists): string {
       short: spread(short.map((r) => r.openMs)),
     };
     const dropped = {
-      long: spread(long.map((r) => r.droppedFrames)),
-      short: spread(short.map((r) => r.droppedFrames)),
+      long: spread(long.map((r) => r.droppedShare)),
+      short: spread(short.map((r) => r.droppedShare)),
     };
     const ratio = open.long.median / open.short.median;
+    const droppedCell = (s: Spread) => `${percent(s.median)} (${percent(s.min)}–${percent(s.max)})`;
     rows.push(
       [
         `${LIST_LABELS[name]} opens`,
@@ -230,11 +237,11 @@ function listTable(lists: Lists): string {
         verdict(ratio, 1.5, '×'),
       ],
       [
-        `${LIST_LABELS[name]}, dropped frames over the scroll`,
-        cell(dropped.long, 1, ''),
-        cell(dropped.short, 1, ''),
+        `${LIST_LABELS[name]}, frames dropped over a fast scroll`,
+        droppedCell(dropped.long),
+        droppedCell(dropped.short),
         '—',
-        dropped.long.median <= dropped.short.median ? '≤ 20 rows ok' : '≤ 20 rows MISSED',
+        `≤ ${percent(MAX_DROPPED_SHARE)} ${dropped.long.median <= MAX_DROPPED_SHARE ? 'ok' : 'MISSED'}`,
       ],
     );
   }
@@ -291,8 +298,47 @@ function showInReadme(text: string): void {
   writeFileSync(readme, `${old.slice(0, from + open.length)}\n${text}\n${old.slice(to)}`);
 }
 
+/** The parts of the bench; `BENCH_ONLY` (a comma-separated list of them) runs some alone. */
+const PARTS = ['start', 'road', 'lists', 'screens'] as const;
+type Part = (typeof PARTS)[number];
+
+function partsToRun(): ReadonlySet<Part> {
+  const only: string | undefined = process.env.BENCH_ONLY;
+  if (!only) return new Set(PARTS);
+  const asked = only.split(',').map((p) => p.trim());
+  const unknown = asked.filter((p) => !(PARTS as readonly string[]).includes(p));
+  if (unknown.length) throw new Error(`BENCH_ONLY names no part ${unknown.join(', ')}: ${PARTS}`);
+  return new Set(asked as Part[]);
+}
+
+/**
+ * The machine's load (1-minute average) taken before each run and at the end, with its core
+ * count: a run whose load went above half the cores is marked, as others' work slowed it.
+ */
+function loadMeter() {
+  const cores = availableParallelism();
+  const samples: number[] = [];
+  const sample = () => void samples.push(loadavg()[0]);
+  return {
+    sample,
+    summary() {
+      sample();
+      const load = spread(samples);
+      const busy = load.max > cores / 2;
+      const line =
+        `Load average (1 min) over the run: ${fmt(load.median)} (${fmt(load.min)}–` +
+        `${fmt(load.max)}) on ${cores} cores` +
+        (busy ? `: MARKED, above half the cores (${cores / 2}), others' work slowed it.` : '.');
+      return { cores, samples, busy, line };
+    },
+  };
+}
+
 async function main(): Promise<void> {
   const out = process.argv[2] ?? path.join(__dirname, '.out');
+  const parts = partsToRun();
+  const load = loadMeter();
+  load.sample();
   const appFiles = readExport(path.join(out, 'app'), '');
   const blankFiles = readExport(path.join(out, 'blank'), '/blank');
   const blankStackFiles = readExport(path.join(out, 'blank-stack'), '/blank-stack');
@@ -331,63 +377,107 @@ async function main(): Promise<void> {
   const lists = Object.fromEntries(
     listNames.map((n) => [n, { short: [], long: [] }]),
   ) as unknown as Lists;
-  let screens: Record<keyof typeof SCREEN_ROADS, ScreensRun>;
+  let screens: Record<keyof typeof SCREEN_ROADS, ScreensRun> | undefined;
   try {
     await startBackend();
     // A first start of each warms the browser and the server; it is not counted.
-    for (const which of STARTED) await measureStart(browser, targets[which]);
+    if (parts.has('start'))
+      for (const which of STARTED) await measureStart(browser, targets[which]);
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`run ${i + 1}/${RUNS}\r`);
-      // Interleaved, each run starting one further along.
-      const order = STARTED.map((_, k) => STARTED[(i + k) % STARTED.length]);
-      for (const speed of i % 2 ? [...SPEEDS].reverse() : SPEEDS) {
-        for (const which of order) {
-          starts[which][speed].push(await measureStart(browser, targets[which], speed));
+      load.sample();
+      if (parts.has('start')) {
+        // Interleaved, each run starting one further along.
+        const order = STARTED.map((_, k) => STARTED[(i + k) % STARTED.length]);
+        for (const speed of i % 2 ? [...SPEEDS].reverse() : SPEEDS) {
+          for (const which of order) {
+            starts[which][speed].push(await measureStart(browser, targets[which], speed));
+          }
         }
       }
-      backend!.store.reset();
-      roads.push(await measureSigninRoad(browser, APP_URL, CUSTOMER));
-      const sizes = i % 2 ? (['long', 'short'] as const) : (['short', 'long'] as const);
-      for (const size of sizes) {
-        await startBackend(LIST_ROWS[size]);
-        for (const name of listNames) {
-          lists[name][size].push(await measureList(browser, APP_URL, LIST_ROADS[name]));
-        }
+      if (parts.has('road')) {
+        backend!.store.reset();
+        roads.push(await measureSigninRoad(browser, APP_URL, CUSTOMER));
       }
-      await startBackend();
+      if (parts.has('lists')) {
+        const sizes = i % 2 ? (['long', 'short'] as const) : (['short', 'long'] as const);
+        for (const size of sizes) {
+          await startBackend(LIST_ROWS[size]);
+          for (const name of listNames) {
+            lists[name][size].push(await measureList(browser, APP_URL, LIST_ROADS[name]));
+          }
+        }
+        await startBackend();
+      }
     }
-    process.stdout.write('the screen script…\r');
-    screens = {
-      customer: await measureScreens(browser, APP_URL, SCREEN_ROADS.customer, SCREEN_ROUNDS),
-      staff: await measureScreens(browser, APP_URL, SCREEN_ROADS.staff, SCREEN_ROUNDS),
-    };
+    if (parts.has('screens')) {
+      process.stdout.write('the screen script…\r');
+      load.sample();
+      screens = {
+        customer: await measureScreens(browser, APP_URL, SCREEN_ROADS.customer, SCREEN_ROUNDS),
+        staff: await measureScreens(browser, APP_URL, SCREEN_ROADS.staff, SCREEN_ROUNDS),
+      };
+    }
   } finally {
     await browser.close();
     await backend?.app.close();
     web.close();
   }
 
-  const roadTable = tableOf(
-    ['sign-in road step', 'median (min–max)'],
-    Object.keys(roads[0]).map((name) => [name, cell(spread(roads.map((r) => r[name])), 1, 'ms')]),
-  );
-  const text = [
-    `Start, ${RUNS} interleaved runs each, headless Chromium, a fresh context per run:`,
-    startTable(starts),
-    'The sign-in road:',
-    roadTable,
-    `Lists the back end fills, ${LIST_ROWS.long} against ${LIST_ROWS.short} rows:`,
-    listTable(lists),
-    `The screen script, ${SCREEN_ROUNDS} rounds (the growth over rounds 2–${SCREEN_ROUNDS}):`,
-    screensTable(screens),
-  ].join('\n\n');
+  const machine = load.summary();
+  const tables: string[] = [machine.line];
+  if (parts.has('start')) {
+    tables.push(
+      `Start, ${RUNS} interleaved runs each, headless Chromium, a fresh context per run:`,
+      startTable(starts),
+    );
+  }
+  if (parts.has('road')) {
+    tables.push(
+      'The sign-in road, each step from its tap to the frame that shows what it opened:',
+      tableOf(
+        ['sign-in road step', 'median (min–max)'],
+        Object.keys(roads[0]).map((name) => [
+          name,
+          cell(spread(roads.map((r) => r[name])), 1, 'ms'),
+        ]),
+      ),
+    );
+  }
+  if (parts.has('lists')) {
+    tables.push(
+      `Lists the back end fills, ${LIST_ROWS.long} against ${LIST_ROWS.short} rows, each opened ` +
+        `(from the tap to the frame that shows its first row) and scrolled ` +
+        `${FAST_SCROLL.pixels} px a frame for ${FAST_SCROLL.frames} frames:`,
+      listTable(lists),
+    );
+  }
+  if (screens) {
+    tables.push(
+      `The screen script, ${SCREEN_ROUNDS} rounds (the growth over rounds 2–${SCREEN_ROUNDS}), ` +
+        'each screen from its tap to the frame that shows its answered requests:',
+      screensTable(screens),
+    );
+  }
+  const text = tables.join('\n\n');
   console.log(`\n${text}`);
+  if (parts.size < PARTS.length) {
+    console.log(
+      '\na part of the bench (BENCH_ONLY): neither bench/results.json nor the README written',
+    );
+    return;
+  }
   const results = {
     runs: RUNS,
     date: new Date().toISOString(),
+    load: { cores: machine.cores, samples: machine.samples, marked: machine.busy },
     raw: { starts, roads, lists, screens },
   };
   writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  if (machine.busy) {
+    console.log('\nwritten to bench/results.json; the README keeps its table of a quieter run');
+    return;
+  }
   showInReadme(`Measured ${results.date.slice(0, 10)}.\n\n${text}`);
   console.log('\nwritten to bench/results.json and the README');
 }

@@ -2,7 +2,8 @@ import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { CUSTOMER, signedIn } from '../e2e/support/account_road';
 import { followRequests } from '../e2e/support/requests';
-import { homeShell, openSignin, pastOnboarding, submitSignin } from '../e2e/support/signin_road';
+import { openSignin, pastOnboarding, visible } from '../e2e/support/signin_road';
+import { fastScroll, TAP_PROBE, tapTo, xpath } from './page_probe';
 import type { ExportFiles } from './serve';
 import { blockingTime, droppedFrames } from './stats';
 
@@ -13,8 +14,9 @@ export const PROBE_BROWSER_ARGS = ['--js-flags=--expose-gc', '--enable-precise-m
 
 // Counts the bundle's modules as they run (the bundler's define wraps each module's factory), and
 // takes how many had run and the heap after a collection when the first content was painted: the
-// same moment for any page, whatever it goes on to load behind that content. It also notes when
-// the first screen the user can act on (an XPath, set as __firstScreen) is in the document.
+// same moment for any page, whatever it goes on to load behind that content. It also notes the
+// frame in which the first screen the user can act on (an XPath, set as __firstScreen) is on
+// screen: in the document and not hidden (an app may render it hidden before it shows it).
 const MODULE_PROBE = `(() => {
   let painted;
   let shown;
@@ -26,15 +28,22 @@ const MODULE_PROBE = `(() => {
     shownAt: -1,
     shown: new Promise((done) => (shown = done)),
   });
-  const watch = new MutationObserver(() => {
-    const node = document.evaluate(window.__firstScreen, document, null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
-    if (!node) return;
-    watch.disconnect();
+  const onScreen = () => {
+    const found = document.evaluate(window.__firstScreen, document, null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let i = 0; i < found.snapshotLength; i++) {
+      if (found.snapshotItem(i).checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        return true;
+      }
+    }
+    return false;
+  };
+  const frame = () => {
+    if (!onScreen()) return requestAnimationFrame(frame);
     bench.shownAt = performance.now();
     shown();
-  });
-  watch.observe(document, { childList: true, subtree: true, attributes: true });
+  };
+  requestAnimationFrame(frame);
   let define;
   Object.defineProperty(window, '__d', {
     configurable: true,
@@ -137,21 +146,15 @@ export async function devtoolsHeap(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-// Waits in the page for the node the XPath names, then for an idle moment, and takes the heap after
-// a collection. Run as text, and without the runner's locators: their script would be in the heap.
-const HEAP_ONCE_SHOWN = `async (xpath) => {
-  const shown = () =>
-    document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
-  if (!shown()) {
-    await new Promise((done) => {
-      const watch = new MutationObserver(() => shown() && (watch.disconnect(), done()));
-      watch.observe(document, { childList: true, subtree: true, attributes: true });
-    });
-  }
+// Waits in the page until the first screen is shown (see the probe), then for an idle moment, and
+// takes the heap after a collection. Run as text, and without the runner's locators: their script
+// would be in the heap.
+const HEAP_ONCE_SHOWN = `(async () => {
+  await window.__bench.shown;
   await new Promise((idle) => requestIdleCallback(idle));
   gc();
   return performance.memory.usedJSHeapSize;
-}`;
+})()`;
 
 type Seen = {
   paint: number;
@@ -219,9 +222,7 @@ export async function measureStart(
     const tasks = tasksOf(trace, seen.paint, seen.shownAt);
     // Once the first screen the user can act on is shown: the same point for any app, whatever
     // it loads behind its first content.
-    const startedHeapBytes = await page.evaluate<number>(
-      `(${HEAP_ONCE_SHOWN})(${JSON.stringify(firstScreen)})`,
-    );
+    const startedHeapBytes = await page.evaluate<number>(HEAP_ONCE_SHOWN);
     return {
       startRaw: start.raw,
       startGzip: start.gzip,
@@ -252,63 +253,76 @@ type Probe = {
   };
 };
 
-/** Times each step of a first launch's road to a signed-in home shell. */
+/** A context whose pages carry the tap probe (`page_probe`). */
+async function probedContext(browser: Browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(TAP_PROBE);
+  return context;
+}
+
+/** Waits in the page for a node the XPath names on screen; the time of that frame. */
+const shownAt = (page: Page, path: string) =>
+  page.evaluate<number>(`new Promise((done) => {
+    const frame = () => window.__tap.shown(${JSON.stringify(path)})
+      ? done(performance.now()) : requestAnimationFrame(frame);
+    frame();
+  })`);
+
+/**
+ * Times each step of a first launch's road to a signed-in home, each from its tap to the frame
+ * that shows what it opened; the launch from the page's own start (its clock's origin).
+ */
 export async function measureSigninRoad(
   browser: Browser,
   url: string,
   user: { phone: string; password: string },
 ): Promise<Record<string, number>> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await probedContext(browser);
   try {
     const page = await context.newPage();
-    const steps: Record<string, number> = {};
-    const step = async (name: string, run: () => Promise<unknown>) => {
-      const t0 = Date.now();
-      await run();
-      steps[name] = Date.now() - t0;
+    const masuk = () => visible(page, 'Masuk').click();
+    await page.goto(url);
+    return {
+      'launch to onboarding (with the splash pause)': await shownAt(
+        page,
+        xpath.testId('onboarding-slides'),
+      ),
+      'onboarding to home shell': await tapTo(page, masuk, { shown: xpath.role('tablist') }),
+      "home shell to the account tab's prompt": await tapTo(
+        page,
+        () => page.getByRole('tab', { name: 'Akun' }).click(),
+        { shown: xpath.text('Login Aplikasi Dulu Yuk!') },
+      ),
+      'prompt to sign-in form': await tapTo(page, masuk, {
+        shown: xpath.testId('signin-password'),
+      }),
+      // Until the home's own requests are answered and shown.
+      'sign-in to signed-in home, its requests answered': await (async () => {
+        await page.getByTestId('signin-username').fill(user.phone);
+        await page.getByTestId('signin-password').fill(user.password);
+        return tapTo(page, masuk, { settled: true });
+      })(),
     };
-    await step('launch to onboarding (with the splash pause)', async () => {
-      await page.goto(url);
-      await page.getByTestId('onboarding-slides').waitFor();
-    });
-    await step('onboarding to home shell', () => pastOnboarding(page));
-    await step('home shell to sign-in form', () => openSignin(page));
-    await step('sign-in to signed-in home', async () => {
-      await submitSignin(page, user.phone, user.password);
-      await page.getByText('Login Aplikasi Dulu Yuk!').waitFor({ state: 'detached' });
-      await homeShell(page).waitFor();
-    });
-    return steps;
   } finally {
     await context.close();
   }
 }
 
-export type ListRun = { openMs: number; droppedFrames: number; frames: number };
-
-// Records the time of every frame until told to stop (a text: the runner's compiler would add
-// helpers to a function that the page does not have).
-const FRAME_RECORDER = `(() => {
-  window.__frames = [];
-  window.__framing = true;
-  const tick = (t) => {
-    window.__frames.push(t);
-    if (window.__framing) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})()`;
-
-/** Scrolls by this many wheel steps of this many pixels, a frame apart. */
-const SCROLL = { steps: 60, pixels: 120 };
+export type ListRun = {
+  openMs: number;
+  /** Of the frames a fast scroll spans, the share dropped. */
+  droppedShare: number;
+  scrolledPx: number;
+};
 
 /**
  * A long list to open: the road to the screen with the opener (`before`), the tap that opens the
- * list, and its first row.
+ * list, and (an XPath) its rows.
  */
 export type ListRoad = {
   before: (page: Page) => Promise<void>;
   opener: (page: Page) => Locator;
-  firstRow: (page: Page) => Locator;
+  row: string;
 };
 
 const onScreen = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -324,48 +338,37 @@ export const LIST_ROADS: Record<'picker' | 'users' | 'notifications', ListRoad> 
       await page.getByText('Registrasi', { exact: true }).waitFor();
     },
     opener: (page) => onScreen(page.getByRole('button', { name: 'Kode Negara', exact: true })),
-    firstRow: (page) => onScreen(page.getByText('Indonesia', { exact: true })),
+    row: xpath.text('Indonesia'),
   },
   // The staff's user list, of the customers.
   users: {
     before: (page) => signedIn(page, STAFF.username, STAFF.password).then(() => openMenu(page)),
     opener: (page) => onScreen(page.getByRole('button', { name: 'Kelola User', exact: true })),
-    firstRow: (page) => onScreen(page.getByText('email', { exact: true })),
+    row: xpath.text('email'),
   },
   // The customer's notifications, from the bell.
   notifications: {
     before: (page) => signedIn(page, CUSTOMER.phone, CUSTOMER.password),
     opener: (page) => onScreen(page.getByTestId('notif-icon-active')),
-    firstRow: (page) => onScreen(page.locator('[data-testid^="notifikasi-"]')),
+    row: xpath.testIdFrom('notifikasi-'),
   },
 };
 
-/** Opens a list by its road and scrolls it by a fixed script. */
+/** Opens a list by its road, then scrolls it fast (`FAST_SCROLL`). */
 export async function measureList(browser: Browser, url: string, road: ListRoad): Promise<ListRun> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await probedContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(url);
     await road.before(page);
-    const t0 = Date.now();
-    await road.opener(page).click();
-    const firstRow = road.firstRow(page);
-    await firstRow.waitFor();
-    const openMs = Date.now() - t0;
-    const box = await firstRow.boundingBox();
+    const openMs = await tapTo(page, () => road.opener(page).click(), { shown: road.row });
+    // The pointer over the list, as a finger on it would be.
+    const box = await onScreen(page.locator(`xpath=${road.row}`)).boundingBox();
     if (!box) throw new Error('the first row has no box');
     await page.mouse.move(VIEWPORT.width / 2, Math.min(VIEWPORT.height - 80, box.y + 200));
-    await page.evaluate(FRAME_RECORDER);
-    for (let i = 0; i < SCROLL.steps; i++) {
-      await page.mouse.wheel(0, SCROLL.pixels);
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-    }
-    const frames = await page.evaluate(() => {
-      const w = window as never as { __frames: number[]; __framing: boolean };
-      w.__framing = false;
-      return w.__frames;
-    });
-    return { openMs, droppedFrames: droppedFrames(frames), frames: frames.length };
+    const { frameTimes, scrolledPx } = await fastScroll(page, road.row);
+    const dropped = droppedFrames(frameTimes);
+    return { openMs, droppedShare: dropped / (dropped + frameTimes.length - 1), scrolledPx };
   } finally {
     await context.close();
   }
@@ -417,7 +420,7 @@ export const SCREEN_ROADS: Record<'customer' | 'staff', ScreenRoad> = {
 };
 
 export type ScreensRun = {
-  /** Per screen, from the tap until its requests are answered and no spinner shows (ms). */
+  /** Per screen, from the tap to the frame that shows its content, its requests answered (ms). */
   tapToContentMs: Record<string, number[]>;
   /** Per screen, the requests it sent to the back end, each round. */
   requests: Record<string, number[]>;
@@ -427,12 +430,9 @@ export type ScreensRun = {
   scriptBytes: [number, number];
 };
 
-/** Whether the page shows a spinner. */
-const SPINNING = `() => !!document.querySelector('[role="progressbar"]:not([aria-hidden="true"])')`;
-
 /**
- * Opens a role's main screens in turn for `rounds` rounds, each time waiting for its content:
- * every call of the back end answered and no spinner left, two frames running.
+ * Opens a role's main screens in turn for `rounds` rounds, each time until the page settles:
+ * every call of the back end answered, no spinner left and the document still, two frames running.
  */
 export async function measureScreens(
   browser: Browser,
@@ -440,14 +440,13 @@ export async function measureScreens(
   road: ScreenRoad,
   rounds: number,
 ): Promise<ScreensRun> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await probedContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
     await road.signIn(page);
     const requests = followRequests(page);
-    const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     const run: ScreensRun = {
       tapToContentMs: {},
       requests: {},
@@ -458,19 +457,8 @@ export async function measureScreens(
     for (let round = 0; round < rounds; round++) {
       for (const screen of screens) {
         const sentBefore = requests.sent();
-        const t0 = Date.now();
-        await road.open(page, screen);
-        let settledAt = 0;
-        // Settled for two frames in a row: a reply that leads to a next request shows in them.
-        for (let calm = 0; calm < 2;) {
-          await frame();
-          if (requests.waiting() || (await page.evaluate<boolean>(`(${SPINNING})()`))) {
-            calm = 0;
-            continue;
-          }
-          if (calm++ === 0) settledAt = Date.now();
-        }
-        (run.tapToContentMs[screen] ??= []).push(settledAt - t0);
+        const ms = await tapTo(page, () => road.open(page, screen), { settled: true });
+        (run.tapToContentMs[screen] ??= []).push(ms);
         (run.requests[screen] ??= []).push(requests.sent() - sentBefore);
         await road.leave(page);
       }

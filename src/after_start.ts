@@ -1,6 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a module runs at its first require */
 import type { ComponentType } from 'react';
 
+import '@/records';
+// The table of notification actions, which the notification list and a tapped push open by,
+// registers itself with Nav.
+import '@/notification_actions';
+import { tokenFirebase } from '@/common/firebase/pushToken';
+import { setPushTokenReader } from '@/modules/auth/model/entity/User';
 import type { RouteName, RouteProps } from '@/routes';
 
 /** The routes of the start, which ride in the program itself (see `screen_registry`). */
@@ -14,6 +20,18 @@ export type LaterRoute = Exclude<RouteName, StartRoute>;
 // One chunk rather than one per screen: the bundler moves whatever two sibling chunks share into
 // the start, so chunks of their own would bring their common views back into it.
 export { APP_BLOCS } from '@/app_blocs';
+/** The handling of a foreground push (see `push_listening`), run with the first push. */
+export const pushHandling = () =>
+  (require('@/push_reception') as typeof import('@/push_reception')).getDataFcm;
+
+/** The toast overlay (see `toast_host`), run with the first toast. */
+export const toastOverlay = () =>
+  (require('@/common/dialogs/toast_overlay') as typeof import('@/common/dialogs/toast_overlay'))
+    .ToastOverlay;
+
+// The user's document-store mirror, which only these screens reach, compares against the device's
+// current push token.
+setPushTokenReader(tokenFirebase);
 
 export const LATER_SCREENS: { readonly [N in LaterRoute]: () => ComponentType<RouteProps<N>> } = {
   ActivityRecordMainPage: () =>

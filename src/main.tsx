@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { navigationTheme } from '@/common/constant/AppTheme';
 import { FunHosts } from '@/common/dialogs/fun_hosts';
-import { VFirebase } from '@/common/firebase/VFirebase';
+import { tokenFirebase } from '@/common/firebase/pushToken';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { UserPref } from '@/common/preference/UserPref';
-import { setPushTokenReader } from '@/modules/auth/model/entity/User';
+import { readFirstLaunch } from '@/modules/auth/presentation/splash/launch_state';
 import { SplashLogo } from '@/modules/auth/presentation/splash/splash_logo';
 import { HOME_ROUTE } from '@/named_routes';
 import { appBlocs } from '@/screen_registry';
@@ -16,8 +16,7 @@ import { NotificationBanner } from '@/platform/notificationBanner';
 import { push } from '@/platform/push';
 import { installFocusStyle } from '@/platform/focusStyle';
 import { setSystemBars } from '@/platform/systemBars';
-import { startPushReception } from '@/push_reception';
-import '@/records';
+import { startPushReception } from '@/push_listening';
 import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
 
 /** Runs one start-up step; a failing step is logged and start-up goes on to the root view. */
@@ -34,9 +33,7 @@ async function step<T>(name: string, run: () => T | Promise<T>): Promise<T | und
 export async function init(): Promise<void> {
   await step('system bars', setSystemBars);
   await step('hosted platform', initHostedPlatform);
-  // The user's document-store mirror compares against the device's current token.
-  setPushTokenReader(VFirebase.tokenFirebase);
-  const token = await step('push token', VFirebase.tokenFirebase);
+  const token = await step('push token', tokenFirebase);
   if (token !== undefined) await step('store token', () => UserPref.saveTokenFirebase(token));
   await step('notification permission', push.requestPermission);
 }
@@ -61,9 +58,13 @@ export function MyApp() {
   );
 }
 
-/** The program's entry: start-up runs to its end behind the splash's logo, then the root view shows. */
+/**
+ * The program's entry: start-up runs to its end behind the splash's logo, then the root view
+ * shows. The splash's stored values are read meanwhile, and its pause starts.
+ */
 export function main(): ComponentType {
   installFocusStyle();
+  readFirstLaunch();
   const ready = init();
   return function Root() {
     const [started, setStarted] = useState(false);

@@ -2,14 +2,10 @@ import { notificationGate } from '@/common/functions/notificationGate';
 import { Nav } from '@/common/functions/Nav';
 import { Notifikasi } from '@/modules/notifikasi/model/Notifikasi';
 import { localNotifications } from '@/platform/localNotifications';
-import { push } from '@/platform/push';
 import type { PushData } from '@/platform/push.types';
 
 // The table of notification actions registers itself with Nav.
 import './notification_actions';
-
-/** The topic every installation listens to. */
-export const PUSH_TOPIC = 'transaksi';
 
 const logFailure = (what: string) => (e: unknown) => console.log(`${what} e: `, e);
 
@@ -44,13 +40,4 @@ export async function getDataFcm(data: PushData): Promise<void> {
     body: notifikasi.subtitle ?? '',
     payload: notifikasi.toJson(),
   });
-}
-
-/** Listens for foreground pushes and subscribes to the topic; returns the stop function. */
-export function startPushReception(): () => void {
-  const stop = push.onMessage((data) => {
-    void getDataFcm(data).catch(logFailure('getDataFcm'));
-  });
-  void push.subscribeToTopic(PUSH_TOPIC).catch(logFailure('subscribeToTopic'));
-  return stop;
 }

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 
 import type * as AfterStart from '@/after_start';
 import type { BlocClass } from '@/common/bloc/AppBlocs';
-import { setScreenLoader } from '@/common/functions/screens';
+import { setLaterScreens, setScreenLoader } from '@/common/functions/screens';
+import { setUserRecordLoader } from '@/common/preference/userRecord';
 import type { RouteName, RouteProps } from '@/routes';
 
 // The screens of the start: the splash, and the onboarding it opens on a first launch.
@@ -65,3 +66,7 @@ export async function screenOf<N extends RouteName>(
 export const runScreenModule = (name: string): Promise<unknown> => screenOf(name as RouteName);
 
 setScreenLoader(runScreenModule);
+// The records that register themselves come with the later screens (see `records`).
+setUserRecordLoader(afterStart);
+// The bundler's own prefetch fetches the chunk and defines its modules, running none.
+setLaterScreens({ load: afterStart, prefetch: () => __prefetchImport('@/after_start') });

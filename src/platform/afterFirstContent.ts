@@ -3,6 +3,12 @@ export function afterFrame(then: () => void): void {
   requestAnimationFrame(() => setTimeout(then, 0));
 }
 
+/** Calls back when the page is next idle; where there are no idle callbacks, in the next task. */
+export function whenIdle(then: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => then());
+  else setTimeout(then, 0);
+}
+
 /**
  * Calls back once the page's first content is on screen. A browser reports that paint, which can
  * come frames after a picture has loaded (the view draws it on its next render); where no paint is

@@ -1,5 +1,5 @@
-import { Fun } from '@/common/functions/Fun';
 import { session } from '@/common/session/session';
+import { packageInfo } from '@/platform/appInfo';
 
 import { DeviceInfo } from './DeviceInfo';
 
@@ -11,18 +11,18 @@ export const RECEIVE_TIMEOUT_MS = 60000;
  * whose value is absent is not sent.
  */
 export async function requestHeaders(): Promise<Record<string, string>> {
-  const [tokenFirebase, deviceInfo, versionCode, versionName, authorization] = await Promise.all([
+  // The app's version straight from the platform: the start's own requests go without `Fun`.
+  const [tokenFirebase, deviceInfo, app, authorization] = await Promise.all([
     session.pushToken(),
     DeviceInfo.get(),
-    Fun.currentVersionCode(),
-    Fun.currentVersionName(),
+    packageInfo(),
     session.authorization(),
   ]);
   const headers: Record<string, string> = { accept: 'application/json' };
   if (tokenFirebase !== undefined) headers['token-Firebase'] = tokenFirebase;
   headers['device-Info'] = deviceInfo;
-  headers['version-Code'] = versionCode;
-  headers['version-Name'] = versionName;
+  headers['version-Code'] = app.buildNumber;
+  headers['version-Name'] = app.version;
   if (authorization !== undefined) headers.authorization = authorization;
   return headers;
 }

@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import { Fun } from '@/common/functions/Fun';
 
+// The overlay comes with the screens after the start, loaded through their registry.
+import '@/screen_registry';
+
 import { showDialog } from './dialog_host';
 import { FunHosts } from './fun_hosts';
 

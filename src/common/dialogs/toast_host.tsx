@@ -1,4 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+
+import { loadLaterScreens } from '@/common/functions/screens';
 
 import type { AskedToast, ToastKind } from './toast_kind';
 
@@ -24,14 +26,19 @@ export function showToast(kind: ToastKind, message: string): void {
   for (const h of [...hosts]) h();
 }
 
-/**
- * The one toast overlay; mounted once at the root, above the navigator. The toast library and
- * its overlay run with the first toast, not at start.
- */
+// The toast library and its overlay come with the screens after the start, the only ones that show
+// a toast (its icon set is theirs too): they run with the first toast, not at start.
+const ToastOverlay = lazy(async () => ({
+  default: ((await loadLaterScreens()) as typeof import('@/after_start')).toastOverlay(),
+}));
+
+/** The one toast overlay; mounted once at the root, above the navigator. */
 export function ToastHost() {
   const asked = useSyncExternalStore(subscribe, () => latest);
   if (asked === undefined) return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  const { ToastOverlay } = require('./toast_overlay') as typeof import('./toast_overlay');
-  return <ToastOverlay asked={asked} />;
+  return (
+    <Suspense fallback={null}>
+      <ToastOverlay asked={asked} />
+    </Suspense>
+  );
 }

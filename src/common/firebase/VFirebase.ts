@@ -2,12 +2,12 @@ import { ApiProvider } from '@/common/api/ApiProvider';
 import { failureText } from '@/common/api/envelope';
 import { Urls } from '@/common/api/Urls';
 import { Fun } from '@/common/functions/Fun';
+import { tokenFirebase } from '@/common/firebase/pushToken';
 import { type AppUser, UNREADABLE_USER, userRecord } from '@/common/preference/userRecord';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { signOutGoogle } from '@/platform/googleSignOut';
 import { hostedAuth } from '@/platform/hostedAuth';
-import { push } from '@/platform/push';
 import type { AppleCredential, HostedUser } from '@/platform/socialSignIn.types';
 
 /** `is_active` of the marker for an Apple ID whose e-mail is already tied to a Google sign-in. */
@@ -107,10 +107,7 @@ export const VFirebase = {
     }
   },
 
-  /** The device's push token; none when the platform has none. Failures reach the caller. */
-  async tokenFirebase(): Promise<string | undefined> {
-    return (await push.getToken()) || undefined;
-  },
+  tokenFirebase,
 
   /** The device's Google account that was signed out, or undefined when none was. */
   signOutGoogle(): Promise<string | undefined> {

@@ -5,6 +5,7 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
+import { startTransition } from 'react';
 
 import type { RouteName, RouteProps } from './routeTable';
 import { loadScreen, screenOpensNow } from './screens';
@@ -31,6 +32,10 @@ export function setNotificationDispatcher(next: Dispatcher): void {
 /** Who waits for one route: its pusher, and the pushers of the routes it took the place of. */
 type Pending = { resolvers: ((value: unknown) => void)[]; seen: boolean };
 
+// The result key each preloaded route was rendered with: opening it takes that key, so that its
+// params, and so its render, stay as they were.
+const preloadedKeys = new Map<string, string>();
+
 const pending = new Map<string, Pending>();
 let nextKey = 0;
 
@@ -50,7 +55,8 @@ function openRoute<R>(
   open: (name: string, params: object) => void,
   replaced?: () => { params?: object } | undefined,
 ): Promise<R | undefined> {
-  const key = `r${++nextKey}`;
+  const key = preloadedKeys.get(name) ?? `r${++nextKey}`;
+  preloadedKeys.delete(name);
   const result = new Promise<R | undefined>((resolve) => {
     pending.set(key, { resolvers: [resolve as (v: unknown) => void], seen: false });
   });
@@ -161,6 +167,19 @@ export const Nav = {
         }),
       () => rootState()?.routes.find((r) => r.key === routeKey),
     );
+  },
+
+  /**
+   * Renders route `name` hidden, once its screen has loaded, so that a later replace or push to
+   * it (`replaceRoute`, `push`) shows it at once, rendered already.
+   */
+  async preload<N extends RouteName>(name: N, ...[props]: PropsArg<N>): Promise<void> {
+    await loadScreen(name);
+    const key = `r${++nextKey}`;
+    preloadedKeys.set(name, key);
+    const params = { ...props, [RESULT_KEY]: key };
+    // A hidden screen's render gives way to anything the user does meanwhile.
+    startTransition(() => Nav.navigatorKey.dispatch(CommonActions.preload(name, params)));
   },
 
   /** Makes route `name` the only route. */

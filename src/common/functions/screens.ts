@@ -79,6 +79,33 @@ export function setScreenLoader(next: ScreenLoader): void {
   loader = next;
 }
 
+// What the later screens' code is (the module `after_start`) stays unnamed here: the modules that
+// take from it name its type (`typeof import('@/after_start')`).
+type LaterScreens = { load: () => Promise<unknown>; prefetch: () => void };
+
+let later: LaterScreens = {
+  load: () => Promise.reject(new Error('No loader of the screens after the start')),
+  prefetch: () => undefined,
+};
+
+/** The start hands over how the code of the screens after it loads (see `screen_registry`). */
+export function setLaterScreens(next: LaterScreens): void {
+  later = next;
+}
+
+/** The code of the screens after the start, run once, when the first of them needs it. */
+export function loadLaterScreens(): Promise<unknown> {
+  return later.load();
+}
+
+/**
+ * Fetches that code ahead without running it, so that the first of those screens to open does
+ * not wait for its download.
+ */
+export function prefetchLaterScreens(): void {
+  later.prefetch();
+}
+
 /**
  * Loads the module of route `name` on first use, and resolves when the navigator can open it.
  */

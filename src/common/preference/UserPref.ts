@@ -5,7 +5,7 @@ import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
 
 import { KEY_USER_TOKEN_FIREBASE, loadText, PushTokenPref } from './PushTokenPref';
-import { type AppUser, userRecord } from './userRecord';
+import { type AppUser, loadedUserRecord } from './userRecord';
 
 const KEY_USER = 'user';
 const KEY_PHONE = 'phone';
@@ -37,7 +37,18 @@ async function putSecret(key: string, value: string | undefined): Promise<void> 
 
 /** The stored record without its secrets; an empty user when nothing readable is stored. */
 async function loadStoredUser(): Promise<AppUser> {
-  return userRecord().fromJson(await preferences.getItem(KEY_USER)) ?? userRecord().create();
+  const text = await preferences.getItem(KEY_USER);
+  const record = await loadedUserRecord();
+  return record.fromJson(text) ?? record.create();
+}
+
+/**
+ * The signed-in user, or undefined when no user is stored: told without the user record, whose
+ * module a first launch does not load before its onboarding.
+ */
+async function storedUser(): Promise<AppUser | undefined> {
+  if ((await preferences.getItem(KEY_USER)) === null) return undefined;
+  return UserPref.loadUser();
 }
 
 /** What tells one sign-in from the next: the stored record and its access token. */
@@ -91,7 +102,7 @@ const CONTACT_FIELDS = [
 export const UserPref = {
   /** Signed in while the stored user has an id and its access token. */
   async isAuthenticated(): Promise<boolean> {
-    return (await UserPref.loadUser()).id !== undefined;
+    return (await storedUser())?.id !== undefined;
   },
 
   /**
@@ -107,7 +118,7 @@ export const UserPref = {
     ]);
     if (user.id !== undefined && access === null) {
       await preferences.removeItem(KEY_USER);
-      return userRecord().create();
+      return (await loadedUserRecord()).create();
     }
     if (user.access) {
       user.access.access_token = access ?? undefined;
@@ -129,7 +140,8 @@ export const UserPref = {
       putSecret(SECRET_PIN, user.pin),
     ]);
     // The secrets go to the protected key store; the rest is kept as JSON.
-    await preferences.setItem(KEY_USER, userRecord().withoutSecrets(user).toJson());
+    const record = await loadedUserRecord();
+    await preferences.setItem(KEY_USER, record.withoutSecrets(user).toJson());
     if (user.phone !== undefined) await preferences.setItem(KEY_PHONE, user.phone);
   },
 
@@ -246,10 +258,10 @@ export const UserPref = {
 provideSession({
   pushToken: () => UserPref.loadTokenFirebase(),
   async userId() {
-    return (await UserPref.loadUser()).id;
+    return (await storedUser())?.id;
   },
   async authorization() {
-    const access = (await UserPref.loadUser()).access;
+    const access = (await storedUser())?.access;
     return access?.access_token ? `${access.token_type} ${access.access_token}` : undefined;
   },
   expire: (options) => UserPref.signout(options),

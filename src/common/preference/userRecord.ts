@@ -36,6 +36,7 @@ export interface UserRecord {
 }
 
 let provided: UserRecord | undefined;
+let loader: () => Promise<unknown> = async () => undefined;
 
 export function provideUserRecord(record: UserRecord): void {
   provided = record;
@@ -44,4 +45,15 @@ export function provideUserRecord(record: UserRecord): void {
 export function userRecord(): UserRecord {
   if (!provided) throw new Error('The user record is not loaded');
   return provided;
+}
+
+/** The start hands over how the record's module loads: with the screens after the start. */
+export function setUserRecordLoader(load: () => Promise<unknown>): void {
+  loader = load;
+}
+
+/** The record, its module loaded first when it is not yet. */
+export async function loadedUserRecord(): Promise<UserRecord> {
+  if (!provided) await loader();
+  return userRecord();
 }

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { DataRequest } from '@/common/api/DataRequest';
-import { NetworkProvider } from '@/common/api/NetworkProvider';
 import { Urls } from '@/common/api/Urls';
 import { Assets } from '@/common/constant/Assets';
 import { Nav } from '@/common/functions/Nav';
 import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
+import { homeRequest } from '@/modules/main/home_requests';
 
 type BellPicture =
   | 'assets/images/notification_black_empty.png'
@@ -36,9 +35,7 @@ export function NotifIcon({ style }: { style: string }) {
 
   useEffect(() => {
     const getNotifCount = async () => {
-      const response = await NetworkProvider.callApi(
-        new DataRequest({ params: { a: 'a' }, url: Urls.notifikasi_total }),
-      );
+      const response = await homeRequest(Urls.notifikasi_total);
       const read = response.response_code === 200 ? countOf(response.data) : undefined;
       if (read !== undefined && mounted.current) setCount(read);
     };

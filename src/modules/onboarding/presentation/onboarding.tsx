@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ApiModel } from '@/common/api/ApiModel';
@@ -34,39 +34,43 @@ const DOT: DotStyle = {
 };
 
 /** The introduction shown once, at the first launch of a user who is not signed in. */
-export const OnboardingPage = defineScreen('OnboardingPage', function OnboardingPage() {
-  const [currentPage, setCurrentPage] = useState(0);
+// Memoised: the splash renders it hidden first, and showing it then renders nothing anew.
+export const OnboardingPage = defineScreen(
+  'OnboardingPage',
+  memo(function OnboardingPage() {
+    const [currentPage, setCurrentPage] = useState(0);
 
-  useEffect(() => {
-    new ApiModel().recordActivity('onboarding_page');
-  }, []);
+    useEffect(() => {
+      new ApiModel().recordActivity('onboarding_page');
+    }, []);
 
-  return (
-    <View style={styles.page}>
-      <StatusBar translucent backgroundColor="transparent" />
-      <SlidePager
-        testID="onboarding-slides"
-        slides={SLIDES}
-        onPageChanged={setCurrentPage}
-        renderSlide={(image) => <OnboardingContent image={image} />}
-      />
-      <View style={styles.bottom} testID="onboarding-bottom">
-        <PageDots testID="onboarding-dots" count={SLIDES.length} index={currentPage} dot={DOT} />
-        <View style={styles.gap6} />
-        <PrimaryButton
-          text="Masuk"
-          height={30}
-          width={180}
-          fontSize={14}
-          onPressed={() => void Nav.pushReplacement('Dashboard')}
+    return (
+      <View style={styles.page}>
+        <StatusBar translucent backgroundColor="transparent" />
+        <SlidePager
+          testID="onboarding-slides"
+          slides={SLIDES}
+          onPageChanged={setCurrentPage}
+          renderSlide={(image) => <OnboardingContent image={image} />}
         />
-        <View style={styles.gap13} />
-        <Image source={PERSEKUTUAN} style={styles.persekutuan} resizeMode="contain" />
-        <View style={styles.gap10} />
+        <View style={styles.bottom} testID="onboarding-bottom">
+          <PageDots testID="onboarding-dots" count={SLIDES.length} index={currentPage} dot={DOT} />
+          <View style={styles.gap6} />
+          <PrimaryButton
+            text="Masuk"
+            height={30}
+            width={180}
+            fontSize={14}
+            onPressed={() => void Nav.pushReplacement('Dashboard')}
+          />
+          <View style={styles.gap13} />
+          <Image source={PERSEKUTUAN} style={styles.persekutuan} resizeMode="contain" />
+          <View style={styles.gap10} />
+        </View>
       </View>
-    </View>
-  );
-});
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.bgColor },

@@ -8,7 +8,9 @@ import { UserPref } from '@/common/preference/UserPref';
 import { signedIn } from '@/testing/signedIn';
 import { bodiesTo, envelope, stubBackend } from '@/testing/stubBackend';
 
-import { newUserPop } from './signin_exit';
+import { homeRequest } from '@/modules/main/home_requests';
+
+import { leaveAfterSignin, newUserPop } from './signin_exit';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -49,5 +51,22 @@ describe('newUserPop', () => {
     expect([back.mock.calls.length, home.mock.calls]).toEqual(
       backToCaller ? [1, []] : [0, [['Dashboard']]],
     );
+  });
+});
+
+describe('leaveAfterSignin', () => {
+  it.each([
+    ['to a fresh home sends its requests now, each taken once by the home', false, 1],
+    ['back to the caller sends none', true, 0],
+  ])('%s', async (_what, backToCaller, ahead) => {
+    jest.spyOn(Nav, 'pushAndRemoveUntil').mockResolvedValue(undefined);
+    const sent = stubBackend(() => envelope(200, {}));
+    leaveAfterSignin(backToCaller, { pop: jest.fn(), isShown: () => true });
+    const count = () =>
+      [Urls.profile_saldo, Urls.notifikasi_total].map((u) => bodiesTo(sent, u).length);
+    await waitFor(() => expect(count()).toEqual([ahead, ahead]));
+    // As the home's views ask when they first render.
+    await Promise.all([homeRequest(Urls.profile_saldo), homeRequest(Urls.notifikasi_total)]);
+    expect(count()).toEqual([1, 1]);
   });
 });

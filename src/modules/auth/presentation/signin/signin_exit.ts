@@ -6,14 +6,20 @@ import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import type { Page } from '@/common/functions/usePage';
 import { UserPref } from '@/common/preference/UserPref';
+import { startHomeRequests } from '@/modules/main/home_requests';
 
 /**
  * Leaves the sign-in page after a sign-in: back to the page that asked for it, or to a fresh home
  * shell as the only route (no stale sign-in prompt left below it).
  */
 export function leaveAfterSignin(backToCaller: boolean, page: Page): void {
-  if (backToCaller) page.pop();
-  else void Nav.pushAndRemoveUntil('Dashboard');
+  if (backToCaller) {
+    page.pop();
+    return;
+  }
+  // The home's requests go out now, not after its first render.
+  startHomeRequests();
+  void Nav.pushAndRemoveUntil('Dashboard');
 }
 
 /** The referral prompt of a new user: asked again until a code is accepted or it is skipped. */

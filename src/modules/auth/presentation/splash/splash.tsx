@@ -2,13 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { Nav } from '@/common/functions/Nav';
-import { defineScreen, loadScreen } from '@/common/functions/screens';
-import { UserPref } from '@/common/preference/UserPref';
+import { defineScreen, loadScreen, prefetchLaterScreens } from '@/common/functions/screens';
 import { ErrorPage } from '@/modules/reusable/error/error_page';
+import { afterFrame, whenIdle } from '@/platform/afterFirstContent';
 import { preferences } from '@/platform/preferences';
 
 import { installDevRelaunch } from './dev_relaunch';
-import { type LaunchState, launchTarget, SPLASH_PAUSE_MS } from './splash_decision';
+import { takeLaunch } from './launch_state';
+import { type LaunchState, launchTarget, type LaunchTarget } from './splash_decision';
 import { SplashLogo } from './splash_logo';
 
 // Where a launch goes loads during the pause: the start itself carries the splash alone.
@@ -18,13 +19,14 @@ const TARGET_ROUTES = {
   dashboard: 'Dashboard',
 } as const;
 
-/** The four stored values, read one after the other. */
-async function readLaunchState(): Promise<LaunchState> {
-  const signedIn = await UserPref.isAuthenticated();
-  const gunakanPin = await UserPref.loadGunakanPin();
-  const firstStart = await UserPref.firstStart();
-  const user = await UserPref.loadUser();
-  return { signedIn, gunakanPin, firstStart, hasPin: user.pin !== undefined && user.pin !== '' };
+/**
+ * Gets where the launch goes ready during the pause: the onboarding renders hidden, to show as
+ * soon as the pause ends; of the other screens, the module loads.
+ */
+function prepare(target: LaunchTarget): Promise<void> {
+  return target === 'onboarding'
+    ? Nav.preload('OnboardingPage')
+    : loadScreen(TARGET_ROUTES[target]);
 }
 
 /**
@@ -37,10 +39,14 @@ async function go(state: LaunchState, splashKey: string): Promise<void> {
     case 'pin':
       await Nav.pushAndRemoveUntil('PinAuthPage');
       return;
-    case 'onboarding':
+    case 'onboarding': {
       void preferences.setItem('firstStart', 'ada').catch((e: unknown) => console.log(e));
-      await Nav.replaceRoute(splashKey, 'OnboardingPage');
+      const shown = Nav.replaceRoute(splashKey, 'OnboardingPage');
+      // Where the onboarding leads is fetched while its slides are read: once it painted, when idle.
+      afterFrame(() => whenIdle(prefetchLaterScreens));
+      await shown;
       return;
+    }
     case 'dashboard':
       await Nav.replaceRoute(splashKey, 'Dashboard', { subTab: 0 });
   }
@@ -62,12 +68,16 @@ export const SplashPage = defineScreen('SplashPage', function SplashPage() {
       if (mounted) setFailed(true);
     };
     const navigate = async () => {
-      const state = await readLaunchState();
+      const { state, pauseEndsAt } = await takeLaunch();
       if (!mounted) return;
-      void loadScreen(TARGET_ROUTES[launchTarget(state)]).catch((e: unknown) =>
+      // A failure to load shows when the screen opens.
+      const prepared = prepare(launchTarget(state)).catch((e: unknown) =>
         console.log('SplashPage load e: ', e),
       );
-      timer = setTimeout(() => void go(state, key).catch(fail), SPLASH_PAUSE_MS);
+      // Replacing the splash before its hidden screen is there would render that screen twice.
+      const decide = () => (mounted ? go(state, key) : undefined);
+      const pause = Math.max(0, pauseEndsAt - Date.now());
+      timer = setTimeout(() => void prepared.then(decide).catch(fail), pause);
     };
     void navigate().catch(fail);
     return () => {

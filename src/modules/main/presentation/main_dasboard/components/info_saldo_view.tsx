@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DataRequest } from '@/common/api/DataRequest';
-import { NetworkProvider } from '@/common/api/NetworkProvider';
 import { Urls } from '@/common/api/Urls';
 import { Assets } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
@@ -14,6 +12,7 @@ import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { NotifIcon } from '@/modules/notifikasi/presentation/notif_icon';
 import { Saldo } from '@/modules/profile/model/Saldo';
+import { homeRequest } from '@/modules/main/home_requests';
 
 /**
  * The card's amounts: before any balance arrives the total reads Rp0,00 and the others "-";
@@ -47,9 +46,7 @@ export function InfoSaldoView({ walletCallback }: { walletCallback: () => void }
     };
     // Silent on failure: the amounts keep their look from before the request.
     const getSaldo = async () => {
-      const response = await NetworkProvider.callApi(
-        new DataRequest({ params: { a: 'a' }, url: Urls.profile_saldo }),
-      );
+      const response = await homeRequest(Urls.profile_saldo);
       if (response.response_code !== 200) return;
       const read = Saldo.fromJson(response.data ?? 'null');
       if (mounted.current) setSaldo(read);
