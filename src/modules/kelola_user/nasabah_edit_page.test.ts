@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
+import { Nav } from '@/common/functions/Nav';
 import type { JsonMap } from '@/common/records/readers';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
 import { tapBackdropAfterGuard } from '@/testing/dialogs';
@@ -196,5 +197,20 @@ describe('the pilgrim data send', () => {
     await tapBackdropAfterGuard();
     await waitFor(() => expect(screen.queryByText('Kamera')).toBeNull());
     expect(picker).not.toHaveBeenCalled();
+  });
+
+  it('keeps the country code when its picker is left without a choice', async () => {
+    stubBackend((url) =>
+      url === Urls.nasabah_get
+        ? envelope(200, { ...SAVER, kode_negara: '+62' })
+        : envelope(200, []),
+    );
+    await showAccountApp();
+    await open('NasabahEditPage', { id: 42 });
+    const push = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
+    await fireEvent.press(await screen.findByLabelText('Kode Negara'));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('PickerApiPage', expect.anything()));
+    await act(async () => {});
+    expect(screen.getByText('+62')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
@@ -47,6 +47,9 @@ describe('FormNasabahDataDiri', () => {
     const pushed = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
     await doubleTap(screen.getByLabelText('Kode Negara'));
     expect(pushed.mock.calls.map(([name]) => name)).toEqual(['PickerApiPage']);
+    // Left without a choice, the picker changes nothing.
+    await act(async () => {});
+    expect(screen.getByText('+62')).toBeTruthy();
   });
 
   it('sends the form, stores the saved contact and moves on; a refusal keeps the form', async () => {
