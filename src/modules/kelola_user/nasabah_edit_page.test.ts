@@ -199,7 +199,10 @@ describe('the pilgrim data send', () => {
     expect(picker).not.toHaveBeenCalled();
   });
 
-  it('keeps the country code when its picker is left without a choice', async () => {
+  it.each([
+    ['Kode Negara', '+62'],
+    ['Provinsi', 'DKI Jakarta'],
+  ])('keeps what %s shows when its picker is left without a choice', async (label, shown) => {
     stubBackend((url) =>
       url === Urls.nasabah_get
         ? envelope(200, { ...SAVER, kode_negara: '+62' })
@@ -208,9 +211,9 @@ describe('the pilgrim data send', () => {
     await showAccountApp();
     await open('NasabahEditPage', { id: 42 });
     const push = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
-    await fireEvent.press(await screen.findByLabelText('Kode Negara'));
+    await fireEvent.press(await screen.findByLabelText(label));
     await waitFor(() => expect(push).toHaveBeenCalledWith('PickerApiPage', expect.anything()));
     await act(async () => {});
-    expect(screen.getByText('+62')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
