@@ -109,4 +109,17 @@ describe('FormNasabahDataDiri', () => {
     expect(first).toEqual(new Date(new Date().getFullYear() - 60, 0, 1));
     expect(last.toDateString()).toBe(new Date().toDateString());
   });
+
+  it('sends a referral code as it stands and "-" for a missing identity number', async () => {
+    const sent = await openWizard(
+      { ...COMPLETE, nomor_identitas: undefined, kode_referal: 'TEMAN1' },
+      { profile_update: () => envelope(422, null, ['Server sibuk']) },
+    );
+    await fireEvent.press(await screen.findByText('Lanjutkan'));
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('Gagal. Server sibuk'));
+    expect(sentTo(sent, Urls.profile_update)[0].body).toMatchObject({
+      nomor_identitas: '-',
+      kode_referal: 'TEMAN1',
+    });
+  });
 });
