@@ -220,6 +220,15 @@ describe('User computed members', () => {
         email: 'x',
       }).isContain('-'),
     ).toBe(false);
+    // A missing name counts as "-" too.
+    const values = {
+      created_at: 'x',
+      last_signedin: 'x',
+      device_info: 'x',
+      phone: 'x',
+      email: 'x',
+    };
+    expect(new User(values).isContain('-')).toBe(true);
   });
 
   it('getTotalJamaah is 0 without a commission summary and none without its number', () => {
