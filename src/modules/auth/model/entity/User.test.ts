@@ -220,16 +220,23 @@ describe('User computed members', () => {
         email: 'x',
       }).isContain('-'),
     ).toBe(false);
-    // A missing name counts as "-" too.
-    const values = {
-      created_at: 'x',
-      last_signedin: 'x',
-      device_info: 'x',
-      phone: 'x',
-      email: 'x',
-    };
-    expect(new User(values).isContain('-')).toBe(true);
   });
+
+  // Each row lacks one of the six values the search reads.
+  it.each(['name', 'created_at', 'last_signedin', 'device_info', 'phone', 'email'] as const)(
+    'isContain("-") matches a user without %s',
+    (missing) => {
+      const values = {
+        name: 'A',
+        created_at: 'x',
+        last_signedin: 'x',
+        device_info: 'x',
+        phone: 'x',
+        email: 'x',
+      };
+      expect(new User({ ...values, [missing]: undefined }).isContain('-')).toBe(true);
+    },
+  );
 
   it('getTotalJamaah is 0 without a commission summary and none without its number', () => {
     expect(new User().getTotalJamaah()).toBe(0);
