@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
+import { Nav } from '@/common/functions/Nav';
 import type { JsonMap } from '@/common/records/readers';
 import { open, showAccountApp } from '@/modules/profile/testing/account_app';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { doubleTap } from '@/testing/taps';
 import { bodiesTo, envelope, stubBackend } from '@/testing/stubBackend';
 import { choosePlace } from '@/modules/reusable/widget/form/place_chain';
@@ -182,5 +184,36 @@ describe('the pilgrim data send', () => {
     await waitFor(() =>
       expect(bodiesTo(sent, Urls.nasabah_update)).toMatchObject([{ tanggal_lahir: '1985-02-03' }]),
     );
+  });
+
+  it('takes no photo when the source dialog is closed by a tap beside it', async () => {
+    const picker = jest.fn(async () => 'file:///camera/selfie.jpg');
+    setImagePicker(picker);
+    stubBackend((url) => (url === Urls.nasabah_get ? envelope(200, SAVER) : envelope(200, [])));
+    await showAccountApp();
+    await open('NasabahEditPage', { id: 42 });
+    await fireEvent.press((await screen.findAllByText('Ambil Foto'))[0]);
+    await screen.findByText('Kamera');
+    await tapBackdropAfterGuard();
+    await waitFor(() => expect(screen.queryByText('Kamera')).toBeNull());
+    expect(picker).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Kode Negara', '+62'],
+    ['Provinsi', 'DKI Jakarta'],
+  ])('keeps what %s shows when its picker is left without a choice', async (label, shown) => {
+    stubBackend((url) =>
+      url === Urls.nasabah_get
+        ? envelope(200, { ...SAVER, kode_negara: '+62' })
+        : envelope(200, []),
+    );
+    await showAccountApp();
+    await open('NasabahEditPage', { id: 42 });
+    const push = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
+    await fireEvent.press(await screen.findByLabelText(label));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('PickerApiPage', expect.anything()));
+    await act(async () => {});
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

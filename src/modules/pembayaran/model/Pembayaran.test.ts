@@ -47,6 +47,19 @@ describe('Pembayaran search', () => {
     expect(new Pembayaran({ deskripsi: 'null' }).isContain('-')).toBe(true);
   });
 
+  // Each row lacks one value; the date is written without "-", so nothing else matches it.
+  it.each([
+    ['nothing', {}, false],
+    ['the saver', { nasabah: undefined }, true],
+    ['the description', { deskripsi: 'null' }, true],
+    ['the service kind', { jenis_layanan: undefined }, true],
+    ['the payment kind', { jenis_pembayaran: undefined }, true],
+    ['the due amount', { nominal_seharusnya: undefined }, true],
+  ])('lacking %s, matches "-": %p', (_, missing, found) => {
+    const p = new Pembayaran({ ...payment, created_at: '05/01/2026', ...missing });
+    expect(p.isContain('-')).toBe(found);
+  });
+
   it('writes its 22 keys and compares without the description or due amount', () => {
     const map = Pembayaran.fromMap(payment.toMap())!;
     expect(Object.keys(payment.toMap())).toHaveLength(22);

@@ -206,20 +206,25 @@ describe('User computed members', () => {
     ).toBe('1.4.2 (37) ');
   });
 
+  // The six values the search reads, none missing.
+  const searched = {
+    name: 'A',
+    created_at: 'x',
+    last_signedin: 'x',
+    device_info: 'x',
+    phone: 'x',
+    email: 'x',
+  };
+
   it('isContain lower-cases the query and counts missing values as "-"', () => {
     const user = new User({ name: 'Budi', email: 'budi@mail.test', phone: '' });
     expect(user.isContain('BUDI@MAIL')).toBe(true);
     expect(user.isContain('-')).toBe(true);
-    expect(
-      new User({
-        name: 'A',
-        created_at: 'x',
-        last_signedin: 'x',
-        device_info: 'x',
-        phone: 'x',
-        email: 'x',
-      }).isContain('-'),
-    ).toBe(false);
+    expect(new User(searched).isContain('-')).toBe(false);
+  });
+
+  it.each(Object.keys(searched))('isContain("-") matches a user without %s', (missing) => {
+    expect(new User({ ...searched, [missing]: undefined }).isContain('-')).toBe(true);
   });
 
   it('getTotalJamaah is 0 without a commission summary and none without its number', () => {

@@ -10,6 +10,7 @@ import { closeDialogsAfterEach } from '@/modules/tabungan_umrah/testing/plans';
 import { clipboard } from '@/platform/clipboard';
 import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { setImagePicker } from '@/platform/imagePicker';
+import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import type { UploadBuktiPembayaranPageProps } from '@/routes';
 import { expectOnlyItsButtonCloses } from '@/testing/dialogs';
 import { envelope, stubBackend } from '@/testing/stubBackend';
@@ -137,8 +138,28 @@ describe('the transfer-proof upload', () => {
     expect(
       screen.getByText(/potongan sebesar Rp 250\.000 namun .* nuvra point sebesar Rp 250\.000$/),
     ).toBeTruthy();
-    fireEvent.press(screen.getAllByText('Salin')[0]);
+    await fireEvent.press(screen.getAllByText('Salin')[0]);
     await act(async () => undefined);
     expect(copied).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no payment', undefined, false],
+    ['a payment without a proof', { id: 5 }, false],
+    [
+      'a payment with its proof',
+      { id: 5, file: { full_path: 'http://127.0.0.1/bukti.jpg' } },
+      true,
+    ],
+  ])('with %s shows the earlier proof until a photo is picked', async (_, map, earlier) => {
+    jest.spyOn(Fun, 'compressImage').mockImplementation(async (uri) => uri);
+    setImagePicker(async () => 'file:///gallery/bukti.jpg');
+    await showUpload({ pembayaran: map && Pembayaran.fromMap(map) });
+    const note = () => screen.queryByText('menunggu verifikasi tim MyNuvra.');
+    expect(note() !== null).toBe(earlier);
+    await fireEvent.press(screen.getByText('Ambil Foto'));
+    await fireEvent.press(await screen.findByText('Galeri'));
+    expect(await screen.findByLabelText('Bukti transfer')).toBeTruthy();
+    expect(note()).toBeNull();
   });
 });

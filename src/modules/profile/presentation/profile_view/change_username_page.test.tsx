@@ -10,6 +10,7 @@ import { open, openOwn, routeNames, showAccountApp } from '@/modules/profile/tes
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
 import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
+import { closeTopPage } from '@/testing/closePage';
 import { bodiesTo, envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { signedIn } from '@/testing/signedIn';
@@ -125,6 +126,12 @@ describe('ChangeUsernamePage', () => {
   it('changes a phone with a picked country and stores both once confirmed', async () => {
     backend({ [Urls.profile_change_username_confirmation]: envelope(200, null, []) });
     await showChange('phone', '81234567801');
+    // Left without a choice, the picker changes nothing.
+    await fireEvent.press(screen.getByLabelText('Kode Negara'));
+    await screen.findByText('Malaysia');
+    await act(async () => closeTopPage());
+    await waitFor(() => expect(routeNames().at(-1)).toBe('ChangeUsernamePage'));
+    expect(screen.getByText('62')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Kode Negara'));
     await fireEvent.press(await screen.findByText('Malaysia'));
     await waitFor(() => expect(screen.getByText('60')).toBeTruthy());

@@ -16,6 +16,7 @@ import {
 } from '@/modules/profile/testing/account_app';
 import { setImageCompressor } from '@/platform/imageCompression';
 import { setImagePicker } from '@/platform/imagePicker';
+import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 jest.mock('@/platform/fileParts', () => ({
@@ -101,6 +102,20 @@ describe('ProfileViewPage', () => {
     const user = await UserPref.loadUser();
     expect(user).toMatchObject({ name: 'Siti Baru', roles: '["customer"]', pin: '123456' });
     expect(user.access).toMatchObject({ access_token: 'tok-1', refresh_token: 'ref-1' });
+  });
+
+  it('picks no picture when its source dialog is closed by a tap beside it', async () => {
+    backend();
+    const picker = jest.fn(async () => 'file:///cache/picked/IMG_7.jpg');
+    setImagePicker(picker);
+    await showAccountApp();
+    await openProfile();
+    await fireEvent.press(screen.getByText('Change picture'));
+    await screen.findByText('Kamera');
+    await tapBackdropAfterGuard();
+    await waitFor(() => expect(screen.queryByText('Kamera')).toBeNull());
+    expect(picker).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('profile-picked-picture')).toBeNull();
   });
 
   it('uploads a picked picture to "profile_picture", then updates with its file id', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
@@ -47,6 +47,9 @@ describe('FormNasabahDataDiri', () => {
     const pushed = jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
     await doubleTap(screen.getByLabelText('Kode Negara'));
     expect(pushed.mock.calls.map(([name]) => name)).toEqual(['PickerApiPage']);
+    // Left without a choice, the picker changes nothing.
+    await act(async () => {});
+    expect(screen.getByText('+62')).toBeTruthy();
   });
 
   it('sends the form, stores the saved contact and moves on; a refusal keeps the form', async () => {
@@ -105,5 +108,18 @@ describe('FormNasabahDataDiri', () => {
     const [{ first, last }] = picker.mock.calls[0];
     expect(first).toEqual(new Date(new Date().getFullYear() - 60, 0, 1));
     expect(last.toDateString()).toBe(new Date().toDateString());
+  });
+
+  it('sends a referral code as it stands and "-" for a missing identity number', async () => {
+    const sent = await openWizard(
+      { ...COMPLETE, nomor_identitas: undefined, kode_referal: 'TEMAN1' },
+      { profile_update: () => envelope(422, null, ['Server sibuk']) },
+    );
+    await fireEvent.press(await screen.findByText('Lanjutkan'));
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('Gagal. Server sibuk'));
+    expect(sentTo(sent, Urls.profile_update)[0].body).toMatchObject({
+      nomor_identitas: '-',
+      kode_referal: 'TEMAN1',
+    });
   });
 });
