@@ -10,7 +10,6 @@ import { closeDialogsAfterEach } from '@/modules/tabungan_umrah/testing/plans';
 import { clipboard } from '@/platform/clipboard';
 import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import { setImagePicker } from '@/platform/imagePicker';
-import { Pembayaran } from '@/modules/pembayaran/model/Pembayaran';
 import type { UploadBuktiPembayaranPageProps } from '@/routes';
 import { expectOnlyItsButtonCloses } from '@/testing/dialogs';
 import { envelope, stubBackend } from '@/testing/stubBackend';
@@ -115,22 +114,6 @@ describe('the transfer-proof upload', () => {
     await closed;
   });
 
-  it.each([
-    ['waiting', { file: { id: 3, full_path: 'http://x/bukti.jpg' } }, true],
-    [
-      'rejected',
-      { file: { id: 3, full_path: 'http://x/bukti.jpg' }, verified_result: 'rejected' },
-      false,
-    ],
-    ['without a file', {}, false],
-  ])('shows an earlier proof %s with its waiting note: %p', async (_what, fields, shown) => {
-    await showUpload({
-      pembayaran: Pembayaran.fromMap({ id: 9, jenis_pembayaran_id: 1, ...fields }),
-    });
-    await screen.findByText('Ambil Foto');
-    expect(screen.queryByText('menunggu verifikasi tim MyNuvra.') !== null).toBe(shown);
-  });
-
   it('shows the referral note with the points still earned; no amount copies nothing', async () => {
     const copied = jest.spyOn(clipboard, 'copy').mockResolvedValue(true);
     await showUpload({ nominal: undefined, potonganBiaya: 250000 });
@@ -150,6 +133,12 @@ describe('the transfer-proof upload', () => {
       'a payment with its proof',
       { id: 5, file: { full_path: 'http://127.0.0.1/bukti.jpg' } },
       true,
+    ],
+    // A rejected proof waits for nothing.
+    [
+      'a payment with its rejected proof',
+      { id: 5, file: { full_path: 'http://127.0.0.1/bukti.jpg' }, verified_result: 'rejected' },
+      false,
     ],
   ])('with %s shows the earlier proof until a photo is picked', async (_, map, earlier) => {
     jest.spyOn(Fun, 'compressImage').mockImplementation(async (uri) => uri);
