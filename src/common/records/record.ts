@@ -75,6 +75,9 @@ function members<T extends KeyTable>(
 
 const valuesOf = (record: object) => record as Record<string, unknown>;
 
+/** What a reader hands the constructor of the record it reads into. */
+const BEING_READ = Symbol('being read');
+
 // A fresh list per record: a created record never shares its default list with another.
 const fresh = (value: unknown) => (Array.isArray(value) ? [...value] : value);
 
@@ -144,22 +147,27 @@ function declare<R, T extends KeyTable, O extends RecordOptions<T>>(
   table: T,
   options: O | undefined,
 ): DeclaredRecord<R, T, O> {
-  const entries = Object.entries(table);
+  // Parallel lists rather than entries: a long list reads a record per row, and the app's
+  // bundles turn each destructured pair into helper calls.
+  const names = Object.keys(table);
+  const keys = names.map((member) => table[member]);
   const mapKey = (member: string) => table[member].mapKey ?? member;
-  const reads = entries.map(([member, key]) => [member, key, mapKey(member)] as const);
-  const mapped = members(table, options?.mapped, Object.keys(table));
+  const from = names.map(mapKey);
+  const mapped = members(table, options?.mapped, names);
   const shown = members(table, options?.shown, mapped);
   const compared = members(table, options?.compared, shown);
 
   class Declared extends TableRecord {
-    // Each member is set once, from `init` or its initial value (a long list reads a record per
-    // row); what else `init` holds is copied after them, as `Object.assign` would.
-    constructor(init: Init<T> = {}) {
+    // Each member is set once, from `init` or its initial value; what else `init` holds is
+    // copied after them, as `Object.assign` would. A record being read sets every member itself.
+    constructor(init: Init<T> | typeof BEING_READ = {}) {
       super();
+      if (init === BEING_READ) return;
       const given = valuesOf(init);
       const values = valuesOf(this);
-      for (const [member, key] of entries) {
-        values[member] = Object.hasOwn(given, member) ? given[member] : fresh(key.initial);
+      for (let i = 0; i < names.length; i++) {
+        const member = names[i];
+        values[member] = Object.hasOwn(given, member) ? given[member] : fresh(keys[i].initial);
       }
       for (const extra of Object.keys(given)) {
         if (!Object.hasOwn(table, extra)) values[extra] = given[extra];
@@ -176,10 +184,10 @@ function declare<R, T extends KeyTable, O extends RecordOptions<T>>(
 
   const readers: RecordReaders<string | null | undefined, never> = {
     readFrom(map) {
-      // Read straight into a new record: every member is read, so none keeps its initial value.
-      const read = new (this as unknown as typeof Declared)();
+      // Read straight into a new record: every member is read, so none needs its initial value.
+      const read = new (this as unknown as typeof Declared)(BEING_READ);
       const values = valuesOf(read);
-      for (const [member, key, from] of reads) values[member] = key.read(map, from);
+      for (let i = 0; i < names.length; i++) values[names[i]] = keys[i].read(map, from[i]);
       return read as never;
     },
     fromMap(map) {
