@@ -4,7 +4,7 @@ import { Urls } from '@/common/api/Urls';
 import { UserPref } from '@/common/preference/UserPref';
 import { UNREADABLE_USER } from '@/modules/auth/provider/signedInUser';
 import { closeTopPage } from '@/testing/closePage';
-import { tapBackdropAfterGuard } from '@/testing/dialogs';
+import { expectOnlyItsButtonCloses } from '@/testing/dialogs';
 import { envelope, type Sent } from '@/testing/stubBackend';
 
 import { holdSignup, pendingSignup } from './signup_handover';
@@ -78,8 +78,7 @@ describe('SignupConfirmationPage', () => {
     expect(pendingSignup(handover)).toBeUndefined();
 
     // A tap beside the dialog leaves it open: only "OK" goes on.
-    await tapBackdropAfterGuard();
-    expect(screen.getByText('Registrasi Berhasil')).toBeTruthy();
+    await expectOnlyItsButtonCloses('Registrasi Berhasil');
     await fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
     expect(activities(sent)).toEqual(['signup_confirmation_page']);
