@@ -1,25 +1,22 @@
 import { roleNames } from './rules';
 import type { Row } from './store';
 
-// Keys that never leave the server in a user record; the PIN and push token only in the user's own.
-const PRIVATE_KEYS = new Set(['password', 'firebase_uid', 'access']);
-const OWN_KEYS = new Set(['pin', 'token_firebase']);
-
 /**
- * A user row as `viewer` may read it: every public key, the PIN and push token only in the
- * viewer's own record, the roles as the role names joined by "," (as the app compares them), and
- * the caller's tokens when given.
+ * A user row as `viewer` may read it: every public key (never the password, the social sign-in's
+ * uid or the stored tokens), the PIN and push token only in the viewer's own record, the roles as
+ * the role names joined by "," (as the app compares them), and the caller's tokens when given.
  */
 export function publicUser(
   row: Row,
   viewer: Row | undefined,
   access?: Record<string, unknown>,
 ): Record<string, unknown> {
-  const user: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(row)) {
-    if (PRIVATE_KEYS.has(key) || (OWN_KEYS.has(key) && row.id !== viewer?.id)) continue;
-    user[key] = key === 'roles' ? roleNames(row).join(',') : value;
-  }
+  // Copied by rest patterns rather than key by key: the copy keeps the row's fast layout, which
+  // the staff's list of a thousand users walks and encodes several times over.
+  const { password: _password, firebase_uid: _uid, access: _stored, ...shared } = row;
+  const { pin: _pin, token_firebase: _token, ...others } = shared;
+  const user: Record<string, unknown> = row.id === viewer?.id ? shared : others;
+  if ('roles' in user) user.roles = roleNames(row).join(',');
   if (access) user.access = access;
   return user;
 }

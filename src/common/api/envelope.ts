@@ -1,3 +1,4 @@
+import { encodeData } from '@/common/records/dataText';
 import { isJsonMap, type JsonMap, MAX_DEPTH, withinDepth } from '@/common/records/readers';
 
 import type { HttpReply } from './http';
@@ -57,7 +58,7 @@ export function readEnvelope(reply: HttpReply, joinErrors: (items: string[]) => 
     response_code: code,
     message: message ?? undefined,
     errors: joinErrors(errors as string[]),
-    data: JSON.stringify(data),
+    data: encodeData(data),
   };
 }
 

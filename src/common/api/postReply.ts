@@ -1,4 +1,5 @@
 import { Fun } from '@/common/functions/Fun';
+import { parseData } from '@/common/records/dataText';
 import type { JsonMap } from '@/common/records/readers';
 
 import { ApiProvider } from './ApiProvider';
@@ -33,7 +34,7 @@ export async function postReply<T>(
 
 /** Reads JSON text that must hold a list (the data of option lists). */
 export function decodeList(data: string | undefined): unknown[] {
-  const list: unknown = JSON.parse(data ?? 'null');
+  const list = parseData(data ?? 'null');
   if (!Array.isArray(list)) throw new Error('the data is not a list');
   return list;
 }

@@ -1,3 +1,4 @@
+import { parseData } from '@/common/records/dataText';
 import { decodeObject, isJsonMap, type JsonMap } from '@/common/records/readers';
 
 /** Shown when a successful reply's data is not what the caller needs: nothing is stored then. */
@@ -41,7 +42,7 @@ export function readReplyList<T>(
   fromListDynamic: (list: unknown) => T[],
 ): T[] | undefined {
   try {
-    return fromListDynamic(JSON.parse(data ?? 'null'));
+    return fromListDynamic(parseData(data ?? 'null'));
   } catch {
     return undefined;
   }

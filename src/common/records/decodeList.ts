@@ -1,3 +1,4 @@
+import { parseData } from './dataText';
 import { RecordReadError } from './readers';
 
 /**
@@ -5,7 +6,7 @@ import { RecordReadError } from './readers';
  * another kind of value, or an element the reader refuses fails with the reader's error.
  */
 export function decodeList<T>(data: string | undefined, read: (list: unknown[]) => T[]): T[] {
-  const list: unknown = data === undefined ? undefined : JSON.parse(data);
+  const list: unknown = data === undefined ? undefined : parseData(data);
   if (!Array.isArray(list)) throw new RecordReadError('data', 'a list', list);
   return read(list);
 }

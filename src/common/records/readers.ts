@@ -1,3 +1,5 @@
+import { parseData } from './dataText';
+
 // Strict readers for records decoded from the back end's JSON. A value of the wrong kind fails
 // the whole read (the caller gets the error); an absent or null value leaves the field absent.
 
@@ -89,13 +91,16 @@ export function isJsonMap(value: unknown): value is JsonMap {
 
 /** Whether `value` nests objects and lists at most `limit` levels deep (walked without recursion). */
 export function withinDepth(value: unknown, limit: number): boolean {
-  let level: unknown[] = [value];
+  const nests = (v: unknown): v is object => typeof v === 'object' && v !== null;
+  if (!nests(value)) return true;
+  // Only objects and lists are queued: a long list's texts and numbers are looked at once.
+  let level: object[] = [value];
   for (let d = 0; level.length > 0; d++) {
-    const next: unknown[] = [];
+    if (d >= limit) return false;
+    const next: object[] = [];
     for (const v of level) {
-      if (typeof v !== 'object' || v === null) continue;
-      if (d >= limit) return false;
-      for (const child of Array.isArray(v) ? v : Object.values(v)) next.push(child);
+      for (const child of Array.isArray(v) ? v : Object.values(v))
+        if (nests(child)) next.push(child);
     }
     level = next;
   }
@@ -156,7 +161,7 @@ export function fromListDynamic<T>(
 export function decodeObject(text: string): JsonMap | undefined {
   let decoded: unknown;
   try {
-    decoded = JSON.parse(text);
+    decoded = parseData(text);
   } catch {
     throw new RecordReadError('json', 'JSON text', text);
   }
