@@ -1,21 +1,31 @@
 import { roleNames } from './rules';
 import type { Row } from './store';
 
+// A user row without the keys that never leave the server (the password, the social sign-in's
+// uid, the stored tokens), and without the PIN and push token too, for anyone but its owner.
+// Copied by rest patterns rather than key by key: the copy keeps the row's fast layout, which the
+// staff's list of a thousand users walks and encodes several times over.
+const ownView = ({ password: _pw, firebase_uid: _uid, access: _tokens, ...user }: Row) => user;
+const othersView = ({
+  password: _pw,
+  firebase_uid: _uid,
+  access: _tokens,
+  pin: _pin,
+  token_firebase: _push,
+  ...user
+}: Row) => user;
+
 /**
- * A user row as `viewer` may read it: every public key (never the password, the social sign-in's
- * uid or the stored tokens), the PIN and push token only in the viewer's own record, the roles as
- * the role names joined by "," (as the app compares them), and the caller's tokens when given.
+ * A user row as `viewer` may read it: every public key, the PIN and push token only in the
+ * viewer's own record, the roles as the role names joined by "," (as the app compares them), and
+ * the caller's tokens when given.
  */
 export function publicUser(
   row: Row,
   viewer: Row | undefined,
   access?: Record<string, unknown>,
 ): Record<string, unknown> {
-  // Copied by rest patterns rather than key by key: the copy keeps the row's fast layout, which
-  // the staff's list of a thousand users walks and encodes several times over.
-  const { password: _password, firebase_uid: _uid, access: _stored, ...shared } = row;
-  const { pin: _pin, token_firebase: _token, ...others } = shared;
-  const user: Record<string, unknown> = row.id === viewer?.id ? shared : others;
+  const user: Record<string, unknown> = row.id === viewer?.id ? ownView(row) : othersView(row);
   if ('roles' in user) user.roles = roleNames(row).join(',');
   if (access) user.access = access;
   return user;

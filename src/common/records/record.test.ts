@@ -79,6 +79,19 @@ describe('a record declared by its key table', () => {
     expect(new Leaf({ id: 1 }).equals(new Stored({ id: 1 }))).toBe(false);
   });
 
+  it('copies a record read with absent members into one with them absent, initial values too', () => {
+    const read = Tree.fromMap({ id: 1 })!;
+    const copy = new Tree({ ...read });
+    expect([copy.aktif, copy.catatan, copy.leaf, copy.leaves]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      [],
+    ]);
+    expect(copy.toMap()).toEqual(read.toMap());
+    expect(copy.toString()).toBe(read.toString());
+  });
+
   it('gives every created record its own default list', () => {
     const a = new Tree();
     a.leaves.push(new Leaf());

@@ -185,9 +185,16 @@ function declare<R, T extends KeyTable, O extends RecordOptions<T>>(
   const readers: RecordReaders<string | null | undefined, never> = {
     readFrom(map) {
       // Read straight into a new record: every member is read, so none needs its initial value.
+      // A member read absent is set only where its initial value is not absent too: it reads
+      // the same unset, a copy made from the record gets it absent all the same, and a long list
+      // of mostly empty members is read in a fraction of the time (each member set is a
+      // property added).
       const read = new (this as unknown as typeof Declared)(BEING_READ);
       const values = valuesOf(read);
-      for (let i = 0; i < names.length; i++) values[names[i]] = keys[i].read(map, from[i]);
+      for (let i = 0; i < names.length; i++) {
+        const value = keys[i].read(map, from[i]);
+        if (value !== undefined || keys[i].initial !== undefined) values[names[i]] = value;
+      }
       return read as never;
     },
     fromMap(map) {
