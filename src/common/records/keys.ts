@@ -13,6 +13,7 @@ import {
   readText,
 } from './readers';
 
+/** Reads a key's value from a map; a null value reads as an absent one (records rely on it). */
 type Reader<V> = (map: JsonMap, key: string) => V;
 
 /** A record class as another record's key names it (its instances are what the key holds). */
@@ -70,12 +71,14 @@ export const json = kind<unknown>((map, key) => map[key] ?? undefined);
 
 /** A nested record; the class is named lazily, so records may hold each other. */
 export function nested<R>(of: () => RecordClass<R>): Key<R | undefined> {
-  return new Key((map, key) => readObject(map, key, readInto(of)), undefined);
+  const into = readInto(of);
+  return new Key((map, key) => readObject(map, key, into), undefined);
 }
 
 /** A list of records; an absent list reads empty. */
 export function listOf<R>(of: () => RecordClass<R>): Key<R[]> {
-  return new Key<R[]>((map, key) => readList(map, key, readInto(of)), []);
+  const into = readInto(of);
+  return new Key<R[]>((map, key) => readList(map, key, into), []);
 }
 
 /** Several keys of one kind, in the given order: `...each(nested(() => Kota), 'provinsi', 'kota')`. */

@@ -89,18 +89,26 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const nests = (v: unknown): v is object => typeof v === 'object' && v !== null;
+
 /** Whether `value` nests objects and lists at most `limit` levels deep (walked without recursion). */
 export function withinDepth(value: unknown, limit: number): boolean {
-  const nests = (v: unknown): v is object => typeof v === 'object' && v !== null;
   if (!nests(value)) return true;
-  // Only objects and lists are queued: a long list's texts and numbers are looked at once.
+  // Only objects and lists are queued, and no list of an object's values is made: a reply of a
+  // thousand rows is walked in a millisecond.
   let level: object[] = [value];
   for (let d = 0; level.length > 0; d++) {
     if (d >= limit) return false;
     const next: object[] = [];
     for (const v of level) {
-      for (const child of Array.isArray(v) ? v : Object.values(v))
-        if (nests(child)) next.push(child);
+      if (Array.isArray(v)) {
+        for (const child of v) if (nests(child)) next.push(child);
+      } else {
+        for (const key in v) {
+          const child = (v as JsonMap)[key];
+          if (nests(child)) next.push(child);
+        }
+      }
     }
     level = next;
   }

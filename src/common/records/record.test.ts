@@ -1,4 +1,4 @@
-import { bool, double, int, json, listOf, nested, text } from './keys';
+import { asText, bool, double, int, intExact, json, type Key, listOf, nested, text } from './keys';
 import { RecordReadError } from './readers';
 import { record } from './record';
 
@@ -90,6 +90,28 @@ describe('a record declared by its key table', () => {
     ]);
     expect(copy.toMap()).toEqual(read.toMap());
     expect(copy.toString()).toBe(read.toString());
+  });
+
+  it.each<[string, Key<unknown>]>([
+    ['int', int],
+    ['intExact', intExact],
+    ['double', double],
+    ['text', text],
+    ['asText', asText],
+    ['bool', bool],
+    ['json', json],
+    ['nested', nested(() => Leaf)],
+    ['listOf', listOf(() => Leaf)],
+    ['a default', int.whenAbsent(7)],
+  ])('reads a null %s as an absent one', (_kind, key) => {
+    expect(key.read({ k: null }, 'k')).toEqual(key.read({}, 'k'));
+  });
+
+  it('gives every read record its own list of an absent or null key', () => {
+    const [a, b] = Tree.fromListDynamic([{}, { leaves: null }]);
+    a.leaves.push(new Leaf());
+    expect(b.leaves).toEqual([]);
+    expect(Tree.fromMap({})!.leaves).toEqual([]);
   });
 
   it('gives every created record its own default list', () => {

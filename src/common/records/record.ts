@@ -153,6 +153,9 @@ function declare<R, T extends KeyTable, O extends RecordOptions<T>>(
   const keys = names.map((member) => table[member]);
   const mapKey = (member: string) => table[member].mapKey ?? member;
   const from = names.map(mapKey);
+  // What each member reads from a map without its key. Every kind reads a null value as an
+  // absent one, so a row's many empty members are read without calling their readers.
+  const absent = keys.map((key, i) => key.read({}, from[i]));
   const mapped = members(table, options?.mapped, names);
   const shown = members(table, options?.shown, mapped);
   const compared = members(table, options?.compared, shown);
@@ -192,7 +195,9 @@ function declare<R, T extends KeyTable, O extends RecordOptions<T>>(
       const read = new (this as unknown as typeof Declared)(BEING_READ);
       const values = valuesOf(read);
       for (let i = 0; i < names.length; i++) {
-        const value = keys[i].read(map, from[i]);
+        const given = map[from[i]];
+        const value =
+          given === undefined || given === null ? fresh(absent[i]) : keys[i].read(map, from[i]);
         if (value !== undefined || keys[i].initial !== undefined) values[names[i]] = value;
       }
       return read as never;
