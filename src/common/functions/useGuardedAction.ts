@@ -22,3 +22,11 @@ export function useGuardedAction<A extends unknown[]>(
     });
   }, []);
 }
+
+/**
+ * Opens pages, one at a time: `open(() => Nav.push(...))` does nothing while the page it opened
+ * last is still open, so a double tap on a button or a link opens its page once.
+ */
+export function useOpenOnce(): (page: () => Promise<unknown>) => void {
+  return useGuardedAction((page: () => Promise<unknown>) => page());
+}

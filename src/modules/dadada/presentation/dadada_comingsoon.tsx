@@ -6,6 +6,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { useOpenOnce } from '@/common/functions/useGuardedAction';
 import { AssetPicture } from '@/common/widgets/asset_picture';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
@@ -14,6 +15,7 @@ export const DAdadaComingSoonPage = defineScreen(
   'DAdadaComingSoonPage',
   function DAdadaComingSoonPage() {
     const { width } = useWindowDimensions();
+    const open = useOpenOnce();
     useEffect(() => {
       new ApiModel().recordActivity('dadada_comingsoon');
     }, []);
@@ -34,7 +36,7 @@ export const DAdadaComingSoonPage = defineScreen(
               height={40}
               width={180}
               fontSize={14}
-              onPressed={() => void Nav.push('DAdadaMainPage')}
+              onPressed={() => open(() => Nav.push('DAdadaMainPage'))}
             />
           </ScrollView>
         </View>

@@ -8,7 +8,7 @@ import { Fun } from '@/common/functions/Fun';
 import { log } from '@/common/functions/log';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { useGuardedAction } from '@/common/functions/useGuardedAction';
+import { useGuardedAction, useOpenOnce } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { User } from '@/modules/auth/model/entity/User';
 import { clipboard } from '@/platform/clipboard';
@@ -47,6 +47,7 @@ export const ReferalMainPage = defineScreen(
   function ReferalMainPage({ user }: { user: User }) {
     const { width } = useWindowDimensions();
     const mounted = useMounted();
+    const open = useOpenOnce();
     const captureArea = useRef<View>(null);
     // The reward per use, from the user's fresh record (the one handed over may be stale).
     const [reward, setReward] = useState<number>();
@@ -97,9 +98,9 @@ export const ReferalMainPage = defineScreen(
           {qrReferal({
             code,
             salin,
-            caraPenggunaan: () => void Nav.push('CaraPenggunaanReferalPage'),
+            caraPenggunaan: () => open(() => Nav.push('CaraPenggunaanReferalPage')),
             bagikan,
-            riwayat: () => void Nav.push('RiwayatKodekuReferal'),
+            riwayat: () => open(() => Nav.push('RiwayatKodekuReferal')),
             captureArea,
             width,
           })}

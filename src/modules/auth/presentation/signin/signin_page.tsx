@@ -25,7 +25,7 @@ import { useMounted } from '@/common/functions/useMounted';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
 import { usePage } from '@/common/functions/usePage';
-import { useGuardedAction } from '@/common/functions/useGuardedAction';
+import { useGuardedAction, useOpenOnce } from '@/common/functions/useGuardedAction';
 import { UserPref } from '@/common/preference/UserPref';
 import { GoSignin } from '@/modules/auth/bloc/signin/signin_event';
 import {
@@ -134,6 +134,7 @@ export const SigninPage = defineScreen(
     });
 
     // Guarded as well: the second tap of a double tap lands before the holder is waiting.
+    const open = useOpenOnce();
     const masuk = useGuardedAction(async () => {
       Keyboard.dismiss();
       if (!isValid(username, password) || signinBloc.state instanceof SigninWaiting) return;
@@ -182,7 +183,10 @@ export const SigninPage = defineScreen(
               </Pressable>
             }
           />
-          <Pressable style={styles.resetRow} onPress={() => void Nav.push('ResetPasswordPage')}>
+          <Pressable
+            style={styles.resetRow}
+            onPress={() => open(() => Nav.push('ResetPasswordPage'))}
+          >
             <Text style={styles.version}>{version}</Text>
             <Text style={styles.small}>Lupa kata sandi? Klik </Text>
             <Text style={[styles.small, styles.bold]}>disini. </Text>
@@ -225,7 +229,10 @@ export const SigninPage = defineScreen(
         <View style={styles.gap30} />
         <View style={styles.signupRow}>
           <Text style={styles.small}>Belum punya akun? Klik</Text>
-          <Text style={[styles.small, styles.bold]} onPress={() => void Nav.push('SignupPage')}>
+          <Text
+            style={[styles.small, styles.bold]}
+            onPress={() => open(() => Nav.push('SignupPage'))}
+          >
             {' disini. '}
           </Text>
         </View>

@@ -9,6 +9,7 @@ import { MaterialColors } from '@/common/constant/MaterialColors';
 import { MyWidgets } from '@/common/constant/MyWidgets';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { useOpenOnce } from '@/common/functions/useGuardedAction';
 import { APP_BAR_ICON, AppBar } from '@/common/widgets/app_bar';
 import { Inspirasi } from '@/modules/inspirasi/model/Inspirasi';
 import type { InspirasiSearchPageProps } from '@/routes';
@@ -28,6 +29,7 @@ export const InspirasiSearchPage = defineScreen(
     const [searching, setSearching] = useState(false);
     const [keyword, setKeyword] = useState('');
     const [order, setOrder] = useState<Order>('Terbaru');
+    const open = useOpenOnce();
     const heading = new Inspirasi({ type }).getTitleType();
     const arrange = useCallback(
       (items: Inspirasi[]) => sortItems(filterItems(items, type, keyword), order),
@@ -80,7 +82,7 @@ export const InspirasiSearchPage = defineScreen(
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Disukai"
-          onPress={() => void Nav.push('InspirasiFavoritesPage', { type })}
+          onPress={() => open(() => Nav.push('InspirasiFavoritesPage', { type }))}
         >
           <Image source={asset('assets/images/ic_bookmark.png')} style={styles.icon} />
         </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyColors } from '@/common/constant/MyColors';
 import { Nav } from '@/common/functions/Nav';
-import { useGuardedAction } from '@/common/functions/useGuardedAction';
+import { useOpenOnce } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
@@ -29,8 +29,8 @@ export function ListMenuAdmin() {
     });
   }, [mounted]);
 
-  // One page however often a cell is tapped while it loads.
-  const open = useGuardedAction((menu: MenuModel) => menu.onTap());
+  // One page however often a cell or a prompt is tapped while it loads.
+  const open = useOpenOnce();
   const prompts = agentPrompts(user);
 
   return (
@@ -45,7 +45,7 @@ export function ListMenuAdmin() {
           <View style={styles.promptButton}>
             <PrimaryButton
               text="Lengkapi Data"
-              onPressed={() => void Nav.push('AgenPendaftaranFormPage')}
+              onPressed={() => open(() => Nav.push('AgenPendaftaranFormPage'))}
               height={40}
               width={Infinity}
               fontSize={14}
@@ -60,7 +60,7 @@ export function ListMenuAdmin() {
           <Pressable
             key={menu.title}
             style={styles.cell}
-            onPress={() => open(menu)}
+            onPress={() => open(() => menu.onTap())}
             accessibilityRole="button"
             accessibilityLabel={menu.title}
           >
@@ -72,7 +72,7 @@ export function ListMenuAdmin() {
         <View style={styles.upgrade}>
           <PrimaryButton
             text="UPGRADE AGEN PREMIUM"
-            onPressed={() => void Nav.push('AgenPendaftaranUpgradePremiumPage')}
+            onPressed={() => open(() => Nav.push('AgenPendaftaranUpgradePremiumPage'))}
             height={40}
             width={Infinity}
             fontSize={14}

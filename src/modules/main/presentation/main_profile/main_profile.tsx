@@ -19,6 +19,7 @@ import { MyColors } from '@/common/constant/MyColors';
 import { Settings } from '@/common/constant/Settings';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
+import { useGuardedAction } from '@/common/functions/useGuardedAction';
 import { UserPref } from '@/common/preference/UserPref';
 import { decodeObject } from '@/common/records/readers';
 import { User } from '@/modules/auth/model/entity/User';
@@ -105,11 +106,11 @@ export function MainProfile() {
   }, []);
   useOnShownAgain(loadAccount);
 
-  const editProfile = () => {
-    void Nav.push('ProfileViewPage').then((saved) => {
+  const editProfile = useGuardedAction(() =>
+    Nav.push('ProfileViewPage').then((saved) => {
       if (saved === true) getCurrentUser().catch((e: unknown) => console.log(e));
-    });
-  };
+    }),
+  );
 
   const callSignout = async () => {
     setSignoutLoading(true);

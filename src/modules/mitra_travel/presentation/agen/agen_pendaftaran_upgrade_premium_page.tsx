@@ -6,6 +6,7 @@ import { Settings } from '@/common/constant/Settings';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
+import { useOpenOnce } from '@/common/functions/useGuardedAction';
 import { PrimaryButton } from '@/modules/reusable/widget/primary_button';
 
 const training = `- Pelatihan advance digital Marketing MyNuvra x ${Settings.agentTrainingPartner}`;
@@ -39,6 +40,7 @@ const GRADES: { title: string; header: string; lines: string[] }[] = [
 export const AgenPendaftaranUpgradePremiumPage = defineScreen(
   'AgenPendaftaranUpgradePremiumPage',
   function AgenPendaftaranUpgradePremiumPage() {
+    const open = useOpenOnce();
     return (
       <View style={styles.page}>
         {Fun.defaultAppBar('Upgrade Premium')}
@@ -73,7 +75,7 @@ export const AgenPendaftaranUpgradePremiumPage = defineScreen(
             height={40}
             width={Infinity}
             fontSize={14}
-            onPressed={() => void Nav.push('AgenPendaftaranFormPage')}
+            onPressed={() => open(() => Nav.push('AgenPendaftaranFormPage'))}
           />
         </ScrollView>
       </View>

@@ -25,7 +25,7 @@ import { DialogCard } from '@/common/dialogs/dialog_parts';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
 import { defineScreen } from '@/common/functions/screens';
-import { useGuardedAction } from '@/common/functions/useGuardedAction';
+import { useGuardedAction, useOpenOnce } from '@/common/functions/useGuardedAction';
 import { useMounted } from '@/common/functions/useMounted';
 import { usePage } from '@/common/functions/usePage';
 import { BankLogo } from '@/common/widgets/bank_logo';
@@ -90,6 +90,7 @@ export const UploadBuktiPembayaranPage = defineScreen(
     // Set on the tap, before the compression: "KIRIM" cannot start a second sending.
     const [sending, setSending] = useState(false);
     const mounted = useMounted();
+    const open = useOpenOnce();
 
     useEffect(() => {
       new ApiModel().recordActivity(
@@ -174,7 +175,10 @@ export const UploadBuktiPembayaranPage = defineScreen(
           <View style={styles.intro}>
             <Text style={styles.text}>
               Lakukan pembelian MyNuvra Point sebagai setoran awal.{' '}
-              <Text style={styles.link} onPress={() => void Nav.push('InfoSetoranAwalPage', {})}>
+              <Text
+                style={styles.link}
+                onPress={() => open(() => Nav.push('InfoSetoranAwalPage', {}))}
+              >
                 Pelajari selengkapnya tentang setoran awal
               </Text>
             </Text>
