@@ -1,4 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { useLatest } from '@/common/functions/useLatest';
 
 /** What a view needs of a state holder: its current state and its later states. */
 export type StateSource<S> = {
@@ -16,9 +18,6 @@ export function useBlocState<S>(bloc: StateSource<S>): S {
 
 /** Runs `fn` for each state emitted after the component mounted (never for the state it found). */
 export function useBlocListener<S>(bloc: StateSource<S>, fn: (state: S) => void): void {
-  const fnRef = useRef(fn);
-  useLayoutEffect(() => {
-    fnRef.current = fn;
-  });
-  useEffect(() => bloc.subscribe((s) => fnRef.current(s)), [bloc]);
+  const latest = useLatest(fn);
+  useEffect(() => bloc.subscribe((s) => latest.current(s)), [bloc, latest]);
 }

@@ -3,18 +3,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Urls } from '@/common/api/Urls';
-import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import type { PropsArg } from '@/common/functions/Nav';
-import { registerRoute } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
-import { MainProfileBloc } from '@/modules/main/bloc/main_profile/main_profile_bloc';
-import { MainProfile } from '@/modules/main/presentation/main_profile/main_profile';
-import { DetailSaldoBloc } from '@/modules/profile/bloc/detail_saldo/detail_saldo_bloc';
-import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
 import { UploadBuktiPembayaranBloc } from '@/modules/pembayaran/bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_bloc';
-import { open, openOwn, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
+import {
+  ACCOUNT_TAB,
+  accountRegistry,
+  open,
+  openOwn,
+  routeNames,
+  showAccountApp,
+} from '@/modules/profile/testing/account_app';
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
 import { PaketTabunganHaji } from '@/modules/tabungan_haji/model/PaketTabunganHaji';
 import { setImagePicker } from '@/platform/imagePicker';
@@ -22,9 +23,6 @@ import type { RouteName } from '@/routes';
 import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { signedIn } from '@/testing/signedIn';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
-
-// The home shell's tab, on a route of its own here.
-registerRoute('MainProfile', MainProfile);
 
 const READINGS = [
   { id: 1, type: 'html', title: 'Miqat', created_at: '2026-02-01 08:00:00' },
@@ -56,14 +54,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const registry = () =>
-  new AppBlocRegistry([
-    ProfileBloc,
-    DetailSaldoBloc,
-    MainProfileBloc,
-    UploadBuktiPembayaranBloc,
-    PickerApiBloc,
-  ]);
+const registry = () => accountRegistry(UploadBuktiPembayaranBloc, PickerApiBloc);
 
 /** Opens route `name` over the blank first screen and taps `control` on it. */
 async function tapOn<N extends RouteName>(control: string, name: N, ...props: PropsArg<N>) {
@@ -123,7 +114,7 @@ const ROWS: Row[] = [
     'Apakah anda yakin ingin keluar dari akun anda?',
     async () => {
       await showAccountApp(registry());
-      await openOwn('MainProfile');
+      await openOwn(ACCOUNT_TAB);
       await fireEvent.press(await screen.findByLabelText('Keluar'));
     },
     NOTHING_MORE,

@@ -1,21 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { AppBlocRegistry } from '@/common/bloc/AppBlocs';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { registerRoute } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { ListMenuAdmin } from '@/modules/main/presentation/admin/list_menu_admin';
-import { MainProfile } from '@/modules/main/presentation/main_profile/main_profile';
 import { SigninBloc } from '@/modules/auth/bloc/signin/signin_bloc';
 import { SignupBloc } from '@/modules/auth/bloc/signup/signup_bloc';
 import { UploadBuktiPembayaranBloc } from '@/modules/pembayaran/bloc/upload_bukti_pembayaran/upload_bukti_pembayaran_bloc';
-import { MainProfileBloc } from '@/modules/main/bloc/main_profile/main_profile_bloc';
-import { DetailSaldoBloc } from '@/modules/profile/bloc/detail_saldo/detail_saldo_bloc';
-import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
-import { open, openOwn, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
+import {
+  ACCOUNT_TAB,
+  accountRegistry,
+  open,
+  openOwn,
+  routeNames,
+  showAccountApp,
+} from '@/modules/profile/testing/account_app';
 import { PickerApiBloc } from '@/modules/reusable/picker_api/bloc/bloc/picker_api_bloc';
 import type { RouteName } from '@/routes';
 import { signedIn } from '@/testing/signedIn';
@@ -24,20 +26,12 @@ import { doubleTap } from '@/testing/taps';
 
 type Tapped = Parameters<typeof doubleTap>[0];
 
-// Views that are tabs of the home rather than routes, each on a route of the test's own.
+// The staff menu, a tab of the home rather than a route, on a route of the test's own.
 registerRoute('OpensOnceStaffMenu', ListMenuAdmin);
-registerRoute('OpensOnceAccountTab', MainProfile);
 
 /** The app-wide holders of the pages opened here and of the pages they open. */
-const HOLDERS = [
-  ProfileBloc,
-  DetailSaldoBloc,
-  MainProfileBloc,
-  PickerApiBloc,
-  SigninBloc,
-  SignupBloc,
-  UploadBuktiPembayaranBloc,
-];
+const registry = () =>
+  accountRegistry(PickerApiBloc, SigninBloc, SignupBloc, UploadBuktiPembayaranBloc);
 
 /** An agent who has neither completed the profile nor saved towards an Umrah yet. */
 const AGENT = signedIn({ id: 6, number_id: 'MN000006', roles: 'agen-mitra-travel' });
@@ -124,12 +118,12 @@ describe('a double tap on a button or a link that opens a page', () => {
     ],
     [
       'the account card’s "EDIT PROFIL"',
-      () => openOwn('OpensOnceAccountTab'),
+      () => openOwn(ACCOUNT_TAB),
       () => screen.findByText('EDIT PROFIL'),
       'ProfileViewPage',
     ],
   ])('on %s opens it once', async (_what, show, target, opened) => {
-    await showAccountApp(new AppBlocRegistry(HOLDERS));
+    await showAccountApp(registry());
     await show();
     await doubleTap(await target());
     await waitFor(() => expect(routeNames()).toContain(opened));

@@ -1,4 +1,6 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useLatest } from './useLatest';
 
 /**
  * An action that does nothing while its previous run is still open: the dialog it opened, the
@@ -10,17 +12,17 @@ export function useGuardedAction<A extends unknown[]>(
   action: (...args: A) => Promise<unknown>,
 ): (...args: A) => void {
   const running = useRef(false);
-  const latest = useRef(action);
-  useLayoutEffect(() => {
-    latest.current = action;
-  });
-  return useCallback((...args: A) => {
-    if (running.current) return;
-    running.current = true;
-    void latest.current(...args).finally(() => {
-      running.current = false;
-    });
-  }, []);
+  const latest = useLatest(action);
+  return useCallback(
+    (...args: A) => {
+      if (running.current) return;
+      running.current = true;
+      void latest.current(...args).finally(() => {
+        running.current = false;
+      });
+    },
+    [latest],
+  );
 }
 
 /**

@@ -1,5 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
+
+import { useLatest } from './useLatest';
 
 /**
  * Runs `onShownAgain` each time the screen is on top again after a page opened above it has
@@ -9,10 +11,7 @@ import { useContext, useEffect, useRef } from 'react';
 export function useOnShownAgain(onShownAgain: () => void): void {
   // A view shown outside a navigator (a test's, a dialog's) is never covered.
   const navigation = useContext(NavigationContext);
-  const latest = useRef(onShownAgain);
-  useEffect(() => {
-    latest.current = onShownAgain;
-  });
+  const latest = useLatest(onShownAgain);
   useEffect(() => {
     if (!navigation) return;
     let covered = false;
@@ -28,5 +27,5 @@ export function useOnShownAgain(onShownAgain: () => void): void {
       offBlur();
       offFocus();
     };
-  }, [navigation]);
+  }, [navigation, latest]);
 }

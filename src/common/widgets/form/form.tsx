@@ -1,12 +1,6 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+
+import { useLatest } from '@/common/functions/useLatest';
 
 /** A field's check: undefined when valid, else the message to show under it. */
 export type FieldValidator = (text: string) => string | undefined;
@@ -52,11 +46,8 @@ export function Form({
 export function useFieldCheck(check: () => string | undefined): string | undefined {
   const form = useContext(FormContext);
   const [message, setMessage] = useState<string | undefined>(undefined);
-  const checkRef = useRef(check);
-  useLayoutEffect(() => {
-    checkRef.current = check;
-  });
-  const [field] = useState<Field>(() => ({ check: () => checkRef.current(), show: setMessage }));
+  const latest = useLatest(check);
+  const [field] = useState<Field>(() => ({ check: () => latest.current(), show: setMessage }));
   useEffect(() => form?.register(field), [form, field]);
   return message;
 }

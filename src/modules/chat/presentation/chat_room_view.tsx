@@ -1,16 +1,9 @@
-import {
-  type ReactElement,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '@/common/constant/Assets';
 import { MyColors } from '@/common/constant/MyColors';
+import { useLatest } from '@/common/functions/useLatest';
 import { useMounted } from '@/common/functions/useMounted';
 import { UserPref } from '@/common/preference/UserPref';
 import { docReader } from '@/common/records/docReader';
@@ -48,10 +41,7 @@ export function useChatRoom(given: ChatRoom, options: Options) {
   const [userLoaded] = useState(() => UserPref.loadUser());
   const [messages, setMessages] = useState<Messages>({ state: 'waiting' });
   const quiet = useRef(false);
-  const handlers = useRef(options);
-  useLayoutEffect(() => {
-    handlers.current = options;
-  });
+  const handlers = useLatest(options);
 
   const scrollToEnd = useCallback(() => {
     requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
@@ -90,7 +80,7 @@ export function useChatRoom(given: ChatRoom, options: Options) {
       stopMessages();
       if (!quiet.current) void given.setOnline(0);
     };
-  }, [given, mounted, scrollToEnd, userLoaded]);
+  }, [given, handlers, mounted, scrollToEnd, userLoaded]);
 
   /** Closing after the end of the conversation leaves presence as it is. */
   const leaveQuietly = useCallback(() => {

@@ -3,12 +3,13 @@ import { StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppBlocProvider, AppBlocRegistry } from '@/common/bloc/AppBlocs';
+import { AppBlocProvider, AppBlocRegistry, type BlocClass } from '@/common/bloc/AppBlocs';
 import { FunHosts } from '@/common/dialogs/fun_hosts';
 import { AppNavigator } from '@/common/functions/AppNavigator';
 import { Nav, type PropsArg } from '@/common/functions/Nav';
 import { registerRoute } from '@/common/functions/screens';
 import { MainProfileBloc } from '@/modules/main/bloc/main_profile/main_profile_bloc';
+import { MainProfile } from '@/modules/main/presentation/main_profile/main_profile';
 import { DetailSaldoBloc } from '@/modules/profile/bloc/detail_saldo/detail_saldo_bloc';
 import { ProfileBloc } from '@/modules/profile/bloc/profile/profile_bloc';
 import { ScreenBoundary } from '@/modules/reusable/error/screen_boundary';
@@ -18,6 +19,10 @@ const HOME = 'AccountTestHome';
 registerRoute(HOME, function AccountTestHome() {
   return <Text>beranda uji</Text>;
 });
+
+/** The account tab, a view of the home shell rather than a route, on a route of its own. */
+export const ACCOUNT_TAB = 'MainProfile';
+registerRoute(ACCOUNT_TAB, MainProfile);
 
 /** The app with a blank first screen; `registry` holds the account's app-wide holders. */
 export async function showAccountApp(registry = accountRegistry()) {
@@ -30,8 +35,9 @@ export async function showAccountApp(registry = accountRegistry()) {
   return registry;
 }
 
-export function accountRegistry() {
-  return new AppBlocRegistry([ProfileBloc, DetailSaldoBloc, MainProfileBloc]);
+/** The account's app-wide holders, and those of the other screens a test opens (`more`). */
+export function accountRegistry(...more: BlocClass[]) {
+  return new AppBlocRegistry([ProfileBloc, DetailSaldoBloc, MainProfileBloc, ...more]);
 }
 
 /** Pushes route `name` over the blank first screen; `result` is what it is closed with. */

@@ -4,21 +4,24 @@ import { Urls } from '@/common/api/Urls';
 import { dismissAllDialogs } from '@/common/dialogs/dialog_host';
 import { Fun } from '@/common/functions/Fun';
 import { Nav } from '@/common/functions/Nav';
-import { registerRoute } from '@/common/functions/screens';
 import { UserPref } from '@/common/preference/UserPref';
 import { User } from '@/modules/auth/model/entity/User';
 import { UserAccess } from '@/modules/auth/model/entity/UserAccess';
-import { openOwn, routeNames, showAccountApp } from '@/modules/profile/testing/account_app';
+import {
+  ACCOUNT_TAB,
+  openOwn,
+  routeNames,
+  showAccountApp,
+} from '@/modules/profile/testing/account_app';
 import { preferences } from '@/platform/preferences';
 import { closeTopPage } from '@/testing/closePage';
 import { tapBackdropAfterGuard } from '@/testing/dialogs';
 import { envelope, type Sent, stubBackend } from '@/testing/stubBackend';
 
 import { isVerified, showsRoles } from './components/user_info_card';
-import { helpLink, MainProfile } from './main_profile';
+import { helpLink } from './main_profile';
 
 // The home shell's tab, on a route of its own here.
-registerRoute('MainProfile', MainProfile);
 
 const SIGNED_IN = () =>
   new User({
@@ -49,7 +52,7 @@ const sentTo = (url: string) => sent.filter((s) => s.url === url);
 
 async function showTab() {
   await showAccountApp();
-  await openOwn('MainProfile');
+  await openOwn(ACCOUNT_TAB);
   await screen.findByText('SITI AMINAH');
 }
 
